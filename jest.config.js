@@ -1,0 +1,10 @@
+/** Unit and component tests. The Playwright suite under tests/e2e runs separately (npm run e2e). */
+module.exports = {
+  preset: 'jest-expo',
+  testTimeout: 30000,
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/tests/e2e/'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/$1',
+  },
+  setupFiles: ['<rootDir>/tests/setup.ts'],
+};

@@ -1,0 +1,421 @@
+import { createTempStore, type TempStore } from '@/tests/support/temp-store';
+
+import { seedCatalogue } from './catalogue';
+import { DatabaseManager } from './database-manager';
+import type { OpenDatabase, SqlDatabase } from './driver';
+import { nodeDatabaseOpener } from './node-driver';
+
+let store: TempStore;
+
+beforeEach(() => {
+  store = createTempStore();
+});
+
+afterEach(async () => {
+  await store.cleanup();
+});
+
+async function started(): Promise<DatabaseManager> {
+  const manager = store.open();
+  await manager.initializeDatabase();
+  return manager;
+}
+
+function tableNames(): string[] {
+  return store
+    .raw()
+    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+    .all()
+    .map((row) => (row as { name: string }).name)
+    .sort();
+}
+
+describe('initializeDatabase', () => {
+  it('creates the tables and seeds the catalogue on the first start', async () => {
+    const manager = await started();
+
+    expect(tableNames()).toEqual(['breeds', 'data_version', 'favorites']);
+    const rows = store.raw().prepare('SELECT id, breed FROM breeds ORDER BY id').all() as {
+      id: number;
+      breed: string;
+    }[];
+    expect(rows).toHaveLength(180);
+    expect(rows.map((r) => r.id)).toEqual(seedCatalogue.map((_, i) => i + 1));
+    expect(rows.map((r) => r.breed)).toEqual(seedCatalogue.map((b) => b.breed));
+    expect(rows[0].breed).toBe('Labrador Retriever');
+    expect(rows[179].breed).toBe('Spanish Mastiff');
+
+    const version = store.raw().prepare('SELECT * FROM data_version').all() as {
+      id: number;
+      version: string;
+      updated_at: string;
+    }[];
+    expect(version).toEqual([
+      { id: 1, version: '1.2.0', updated_at: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) },
+    ]);
+    expect(await manager.getStoredVersion()).toBe('1.2.0');
+  });
+
+  it('stores yes/no traits as 1 and 0 and reads every field back as seeded', async () => {
+    const manager = await started();
+    const labrador = await manager.getBreedById(1);
+    expect(labrador).toEqual({ id: 1, ...seedCatalogue[0] });
+    const rottweiler = await manager.getBreedById(8);
+    expect(rottweiler).toMatchObject({ good_with_kids: 0, good_with_pets: 0, senior_friendly: 1 });
+  });
+
+  it('writes nothing on a second start with the same catalogue version', async () => {
+    await started();
+    const raw = store.raw();
+    raw.prepare("UPDATE data_version SET updated_at = '2000-01-01 00:00:00'").run();
+    raw.prepare("UPDATE breeds SET description = 'marker' WHERE id = 7").run();
+
+    await started();
+
+    expect(raw.prepare('SELECT updated_at FROM data_version').get()).toEqual({
+      updated_at: '2000-01-01 00:00:00',
+    });
+    expect(raw.prepare('SELECT description FROM breeds WHERE id = 7').get()).toEqual({
+      description: 'marker',
+    });
+  });
+
+  it.each([
+    ['an older version', "UPDATE data_version SET version = '1.1.0'"],
+    ['a newer version', "UPDATE data_version SET version = '2.0.0'"],
+    ['an empty version', "UPDATE data_version SET version = ''"],
+    ['no version row', 'DELETE FROM data_version'],
+    ['no version table', 'DROP TABLE data_version'],
+  ])('reseeds after %s and keeps the favourites', async (_, tamper) => {
+    const first = await started();
+    await first.addToFavorites(3);
+    await first.addToFavorites(26);
+    await first.addToFavorites(180);
+    const raw = store.raw();
+    raw.prepare("UPDATE breeds SET description = 'stale'").run();
+    raw.exec(tamper);
+
+    const manager = await started();
+
+    expect(raw.prepare("SELECT COUNT(*) as n FROM breeds WHERE description = 'stale'").get()).toEqual({
+      n: 0,
+    });
+    expect(raw.prepare('SELECT version FROM data_version').all()).toEqual([{ version: '1.2.0' }]);
+    expect((await manager.getFavoriteIds()).sort((a, b) => a - b)).toEqual([3, 26, 180]);
+    expect((await manager.getFavorites()).map((f) => f.breed).sort()).toEqual([
+      'English Springer Spaniel',
+      'Golden Retriever',
+      'Spanish Mastiff',
+    ]);
+  });
+
+  it('reseeds an emptied catalogue although the version row still matches', async () => {
+    const manager = await started();
+    await manager.clearDatabase();
+    expect(await manager.getStoredVersion()).toBe('1.2.0');
+    expect((await manager.getDatabaseStats()).breedCount).toBe(0);
+
+    const restarted = await started();
+    expect((await restarted.getDatabaseStats()).breedCount).toBe(180);
+  });
+
+  it('reseeds when forced, keeping favourites', async () => {
+    const first = await started();
+    await first.addToFavorites(5);
+    store.raw().prepare("UPDATE breeds SET breed = 'Renamed' WHERE id = 5").run();
+
+    const manager = store.open();
+    await manager.initializeDatabase(true);
+    expect((await manager.getBreedById(5))?.breed).toBe('Bulldog');
+    expect(await manager.getFavoriteIds()).toEqual([5]);
+  });
+
+  it('passes on a failure to open the file', async () => {
+    const manager = new DatabaseManager(async () => {
+      throw new Error('unable to open database file');
+    });
+    await expect(manager.initializeDatabase()).rejects.toThrow('unable to open database file');
+    await expect(manager.getAllBreeds()).rejects.toThrow('Database not initialized');
+  });
+
+  it('writes the version only after a complete seeding', async () => {
+    const broken = [...seedCatalogue];
+    // A NULL name violates NOT NULL half way through the catalogue.
+    broken[90] = { ...broken[90], breed: null as unknown as string };
+    const manager = new DatabaseManager(nodeDatabaseOpener(store.directory), broken);
+    await expect(manager.initializeDatabase()).rejects.toThrow(/NOT NULL constraint failed/);
+    await manager.closeDatabase();
+
+    const raw = store.raw();
+    expect(raw.prepare('SELECT COUNT(*) as n FROM breeds').get()).toEqual({ n: 90 });
+    expect(raw.prepare('SELECT COUNT(*) as n FROM data_version').get()).toEqual({ n: 0 });
+  });
+});
+
+describe('seedBreedData', () => {
+  it('prepares one statement, reuses it for every breed and releases it even on failure', async () => {
+    const calls: string[] = [];
+    let executions = 0;
+    const opener: OpenDatabase = async (name) => {
+      const real = await nodeDatabaseOpener(store.directory)(name);
+      const spy: SqlDatabase = {
+        ...real,
+        prepareAsync: async (sql) => {
+          calls.push('prepare');
+          const statement = await real.prepareAsync(sql);
+          return {
+            executeAsync: async (params) => {
+              executions += 1;
+              if (executions === 200) throw new Error('disk I/O error');
+              return statement.executeAsync(params);
+            },
+            finalizeAsync: async () => {
+              calls.push('finalize');
+              await statement.finalizeAsync();
+            },
+          };
+        },
+      };
+      return spy;
+    };
+    const manager = new DatabaseManager(opener);
+    await manager.initializeDatabase();
+    expect(calls).toEqual(['prepare', 'finalize']);
+    expect(executions).toBe(180);
+
+    await expect(manager.seedBreedData()).rejects.toThrow('disk I/O error');
+    expect(calls).toEqual(['prepare', 'finalize', 'prepare', 'finalize']);
+    await manager.closeDatabase();
+  });
+
+  it('normalises yes/no traits to 1 or 0 and defaults a missing shelter score to 5', async () => {
+    const odd = [
+      {
+        ...seedCatalogue[0],
+        good_with_kids: true as unknown as 1,
+        good_with_pets: 2 as unknown as 1,
+        shelter_availability_score: 0,
+      },
+      { ...seedCatalogue[1], shelter_availability_score: undefined as unknown as number },
+    ];
+    const manager = new DatabaseManager(nodeDatabaseOpener(store.directory), odd);
+    await manager.initializeDatabase();
+    expect(await manager.getBreedById(1)).toMatchObject({
+      good_with_kids: 0,
+      good_with_pets: 0,
+      shelter_availability_score: 5,
+    });
+    expect(await manager.getBreedById(2)).toMatchObject({ shelter_availability_score: 5 });
+    await manager.closeDatabase();
+  });
+});
+
+describe('reading breeds', () => {
+  it('lists all breeds by name', async () => {
+    const manager = await started();
+    const breeds = await manager.getAllBreeds();
+    expect(breeds).toHaveLength(180);
+    expect(breeds[0].breed).toBe('Akita');
+    expect(breeds[179].breed).toBe('Yorkshire Terrier');
+    const names = breeds.map((b) => b.breed);
+    expect(names).toEqual([...names].sort());
+  });
+
+  it.each([0, 181, -1])('finds no breed with id %d', async (id) => {
+    const manager = await started();
+    expect(await manager.getBreedById(id)).toBeNull();
+  });
+});
+
+describe('searchBreeds', () => {
+  it('puts the most adoptable toy breeds first', async () => {
+    const manager = await started();
+    const toys = await manager.searchBreeds({ size: ['Toy'], prioritize_adoptable: true });
+    expect(toys).toHaveLength(19);
+    expect(toys.slice(0, 6).map((b) => b.breed)).toEqual([
+      'Chihuahua',
+      'Cairn Terrier',
+      'Norfolk Terrier',
+      'Norwich Terrier',
+      'Silky Terrier',
+      'Yorkshire Terrier',
+    ]);
+    const scores = toys.map((b) => b.shelter_availability_score);
+    expect(scores).toEqual([...scores].sort((a, b) => b - a));
+  });
+
+  it('ignores empty lists and an empty role', async () => {
+    const manager = await started();
+    const all = await manager.searchBreeds({ size: [], energy_level: [], companion_or_guardian: '' });
+    expect(all.map((b) => b.breed)).toEqual((await manager.getAllBreeds()).map((b) => b.breed));
+  });
+
+  it('builds the query from bound values, condition by condition', async () => {
+    const manager = await started();
+    const seen: { sql: string; params: unknown[] }[] = [];
+    const db = manager.db!;
+    const getAllAsync = db.getAllAsync.bind(db);
+    db.getAllAsync = async <T,>(sql: string, params: (string | number | null)[] = []) => {
+      seen.push({ sql, params });
+      return getAllAsync<T>(sql, params);
+    };
+
+    const found = await manager.searchBreeds({ size: ['Toy', 'Small'], good_with_kids: true });
+    expect(seen[0]).toEqual({
+      sql: 'SELECT * FROM breeds WHERE 1=1 AND size IN (?,?) AND good_with_kids = ? ORDER BY breed',
+      params: ['Toy', 'Small', 1],
+    });
+    expect(found.every((b) => ['Toy', 'Small'].includes(b.size) && b.good_with_kids === 1)).toBe(
+      true,
+    );
+
+    await manager.searchBreeds({
+      size: ['Large'],
+      energy_level: ['Low', 'High'],
+      good_with_kids: false,
+      good_with_pets: true,
+      trainability: ['High'],
+      grooming_needs: ['Low'],
+      companion_or_guardian: 'Guardian',
+      senior_friendly: true,
+      special_needs_possible: false,
+      prioritize_adoptable: true,
+    });
+    expect(seen[1]).toEqual({
+      sql:
+        'SELECT * FROM breeds WHERE 1=1 AND size IN (?) AND energy_level IN (?,?)' +
+        ' AND good_with_kids = ? AND good_with_pets = ? AND trainability IN (?)' +
+        ' AND grooming_needs IN (?) AND companion_or_guardian = ? AND senior_friendly = ?' +
+        ' AND special_needs_possible = ? ORDER BY shelter_availability_score DESC, breed',
+      params: ['Large', 'Low', 'High', 0, 1, 'High', 'Low', 'Guardian', 1, 0],
+    });
+  });
+
+  it('treats text from outside as a value, never as SQL', async () => {
+    const manager = await started();
+    expect(await manager.searchBreeds({ size: ["Toy') OR 1=1 --"] })).toEqual([]);
+    expect(await manager.searchBreeds({ companion_or_guardian: "x' OR '1'='1" })).toEqual([]);
+  });
+});
+
+describe('favourites', () => {
+  it('lists favourites newest first, with the time they were added', async () => {
+    const manager = await started();
+    await manager.addToFavorites(7);
+    await manager.addToFavorites(2);
+    const raw = store.raw();
+    raw.prepare("UPDATE favorites SET created_at = '2026-01-01 10:00:00' WHERE breed_id = 7").run();
+    raw.prepare("UPDATE favorites SET created_at = '2026-01-02 10:00:00' WHERE breed_id = 2").run();
+
+    const favorites = await manager.getFavorites();
+    expect(favorites.map((f) => [f.breed, f.favorited_at])).toEqual([
+      ['German Shepherd', '2026-01-02 10:00:00'],
+      ['Beagle', '2026-01-01 10:00:00'],
+    ]);
+    expect(favorites[0]).toMatchObject({ id: 2, size: 'Large', image_filename: 'german_shepherd.jpg' });
+    expect(await manager.getFavoriteIds()).toEqual([2, 7]);
+    expect(await manager.isFavorite(2)).toBe(true);
+    expect(await manager.isFavorite(3)).toBe(false);
+  });
+
+  it('refuses a duplicate favourite and keeps one row for it', async () => {
+    const manager = await started();
+    await manager.addToFavorites(26);
+    await expect(manager.addToFavorites(26)).rejects.toThrow(
+      new Error('Breed is already in favorites'),
+    );
+    expect(store.raw().prepare('SELECT COUNT(*) as n FROM favorites').get()).toEqual({ n: 1 });
+  });
+
+  it('passes on other insert failures unchanged', async () => {
+    const manager = await started();
+    store.raw().exec('DROP TABLE favorites');
+    await expect(manager.addToFavorites(1)).rejects.toThrow('no such table: favorites');
+  });
+
+  it('keeps a favourite for an id that is no breed, seen by the ids but not by the join', async () => {
+    const manager = await started();
+    await manager.addToFavorites(999);
+    expect(await manager.getFavoriteIds()).toEqual([999]);
+    expect(await manager.getFavorites()).toEqual([]);
+  });
+
+  it('removes a favourite, and removing a non-favourite changes nothing', async () => {
+    const manager = await started();
+    await manager.addToFavorites(4);
+    await manager.addToFavorites(9);
+    await manager.removeFromFavorites(4);
+    await manager.removeFromFavorites(100);
+    expect(await manager.getFavoriteIds()).toEqual([9]);
+  });
+
+  it('reset removes every favourite and keeps breeds and version', async () => {
+    const manager = await started();
+    await manager.addToFavorites(1);
+    await manager.addToFavorites(2);
+    await manager.resetDatabase();
+    expect(await manager.getDatabaseStats()).toEqual({ breedCount: 180, favoriteCount: 0 });
+    expect(await manager.getStoredVersion()).toBe('1.2.0');
+  });
+});
+
+describe('forceReseedDatabase', () => {
+  it('rebuilds both tables, losing favourites but not the version row', async () => {
+    const manager = await started();
+    await manager.addToFavorites(1);
+    store.raw().prepare("UPDATE data_version SET version = 'kept'").run();
+    await manager.forceReseedDatabase();
+    expect(await manager.getDatabaseStats()).toEqual({ breedCount: 180, favoriteCount: 0 });
+    expect(await manager.getStoredVersion()).toBe('kept');
+  });
+
+  it('opens the database itself when no connection is held', async () => {
+    const manager = store.open();
+    await manager.forceReseedDatabase();
+    expect(await manager.getDatabaseStats()).toEqual({ breedCount: 180, favoriteCount: 0 });
+  });
+
+  it('fails when no connection can be had', async () => {
+    const manager = new DatabaseManager(async () => {
+      throw new Error('cannot open');
+    });
+    jest.spyOn(manager, 'initializeDatabase').mockResolvedValue(undefined);
+    await expect(manager.forceReseedDatabase()).rejects.toThrow('Database initialization failed');
+  });
+});
+
+describe('without a connection', () => {
+  const operations: [string, (m: DatabaseManager) => Promise<unknown>][] = [
+    ['createTables', (m) => m.createTables()],
+    ['seedBreedData', (m) => m.seedBreedData()],
+    ['getStoredVersion', (m) => m.getStoredVersion()],
+    ['setDataVersion', (m) => m.setDataVersion('1.2.0')],
+    ['getAllBreeds', (m) => m.getAllBreeds()],
+    ['getBreedById', (m) => m.getBreedById(1)],
+    ['searchBreeds', (m) => m.searchBreeds({})],
+    ['getFavorites', (m) => m.getFavorites()],
+    ['addToFavorites', (m) => m.addToFavorites(1)],
+    ['removeFromFavorites', (m) => m.removeFromFavorites(1)],
+    ['resetDatabase', (m) => m.resetDatabase()],
+    ['isFavorite', (m) => m.isFavorite(1)],
+    ['getFavoriteIds', (m) => m.getFavoriteIds()],
+    ['getDatabaseStats', (m) => m.getDatabaseStats()],
+    ['clearDatabase', (m) => m.clearDatabase()],
+  ];
+
+  it.each(operations)('%s fails with "Database not initialized"', async (_, operation) => {
+    await expect(operation(store.open())).rejects.toThrow(new Error('Database not initialized'));
+  });
+
+  it('getDataVersion needs no connection', () => {
+    expect(store.open().getDataVersion()).toBe('1.2.0');
+  });
+
+  it('closing twice is harmless, and queries afterwards fail', async () => {
+    const manager = await started();
+    await manager.closeDatabase();
+    await manager.closeDatabase();
+    expect(manager.db).toBeNull();
+    await expect(manager.getAllBreeds()).rejects.toThrow('Database not initialized');
+  });
+});

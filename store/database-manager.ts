@@ -1,0 +1,222 @@
+// The breed store: owns the one SQLite connection and every SQL statement of the app.
+import { CATALOGUE_VERSION, seedCatalogue } from './catalogue';
+import type { OpenDatabase, SqlDatabase, SqlValue } from './driver';
+import type { Breed, BreedFilters, DatabaseStats, FavoriteBreed, SeedBreed } from './types';
+
+export const DATABASE_NAME = 'breedfit.db';
+
+const NOT_INITIALIZED = 'Database not initialized';
+
+const SCHEMA = [
+  'CREATE TABLE IF NOT EXISTS data_version ( id INTEGER PRIMARY KEY, version TEXT NOT NULL, updated_at DATETIME DEFAULT CURRENT_TIMESTAMP );',
+  'CREATE TABLE IF NOT EXISTS breeds ( id INTEGER PRIMARY KEY, breed TEXT NOT NULL, size TEXT NOT NULL, energy_level TEXT NOT NULL, good_with_kids BOOLEAN NOT NULL, good_with_pets BOOLEAN NOT NULL, trainability TEXT NOT NULL, grooming_needs TEXT NOT NULL, companion_or_guardian TEXT NOT NULL, senior_friendly BOOLEAN NOT NULL, special_needs_possible BOOLEAN NOT NULL, description TEXT NOT NULL, image_filename TEXT NOT NULL, shelter_availability_score INTEGER NOT NULL DEFAULT 5 );',
+  'CREATE TABLE IF NOT EXISTS favorites ( id INTEGER PRIMARY KEY AUTOINCREMENT, breed_id INTEGER NOT NULL, created_at DATETIME DEFAULT CURRENT_TIMESTAMP, FOREIGN KEY (breed_id) REFERENCES breeds (id), UNIQUE(breed_id) );',
+];
+
+const INSERT_BREED =
+  'INSERT INTO breeds ( id, breed, size, energy_level, good_with_kids, good_with_pets, trainability, grooming_needs, companion_or_guardian, senior_friendly, special_needs_possible, description, image_filename, shelter_availability_score ) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
+
+type CountRow = { count: number } | null;
+
+const flag = (value: number | undefined): number => (value === 1 ? 1 : 0);
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export class DatabaseManager {
+  db: SqlDatabase | null = null;
+
+  constructor(
+    private readonly openDatabase: OpenDatabase,
+    private readonly catalogue: readonly SeedBreed[] = seedCatalogue,
+  ) {}
+
+  async initializeDatabase(force = false): Promise<void> {
+    this.db = await this.openDatabase(DATABASE_NAME);
+    await this.createTables();
+    const counted = await this.db.getFirstAsync<CountRow>(
+      'SELECT COUNT(*) as count FROM breeds',
+    );
+    const count = counted?.count ?? 0;
+    const appVersion = this.getDataVersion();
+    const storedVersion = await this.getStoredVersion();
+    if (count === 0 || force || storedVersion !== appVersion) {
+      await this.seedBreedData();
+      await this.setDataVersion(appVersion);
+    }
+  }
+
+  async createTables(): Promise<void> {
+    const db = this.connection();
+    for (const statement of SCHEMA) {
+      await db.execAsync(statement);
+    }
+  }
+
+  async seedBreedData(): Promise<void> {
+    const db = this.connection();
+    await db.execAsync('DELETE FROM breeds');
+    const statement = await db.prepareAsync(INSERT_BREED);
+    try {
+      for (const [position, entry] of this.catalogue.entries()) {
+        await statement.executeAsync([
+          position + 1,
+          entry.breed,
+          entry.size,
+          entry.energy_level,
+          flag(entry.good_with_kids),
+          flag(entry.good_with_pets),
+          entry.trainability,
+          entry.grooming_needs,
+          entry.companion_or_guardian,
+          flag(entry.senior_friendly),
+          flag(entry.special_needs_possible),
+          entry.description,
+          entry.image_filename,
+          entry.shelter_availability_score || 5,
+        ]);
+      }
+    } finally {
+      await statement.finalizeAsync();
+    }
+  }
+
+  getDataVersion(): string {
+    return CATALOGUE_VERSION;
+  }
+
+  async getStoredVersion(): Promise<string> {
+    const db = this.connection();
+    try {
+      const row = await db.getFirstAsync<{ version: string | null }>(
+        'SELECT version FROM data_version WHERE id = 1',
+      );
+      return row?.version || '0.0.0';
+    } catch {
+      return '0.0.0';
+    }
+  }
+
+  async setDataVersion(version: string): Promise<void> {
+    await this.connection().runAsync(
+      'INSERT OR REPLACE INTO data_version (id, version, updated_at) VALUES (1, ?, CURRENT_TIMESTAMP)',
+      [version],
+    );
+  }
+
+  async getAllBreeds(): Promise<Breed[]> {
+    return this.connection().getAllAsync<Breed>('SELECT * FROM breeds ORDER BY breed');
+  }
+
+  async getBreedById(id: number): Promise<Breed | null> {
+    return this.connection().getFirstAsync<Breed>('SELECT * FROM breeds WHERE id = ?', [id]);
+  }
+
+  async searchBreeds(filters: BreedFilters): Promise<Breed[]> {
+    const db = this.connection();
+    let sql = 'SELECT * FROM breeds WHERE 1=1';
+    const values: SqlValue[] = [];
+    const anyOf = (column: string, list: string[] | undefined) => {
+      if (!list || list.length === 0) return;
+      sql += ` AND ${column} IN (${list.map(() => '?').join(',')})`;
+      values.push(...list);
+    };
+    const equals = (column: string, value: SqlValue | undefined) => {
+      if (value === undefined) return;
+      sql += ` AND ${column} = ?`;
+      values.push(value);
+    };
+    const bit = (value: boolean | undefined) => (value === undefined ? undefined : value ? 1 : 0);
+
+    anyOf('size', filters.size);
+    anyOf('energy_level', filters.energy_level);
+    equals('good_with_kids', bit(filters.good_with_kids));
+    equals('good_with_pets', bit(filters.good_with_pets));
+    anyOf('trainability', filters.trainability);
+    anyOf('grooming_needs', filters.grooming_needs);
+    equals('companion_or_guardian', filters.companion_or_guardian || undefined);
+    equals('senior_friendly', bit(filters.senior_friendly));
+    equals('special_needs_possible', bit(filters.special_needs_possible));
+    sql += filters.prioritize_adoptable
+      ? ' ORDER BY shelter_availability_score DESC, breed'
+      : ' ORDER BY breed';
+    return db.getAllAsync<Breed>(sql, values);
+  }
+
+  async getFavorites(): Promise<FavoriteBreed[]> {
+    return this.connection().getAllAsync<FavoriteBreed>(
+      'SELECT b.*, f.created_at as favorited_at FROM breeds b INNER JOIN favorites f ON b.id = f.breed_id ORDER BY f.created_at DESC',
+    );
+  }
+
+  async addToFavorites(breedId: number): Promise<void> {
+    const db = this.connection();
+    try {
+      await db.runAsync('INSERT INTO favorites (breed_id) VALUES (?)', [breedId]);
+    } catch (error) {
+      if (messageOf(error).includes('UNIQUE constraint failed')) {
+        throw new Error('Breed is already in favorites');
+      }
+      throw error;
+    }
+  }
+
+  async removeFromFavorites(breedId: number): Promise<void> {
+    await this.connection().runAsync('DELETE FROM favorites WHERE breed_id = ?', [breedId]);
+  }
+
+  async resetDatabase(): Promise<void> {
+    await this.connection().runAsync('DELETE FROM favorites');
+  }
+
+  async isFavorite(breedId: number): Promise<boolean> {
+    const row = await this.connection().getFirstAsync<CountRow>(
+      'SELECT COUNT(*) as count FROM favorites WHERE breed_id = ?',
+      [breedId],
+    );
+    return (row?.count ?? 0) > 0;
+  }
+
+  async getFavoriteIds(): Promise<number[]> {
+    const rows = await this.connection().getAllAsync<{ breed_id: number }>(
+      'SELECT breed_id FROM favorites ORDER BY created_at DESC',
+    );
+    return rows.map((row) => row.breed_id);
+  }
+
+  async getDatabaseStats(): Promise<DatabaseStats> {
+    const db = this.connection();
+    const breeds = await db.getFirstAsync<CountRow>('SELECT COUNT(*) as count FROM breeds');
+    const favorites = await db.getFirstAsync<CountRow>('SELECT COUNT(*) as count FROM favorites');
+    return { breedCount: breeds?.count ?? 0, favoriteCount: favorites?.count ?? 0 };
+  }
+
+  async clearDatabase(): Promise<void> {
+    const db = this.connection();
+    await db.runAsync('DELETE FROM favorites');
+    await db.runAsync('DELETE FROM breeds');
+  }
+
+  async forceReseedDatabase(): Promise<void> {
+    if (!this.db) {
+      await this.initializeDatabase();
+      if (!this.db) throw new Error('Database initialization failed');
+    }
+    await this.db.execAsync('DROP TABLE IF EXISTS favorites');
+    await this.db.execAsync('DROP TABLE IF EXISTS breeds');
+    await this.createTables();
+    await this.seedBreedData();
+  }
+
+  async closeDatabase(): Promise<void> {
+    if (!this.db) return;
+    await this.db.closeAsync();
+    this.db = null;
+  }
+
+  private connection(): SqlDatabase {
+    if (!this.db) throw new Error(NOT_INITIALIZED);
+    return this.db;
+  }
+}

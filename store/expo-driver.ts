@@ -1,0 +1,59 @@
+// The app's SQLite driver: expo-sqlite on iOS, Android and the web (wasm in a worker, kept in OPFS).
+import * as SQLite from 'expo-sqlite';
+
+import type { OpenDatabase, RunResult, SqlDatabase, SqlValue } from './driver';
+
+// Every call runs as prepare → execute → finalize. On the web, expo-sqlite's one-shot helpers can
+// report only "Error finalizing statement" and lose SQLite's own message (needed to recognise a
+// UNIQUE violation), so the execute error is kept when finalizing fails too.
+async function withStatement<T>(
+  db: SQLite.SQLiteDatabase,
+  sql: string,
+  params: SqlValue[],
+  read: (result: SQLite.SQLiteExecuteAsyncResult<unknown>) => Promise<T>,
+): Promise<T> {
+  const statement = await db.prepareAsync(sql);
+  let failure: unknown = null;
+  let value: T | undefined;
+  try {
+    value = await read(await statement.executeAsync(params));
+  } catch (error) {
+    failure = error;
+  }
+  try {
+    await statement.finalizeAsync();
+  } catch (error) {
+    failure ??= error;
+  }
+  if (failure !== null) throw failure;
+  return value as T;
+}
+
+function wrap(db: SQLite.SQLiteDatabase): SqlDatabase {
+  return {
+    execAsync: (sql) => db.execAsync(sql),
+    runAsync: (sql, params = []) =>
+      withStatement(db, sql, params, async (result) => ({
+        changes: result.changes,
+        lastInsertRowId: result.lastInsertRowId,
+      })),
+    getAllAsync: <T>(sql: string, params: SqlValue[] = []) =>
+      withStatement(db, sql, params, (result) => result.getAllAsync() as Promise<T[]>),
+    getFirstAsync: <T>(sql: string, params: SqlValue[] = []) =>
+      withStatement(db, sql, params, (result) => result.getFirstAsync() as Promise<T | null>),
+    prepareAsync: async (sql) => {
+      const statement = await db.prepareAsync(sql);
+      return {
+        executeAsync: async (params): Promise<RunResult> => {
+          const result = await statement.executeAsync(params);
+          return { changes: result.changes, lastInsertRowId: result.lastInsertRowId };
+        },
+        finalizeAsync: () => statement.finalizeAsync(),
+      };
+    },
+    closeAsync: () => db.closeAsync(),
+  };
+}
+
+export const openExpoDatabase: OpenDatabase = async (name) =>
+  wrap(await SQLite.openDatabaseAsync(name));

@@ -1,0 +1,5 @@
+// The app's one store instance, over expo-sqlite. It lives for the whole run; nothing closes it.
+import { DatabaseManager } from './database-manager';
+import { openExpoDatabase } from './expo-driver';
+
+export const databaseManager = new DatabaseManager(openExpoDatabase);

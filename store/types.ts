@@ -1,0 +1,53 @@
+// Records of the breed store: one catalogue breed, a favourite row, search filters and counts.
+
+export type BreedSize = 'Toy' | 'Small' | 'Medium' | 'Large';
+export type EnergyLevel = 'Low' | 'Moderate' | 'High';
+export type Grade = 'Low' | 'Medium' | 'High';
+export type BreedRole = 'Companion' | 'Guardian' | 'Both';
+/** Yes/no traits are stored and read back as the integers 1 and 0. */
+export type Flag = 0 | 1;
+
+/** A catalogue entry as written in the seed list: a `Breed` without its id. */
+export interface SeedBreed {
+  breed: string;
+  size: BreedSize;
+  energy_level: EnergyLevel;
+  good_with_kids: Flag;
+  good_with_pets: Flag;
+  trainability: Grade;
+  grooming_needs: Grade;
+  companion_or_guardian: BreedRole;
+  senior_friendly: Flag;
+  special_needs_possible: Flag;
+  description: string;
+  image_filename: string;
+  shelter_availability_score: number;
+}
+
+/** One breed as stored in the `breeds` table; `id` is its 1-based catalogue position. */
+export interface Breed extends SeedBreed {
+  id: number;
+}
+
+/** A breed joined with the time it was made a favourite (UTC, "YYYY-MM-DD HH:MM:SS"). */
+export interface FavoriteBreed extends Breed {
+  favorited_at: string;
+}
+
+export interface BreedFilters {
+  size?: string[];
+  energy_level?: string[];
+  good_with_kids?: boolean;
+  good_with_pets?: boolean;
+  trainability?: string[];
+  grooming_needs?: string[];
+  companion_or_guardian?: string;
+  senior_friendly?: boolean;
+  special_needs_possible?: boolean;
+  prioritize_adoptable?: boolean;
+}
+
+export interface DatabaseStats {
+  breedCount: number;
+  favoriteCount: number;
+}

@@ -1,0 +1,28 @@
+// The app's named colours. Every screen draws from the light set.
+
+const light = {
+  text: '#333333',
+  background: '#FFFDF7',
+  tint: '#4CB5AB',
+  tabIconDefault: '#ccc',
+  tabIconSelected: '#4CB5AB',
+  primaryTeal: '#4CB5AB',
+  backgroundIvory: '#FFFDF7',
+  secondarySand: '#E8D5C4',
+  actionOrange: '#F26C4F',
+  textCharcoal: '#333333',
+  infoBlue: '#D7EFF2',
+  tagPink: '#F9CBD3',
+  heartRed: '#C94242',
+  successGreen: '#BFD8B8',
+};
+
+export type PaletteColors = typeof light;
+
+export const Palette: { light: PaletteColors; dark: PaletteColors } = {
+  light,
+  dark: { ...light, text: '#fff', background: '#000' },
+};
+
+/** The colours every screen uses. */
+export const Colors = Palette.light;
