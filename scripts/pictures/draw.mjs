@@ -1,0 +1,983 @@
+// Draws one dog portrait (head and shoulders, facing the viewer) as SVG text from an appearance
+// entry. Flat shapes, a soft darker outline, markings clipped to the coat. No text, and the only
+// randomness is seeded from the breed name, so the output is the same on every run.
+import {
+  blobPath,
+  darken,
+  ellipsePoints,
+  furryPath,
+  hashString,
+  lighten,
+  luminance,
+  mix,
+  n,
+  pt,
+  seededRandom,
+  smoothPath,
+  symmetric,
+} from './geometry.mjs';
+
+export const SIZE = 512;
+
+export const palette = {
+  backgroundIvory: '#FFFDF7',
+  primaryTeal: '#4CB5AB',
+  secondarySand: '#E8D5C4',
+  infoBlue: '#D7EFF2',
+  tagPink: '#F9CBD3',
+  successGreen: '#BFD8B8',
+  heartRed: '#C94242',
+  actionOrange: '#F26C4F',
+};
+
+const EYE = {
+  brown: '#3B2416',
+  dark: '#22160F',
+  amber: '#B0742A',
+  hazel: '#7A5A2E',
+  blue: '#7DB7E8',
+};
+const NOSE = {
+  black: '#2A2424',
+  liver: '#7A4230',
+  grey: '#5B5A63',
+  pink: '#C98A86',
+  brown: '#5A3626',
+};
+const TONGUE = '#EE8E9C';
+const INNER_EAR = '#F1B5B0';
+
+/** Backgrounds the portraits sit on; light coats avoid the palest ones. */
+const BACKGROUNDS = [
+  palette.infoBlue,
+  palette.successGreen,
+  palette.tagPink,
+  palette.secondarySand,
+  mix(palette.primaryTeal, palette.backgroundIvory, 0.55),
+];
+
+// --- geometry of the head ------------------------------------------------------------------
+
+function headGeometry(a) {
+  const skull = {
+    round: { w: 104, top: 116 },
+    broad: { w: 120, top: 122 },
+    medium: { w: 108, top: 124 },
+    narrow: { w: 94, top: 120 },
+    egg: { w: 92, top: 106 },
+  }[a.skull];
+  const muzzle = {
+    brachy: { noseY: 262, mw: 74, chin: 302 },
+    short: { noseY: 276, mw: 58, chin: 318 },
+    medium: { noseY: 292, mw: 52, chin: 336 },
+    long: { noseY: 314, mw: 42, chin: 352 },
+  }[a.muzzle];
+  const g = { ...skull, ...muzzle };
+  g.eyeY = a.muzzle === 'brachy' ? 214 : a.muzzle === 'long' ? 202 : 208;
+  if (a.skull === 'round') g.eyeY += 6;
+  if (a.skull === 'egg') {
+    g.noseY = 318;
+    g.chin = 350;
+    g.mw = 44;
+    g.eyeY = 214;
+  }
+  if (a.features.includes('jowls')) g.chin += 12;
+  const exFactor = a.muzzle === 'brachy' ? 0.5 : a.skull === 'egg' ? 0.36 : 0.42;
+  g.ex = g.w * exFactor;
+  g.er = a.skull === 'egg' ? 7.5 : a.muzzle === 'brachy' || a.skull === 'round' ? 14.5 : 12;
+  if (a.eyeSize === 'large') g.er += 2.5;
+  if (a.eyeSize === 'small') g.er -= 2.5;
+  g.bw = { slim: 112, medium: 136, sturdy: 158, stocky: 184 }[a.build];
+  g.neck = Math.min(g.w * 0.74, g.bw * 0.78);
+  g.nw = a.muzzle === 'brachy' ? 42 : Math.max(26, Math.min(40, g.mw * 0.66));
+  g.nh = g.nw * 0.66;
+  g.mouthY = g.noseY + g.nh * 0.5 + (a.muzzle === 'brachy' ? 10 : 15);
+  return g;
+}
+
+function headOutline(a, g) {
+  const { w, top, eyeY, noseY, mw, chin } = g;
+  if (a.skull === 'egg') {
+    return symmetric([
+      [0, top],
+      [w * 0.62, top + 14],
+      [w * 0.94, top + 62],
+      [w, eyeY + 20],
+      [w * 0.88, noseY - 14],
+      [w * 0.6, chin - 16],
+      [0, chin],
+    ]);
+  }
+  if (a.muzzle === 'brachy') {
+    return symmetric([
+      [0, top],
+      [w * 0.64, top + 5],
+      [w * 0.95, top + 40],
+      [w, eyeY + 8],
+      [w * 0.97, eyeY + 46],
+      [w * 0.84, noseY + 18],
+      [w * 0.52, chin - 4],
+      [0, chin],
+    ]);
+  }
+  const jowl = a.features.includes('jowls') ? 1.15 : 1;
+  return symmetric([
+    [0, top],
+    [w * 0.62, top + 6],
+    [w * 0.94, top + 42],
+    [w, eyeY + 4],
+    [w * 0.9, eyeY + 44],
+    [Math.max(mw * 1.22, w * 0.66), noseY - 6],
+    [mw * 1.04 * jowl, noseY + 24],
+    [mw * 0.56 * jowl, chin - 3],
+    [0, chin],
+  ]);
+}
+
+function muzzleOutline(a, g) {
+  const { eyeY, noseY, mw, chin } = g;
+  if (a.muzzle === 'brachy') {
+    return symmetric([
+      [0, eyeY + 20],
+      [mw * 0.7, eyeY + 28],
+      [mw * 1.06, noseY + 4],
+      [mw * 0.92, noseY + 30],
+      [mw * 0.5, chin - 3],
+      [0, chin],
+    ]);
+  }
+  const bridge = a.muzzle === 'long' ? eyeY + 8 : eyeY + 16;
+  return symmetric([
+    [0, bridge],
+    [mw * 0.6, bridge + 8],
+    [mw * 1.08, noseY + 2],
+    [mw * 0.98, noseY + 26],
+    [mw * 0.56, chin - 3],
+    [0, chin],
+  ]);
+}
+
+function bodyOutline(g) {
+  const { w, eyeY, chin, neck, bw } = g;
+  return symmetric([
+    [0, eyeY],
+    [w * 0.62, eyeY + 10],
+    [neck, chin + 6],
+    [neck * 1.08, chin + 44],
+    [bw * 0.95, 452],
+    [bw * 1.05, 560],
+    [bw * 1.05, 620],
+    [0, 620],
+  ]);
+}
+
+// --- ears (right side; the left one is the mirror image) -----------------------------------
+
+function earShapes(a, g) {
+  const { w, top, eyeY, chin } = g;
+  const k = { small: 0.72, medium: 1, large: 1.28 }[a.earSize];
+  switch (a.ears) {
+    case 'erect': {
+      const tip = [w * 0.74 + 14 * k, top - 92 * k];
+      return {
+        behind: true,
+        outer: `M${pt([w * 0.22, top + 16])}Q${pt([w * 0.44, top - 36 * k])} ${pt(tip)}Q${pt([w * 1.04, top - 8 * k])} ${pt([w * 0.98, top + 64])}Z`,
+        inner: `M${pt([w * 0.36, top + 20])}Q${pt([w * 0.52, top - 22 * k])} ${pt([tip[0] - 4, tip[1] + 22 * k])}Q${pt([w * 0.9, top + 2])} ${pt([w * 0.86, top + 44])}Z`,
+      };
+    }
+    case 'butterfly':
+    case 'bat': {
+      const spread = a.ears === 'butterfly' ? 1.25 : 1;
+      return {
+        behind: true,
+        fringe: a.ears === 'butterfly',
+        outerPoints: [
+          [w * 0.26, top + 22],
+          [w * 0.3, top - 40 * k],
+          [w * 0.62 * spread, top - 98 * k],
+          [w * 1.02 * spread, top - 88 * k],
+          [w * 1.12 * spread, top - 30 * k],
+          [w * 0.98, top + 60],
+          [w * 0.6, top + 30],
+        ],
+        inner: `M${pt([w * 0.4, top + 22])}C${pt([w * 0.36, top - 30 * k])} ${pt([w * 0.84 * spread, top - 92 * k])} ${pt([w * 0.96 * spread, top - 40 * k])}Q${pt([w * 0.96, top + 10])} ${pt([w * 0.86, top + 42])}Z`,
+      };
+    }
+    case 'semi': {
+      const fold = [w * 0.7 + 10 * k, top - 46 * k];
+      return {
+        behind: true,
+        outer: `M${pt([w * 0.24, top + 16])}Q${pt([w * 0.42, top - 20 * k])} ${pt([w * 0.56, top - 44 * k])}L${pt([w * 0.92, top - 40 * k])}Q${pt([w * 1.02, top + 10])} ${pt([w * 0.98, top + 62])}Z`,
+        inner: `M${pt([w * 0.38, top + 20])}Q${pt([w * 0.5, top - 10 * k])} ${pt([w * 0.62, top - 30 * k])}L${pt([w * 0.84, top - 28 * k])}Q${pt([w * 0.9, top + 8])} ${pt([w * 0.86, top + 44])}Z`,
+        flap: `M${pt([w * 0.54, top - 44 * k])}Q${pt([fold[0], top - 62 * k])} ${pt([w * 0.94, top - 42 * k])}Q${pt([w * 0.9, top - 10 * k])} ${pt([w * 0.84, top + 2 * k])}Q${pt([w * 0.7, top - 24 * k])} ${pt([w * 0.54, top - 44 * k])}Z`,
+      };
+    }
+    case 'rose':
+      return {
+        behind: true,
+        outer: `M${pt([w * 0.46, top + 12])}Q${pt([w * 0.82, top - 34 * k])} ${pt([w * 1.16, top - 6 * k])}Q${pt([w * 1.12, top + 26])} ${pt([w * 0.92, top + 44])}Z`,
+        inner: `M${pt([w * 0.78, top + 4])}Q${pt([w * 0.94, top - 16 * k])} ${pt([w * 1.08, top - 4 * k])}Q${pt([w * 1.0, top + 14])} ${pt([w * 0.88, top + 24])}Z`,
+      };
+    case 'button':
+      return {
+        behind: false,
+        outer: `M${pt([w * 0.32, top + 14])}Q${pt([w * 0.62, top - 30 * k])} ${pt([w * 1.0, top + 18])}Q${pt([w * 0.94, top + 44 * k])} ${pt([w * 0.7, top + 62 * k])}Q${pt([w * 0.5, top + 40])} ${pt([w * 0.32, top + 14])}Z`,
+        crease: `M${pt([w * 0.4, top + 8])}Q${pt([w * 0.64, top - 14 * k])} ${pt([w * 0.94, top + 16])}`,
+      };
+    case 'drop':
+      return {
+        behind: false,
+        outerPoints: [
+          [w * 0.56, top + 20],
+          [w * 0.96, top + 14],
+          [w * 1.16, top + 54],
+          [w * 1.18, eyeY + 26 * k],
+          [w * 1.06, eyeY + 52 * k],
+          [w * 0.92, eyeY + 36 * k],
+          [w * 0.8, top + 62],
+        ],
+      };
+    case 'pendant':
+    case 'feathered': {
+      const long = a.ears === 'feathered' ? 1.15 : 1;
+      const drop = chin + 24 * k * long;
+      return {
+        behind: false,
+        fringe: a.ears === 'feathered',
+        outerPoints: [
+          [w * 0.58, top + 22],
+          [w * 0.98, top + 20],
+          [w * 1.2, eyeY - 6],
+          [w * 1.26 * long, chin - 16],
+          [w * 1.14 * long, drop],
+          [w * 0.96, drop - 10],
+          [w * 0.88, eyeY + 10],
+          [w * 0.8, top + 56],
+        ],
+      };
+    }
+    default:
+      return null;
+  }
+}
+
+// --- the drawing ---------------------------------------------------------------------------
+
+/**
+ * Turns an appearance entry into the SVG of its portrait. `options.background` overrides the
+ * background colour, `options.transparent` leaves it out (splash image).
+ */
+export function drawDog(name, appearance, options = {}) {
+  const a = appearance;
+  const random = seededRandom(hashString(name));
+  const g = headGeometry(a);
+  const base = a.base;
+  const has = (f) => a.features.includes(f);
+  const outline = (c) => darken(c, luminance(c) > 0.6 ? 0.42 : 0.45);
+  const stroke = outline(base);
+  const sw = 4;
+  const defs = [];
+  const out = [];
+  const mark = a.marks;
+  const earColour = mark.ears ?? base;
+
+  // Background.
+  const light = luminance(base) > 0.6;
+  const choices = light
+    ? [BACKGROUNDS[0], BACKGROUNDS[1], BACKGROUNDS[2], BACKGROUNDS[4]]
+    : BACKGROUNDS;
+  const bg = options.background ?? choices[hashString(`${name}/bg`) % choices.length];
+  if (!options.transparent) {
+    out.push(`<rect width="${SIZE}" height="${SIZE}" fill="${bg}"/>`);
+    out.push(
+      `<circle cx="256" cy="236" r="206" fill="${palette.backgroundIvory}" opacity="0.55"/>`,
+    );
+  }
+  out.push('<g transform="translate(256 34) scale(0.9)">');
+
+  const coat = a.coat;
+  const furStyle = coat === 'curly' ? 'scallop' : coat === 'wire' ? 'jag' : 'tuft';
+  const furAmp = {
+    smooth: 0,
+    short: 0,
+    hairless: 0,
+    double: 12,
+    long: 13,
+    wire: 5,
+    curly: 7,
+    corded: 0,
+  }[coat];
+
+  const shape = (points, fill, extra = {}) => {
+    const amp = extra.amp ?? furAmp;
+    const d =
+      amp > 0
+        ? furryPath(points, {
+            amp,
+            style: extra.style ?? furStyle,
+            spacing: extra.spacing ?? (furStyle === 'scallop' ? 15 : 18),
+            weight: extra.weight,
+            random,
+          })
+        : smoothPath(points);
+    return d;
+  };
+  const fillPath = (d, fill, s = stroke, id) =>
+    `<path${id ? ` id="${id}"` : ''} d="${d}" fill="${fill}" stroke="${s}" stroke-width="${sw}" stroke-linejoin="round"/>`;
+
+  if (coat === 'corded') {
+    drawCorded(out, a, g, random, stroke);
+    out.push('</g>');
+    return wrap(defs, out);
+  }
+
+  // Tail curled over the back, peeking above the right shoulder.
+  if (has('curledTail')) {
+    const tc = mark.tail ?? base;
+    const x0 = g.bw * 0.72;
+    const d = `M${pt([x0, 470])}C${pt([x0 + 70, 420])} ${pt([x0 + 66, 318])} ${pt([x0 + 8, 322])}C${pt([x0 - 30, 326])} ${pt([x0 - 22, 372])} ${pt([x0 + 14, 368])}`;
+    out.push(
+      `<path d="${d}" fill="none" stroke="${outline(tc)}" stroke-width="46" stroke-linecap="round"/>`,
+      `<path d="${d}" fill="none" stroke="${tc}" stroke-width="38" stroke-linecap="round"/>`,
+      `<path d="${d}" fill="none" stroke="${lighten(tc, 0.25)}" stroke-width="10" stroke-linecap="round" opacity="0.6"/>`,
+    );
+  }
+
+  // Body.
+  const bodyPts = bodyOutline(g);
+  const bodyD = shape(bodyPts, base, { weight: (x, y) => (y > g.chin + 20 && y < 520 ? 1 : 0) });
+  defs.push(`<clipPath id="body"><path d="${bodyD}"/></clipPath>`);
+  out.push(fillPath(bodyD, base));
+  const bodyMarks = [];
+  if (mark.body)
+    bodyMarks.push(`<rect x="-300" y="0" width="600" height="${SIZE}" fill="${mark.body}"/>`);
+  paintCoatPattern(
+    bodyMarks,
+    a,
+    random,
+    { x0: -g.bw * 1.1, x1: g.bw * 1.1, y0: g.chin - 10, y1: 512 },
+    'body',
+  );
+  if (mark.saddle) {
+    for (const s of [-1, 1]) {
+      bodyMarks.push(
+        `<path d="${blobPath(s * g.bw * 0.98, 486, g.bw * 0.62, random, 9, 1.1)}" fill="${mark.saddle}"/>`,
+      );
+    }
+  }
+  const chestPts = symmetric([
+    [0, g.chin - 30],
+    [g.mw * 0.95, g.chin],
+    [g.neck * 0.78, g.chin + 60],
+    [g.bw * 0.46, 468],
+    [g.bw * 0.4, 620],
+    [0, 620],
+  ]);
+  if (mark.points) {
+    for (const s of [-1, 1]) {
+      bodyMarks.push(
+        `<ellipse cx="${n(s * g.neck * 0.42)}" cy="${n(g.chin + 78)}" rx="${n(g.neck * 0.24)}" ry="18" fill="${mark.points}"/>`,
+      );
+    }
+  }
+  if (mark.collar) {
+    bodyMarks.push(
+      `<path d="M-320 0H320V${n(g.chin + 62)}Q${n(g.neck)} ${n(g.chin + 92)} 0 ${n(g.chin + 70)}Q${n(-g.neck)} ${n(g.chin + 92)} -320 ${n(g.chin + 62)}Z" fill="${mark.collar}"/>`,
+    );
+  }
+  const chestColour = mark.chest ?? mark.collar ?? mark.husky ?? mark.urajiro;
+  if (chestColour) {
+    bodyMarks.push(`<path d="${smoothPath(chestPts)}" fill="${chestColour}"/>`);
+  }
+  bodyMarks.push(
+    `<ellipse cx="0" cy="${n(g.chin + 6)}" rx="${n(g.mw * 1.7)}" ry="20" fill="${darken(base, 0.5)}" opacity="0.22"/>`,
+  );
+  texture(
+    bodyMarks,
+    coat,
+    { x0: -g.bw * 1.1, x1: g.bw * 1.1, y0: g.chin + 30, y1: 512 },
+    base,
+    random,
+  );
+  out.push(`<g clip-path="url(#body)">${bodyMarks.join('')}</g>`);
+  out.push(
+    `<path d="${bodyD}" fill="none" stroke="${stroke}" stroke-width="${sw}" stroke-linejoin="round"/>`,
+  );
+
+  // Collar with a heart tag: the app's touch on every dog.
+  const collarY = g.chin + 34;
+  out.push(
+    `<path d="M${n(-g.neck * 1.05)} ${n(collarY - 10)}Q0 ${n(collarY + 26)} ${n(g.neck * 1.05)} ${n(collarY - 10)}" fill="none" stroke="${darken(palette.primaryTeal, 0.25)}" stroke-width="20" stroke-linecap="round"/>`,
+    `<path d="M${n(-g.neck * 1.05)} ${n(collarY - 10)}Q0 ${n(collarY + 26)} ${n(g.neck * 1.05)} ${n(collarY - 10)}" fill="none" stroke="${palette.primaryTeal}" stroke-width="13" stroke-linecap="round"/>`,
+  );
+  const ty = collarY + 22;
+  out.push(
+    `<path d="M0 ${n(ty + 14)}C-4 ${n(ty + 8)} -16 ${n(ty + 2)} -14 ${n(ty - 6)}C-12 ${n(ty - 13)} -3 ${n(ty - 12)} 0 ${n(ty - 5)}C3 ${n(ty - 12)} 12 ${n(ty - 13)} 14 ${n(ty - 6)}C16 ${n(ty + 2)} 4 ${n(ty + 8)} 0 ${n(ty + 14)}Z" fill="${palette.heartRed}" stroke="${darken(palette.heartRed, 0.3)}" stroke-width="2.5" stroke-linejoin="round"/>`,
+  );
+
+  // Ruff of a double coat.
+  if (has('ruff')) {
+    const rc = mark.ruff ?? base;
+    const ruff = ellipsePoints(
+      0,
+      (g.eyeY + g.chin) / 2 + 28,
+      g.w * 1.2,
+      (g.chin - g.eyeY) / 2 + 58,
+      16,
+    );
+    out.push(
+      fillPath(furryPath(ruff, { amp: 11, style: 'tuft', spacing: 26, random }), rc, outline(rc)),
+    );
+  }
+
+  // Ears behind the head.
+  const ears = a.ears === 'hidden' ? null : earShapes(a, g);
+  const earSvg = () => {
+    if (!ears) return '';
+    const ec = earColour;
+    const outer = ears.outerPoints
+      ? shape(ears.outerPoints, ec, ears.fringe ? { amp: 12, style: 'tuft', spacing: 16 } : {})
+      : ears.outer;
+    let s = fillPath(outer, ec, outline(ec));
+    if (ears.inner) {
+      const inner = luminance(ec) < 0.08 ? mix(ec, INNER_EAR, 0.35) : mix(ec, INNER_EAR, 0.6);
+      s += `<path d="${ears.inner}" fill="${mark.innerEars ?? inner}"/>`;
+    }
+    if (ears.flap) s += fillPath(ears.flap, darken(ec, 0.08), outline(ec));
+    if (ears.crease)
+      s += `<path d="${ears.crease}" fill="none" stroke="${outline(ec)}" stroke-width="3" stroke-linecap="round"/>`;
+    if (coat === 'curly' && ears.outerPoints) s += curls(ears.outerPoints, ec, random);
+    return `<g>${s}</g><g transform="scale(-1 1)">${s}</g>`;
+  };
+  if (ears?.behind) out.push(earSvg());
+
+  // Head.
+  const headPts = has('cloud')
+    ? ellipsePoints(0, (g.top + g.chin) / 2 + 4, g.w * 1.2, (g.chin - g.top) / 2 + 34, 18)
+    : headOutline(a, g);
+  const headD = has('cloud')
+    ? furryPath(headPts, {
+        amp: 8,
+        style: coat === 'curly' ? 'scallop' : 'tuft',
+        spacing: 20,
+        random,
+      })
+    : shape(headPts, base, {
+        amp: has('clippedFace') ? 0 : coat === 'curly' ? 5 : furAmp * 0.6,
+        weight: (x, y) =>
+          coat === 'curly' ? 1 : y > g.eyeY - 10 && Math.abs(x) > g.mw * 0.8 ? 1 : 0,
+      });
+  defs.push(`<clipPath id="head"><path d="${headD}"/></clipPath>`);
+  out.push(fillPath(headD, base));
+  const headMarks = [];
+  const muzzleD = smoothPath(muzzleOutline(a, g));
+  const muzzleTint =
+    mark.muzzle ?? (luminance(base) > 0.6 ? lighten(base, 0.5) : lighten(base, 0.14));
+  paintCoatPattern(
+    headMarks,
+    a,
+    random,
+    { x0: -g.w * 1.25, x1: g.w * 1.25, y0: g.top - 20, y1: g.chin + 20 },
+    'head',
+    g,
+  );
+  if (mark.cap) {
+    headMarks.push(
+      `<path d="M-300 0H300V${n(g.eyeY + 34)}Q${n(g.mw * 0.6)} ${n(g.eyeY + 18)} 0 ${n(g.eyeY + 10)}Q${n(-g.mw * 0.6)} ${n(g.eyeY + 18)} -300 ${n(g.eyeY + 34)}Z" fill="${mark.cap}"/>`,
+    );
+  }
+  for (const [key, sides] of [
+    ['eyepatch', [-1, 1]],
+    ['eyepatchLeft', [-1]],
+    ['eyepatchRight', [1]],
+  ]) {
+    if (!mark[key]) continue;
+    for (const s of sides) {
+      headMarks.push(blobEl(s * g.ex, g.eyeY - 4, g.er * 2.6, random, mark[key], 0.9));
+    }
+  }
+  const face = mark.husky ?? mark.urajiro;
+  if (face) {
+    // A light face: the husky's goggles and widow's peak, or the cream cheeks of a Japanese spitz.
+    headMarks.push(`<path d="${muzzleD}" fill="${face}"/>`);
+    for (const s of [-1, 1]) {
+      if (mark.husky) {
+        headMarks.push(
+          `<ellipse cx="${n(s * g.ex)}" cy="${n(g.eyeY + 3)}" rx="${n(g.er * 2.3)}" ry="${n(g.er * 1.8)}" fill="${face}"/>`,
+        );
+      }
+      headMarks.push(
+        `<ellipse cx="${n(s * g.w * 0.66)}" cy="${n(g.noseY - (mark.husky ? 8 : 0))}" rx="${n(g.w * (mark.husky ? 0.42 : 0.38))}" ry="${mark.husky ? 46 : 38}" fill="${face}"/>`,
+        `<ellipse cx="${n(s * g.ex * 0.82)}" cy="${n(g.eyeY - g.er * 2.5)}" rx="${n(g.er * 0.95)}" ry="${n(g.er * 0.75)}" fill="${face}"/>`,
+      );
+    }
+    if (mark.husky) {
+      headMarks.push(
+        `<path d="M-12 ${n(g.top + 20)}L12 ${n(g.top + 20)}L8 ${n(g.eyeY + 10)}Q0 ${n(g.eyeY + 30)} -8 ${n(g.eyeY + 10)}Z" fill="${base}"/>`,
+      );
+    }
+  } else {
+    headMarks.push(`<path d="${muzzleD}" fill="${mark.mask ? mark.mask : muzzleTint}"/>`);
+  }
+  if (mark.points || mark.cheeks) {
+    const pc = mark.points ?? mark.cheeks;
+    for (const s of [-1, 1]) {
+      if (mark.points) {
+        headMarks.push(
+          `<ellipse cx="${n(s * g.ex * 0.95)}" cy="${n(g.eyeY - g.er - 9)}" rx="${n(g.er * 0.95)}" ry="${n(g.er * 0.7)}" fill="${pc}"/>`,
+        );
+      }
+      headMarks.push(
+        `<ellipse cx="${n(s * g.mw * 1.02)}" cy="${n(g.noseY + 14)}" rx="${n(g.mw * 0.62)}" ry="${n(mark.cheeks ? 34 : 26)}" fill="${pc}"/>`,
+      );
+    }
+    if (mark.points)
+      headMarks.push(
+        `<ellipse cx="0" cy="${n(g.chin - 10)}" rx="${n(g.mw * 0.8)}" ry="20" fill="${pc}"/>`,
+      );
+  }
+  if (mark.blaze) {
+    const bwid = a.blazeWidth === 'wide' ? 24 : a.blazeWidth === 'narrow' ? 7 : 13;
+    const blaze = symmetric([
+      [0, g.top - 20],
+      [bwid, g.top - 20],
+      [bwid * 1.1, g.eyeY - 26],
+      [g.mw * 0.62, g.eyeY + 14],
+      [g.mw * 1.02, g.noseY + 4],
+      [g.mw * 0.9, g.chin],
+      [0, g.chin + 6],
+    ]);
+    headMarks.push(`<path d="${smoothPath(blaze)}" fill="${mark.blaze}"/>`);
+  }
+  if (mark.mask) {
+    for (const s of [-1, 1]) {
+      headMarks.push(
+        `<ellipse cx="${n(s * g.ex)}" cy="${n(g.eyeY + 2)}" rx="${n(g.er * 2.1)}" ry="${n(g.er * 1.8)}" fill="${mark.mask}"/>`,
+      );
+    }
+    headMarks.push(`<path d="${muzzleD}" fill="${mark.mask}"/>`);
+  }
+  if (mark.spectacles) {
+    for (const s of [-1, 1]) {
+      headMarks.push(
+        `<path d="M${n(s * (g.ex + g.er * 0.6))} ${n(g.eyeY - 2)}Q${n(s * g.w * 0.75)} ${n(g.eyeY - 20)} ${n(s * g.w * 0.9)} ${n(g.top + 30)}" fill="none" stroke="${mark.spectacles}" stroke-width="7" stroke-linecap="round"/>`,
+        `<path d="M${n(s * (g.ex - g.er * 1.3))} ${n(g.eyeY - g.er - 6)}Q${n(s * g.ex)} ${n(g.eyeY - g.er - 16)} ${n(s * (g.ex + g.er * 1.4))} ${n(g.eyeY - g.er - 4)}" fill="none" stroke="${lighten(base, 0.45)}" stroke-width="7" stroke-linecap="round"/>`,
+      );
+    }
+  }
+  if (has('wrinkles')) {
+    const wc = darken(mark.mask && a.muzzle === 'brachy' ? base : base, 0.4);
+    for (let k = 0; k < 3; k += 1) {
+      const y = g.eyeY - g.er - 16 - k * 11;
+      const half = 30 - k * 5;
+      headMarks.push(
+        `<path d="M${n(-half)} ${n(y + 4)}Q0 ${n(y - 6)} ${n(half)} ${n(y + 4)}" fill="none" stroke="${wc}" stroke-width="3.5" stroke-linecap="round" opacity="0.6"/>`,
+      );
+    }
+    if (a.muzzle === 'brachy' || a.muzzle === 'short') {
+      const mc = darken(mark.mask ?? muzzleTint, 0.45);
+      headMarks.push(
+        `<path d="M${n(-g.mw * 0.75)} ${n(g.noseY - 14)}Q0 ${n(g.noseY - 36)} ${n(g.mw * 0.75)} ${n(g.noseY - 14)}" fill="none" stroke="${mc}" stroke-width="4" stroke-linecap="round" opacity="0.7"/>`,
+      );
+    }
+  }
+  texture(
+    headMarks,
+    coat === 'curly' ? 'curly' : 'none',
+    { x0: -g.w, x1: g.w, y0: g.top, y1: g.eyeY - 20 },
+    base,
+    random,
+  );
+  out.push(`<g clip-path="url(#head)">${headMarks.join('')}</g>`);
+  out.push(
+    `<path d="${headD}" fill="none" stroke="${stroke}" stroke-width="${sw}" stroke-linejoin="round"/>`,
+  );
+
+  // Jowls hang below the muzzle.
+  if (has('jowls')) {
+    const jc = mark.mask ?? muzzleTint;
+    for (const s of [-1, 1]) {
+      out.push(
+        `<path d="M${n(s * g.mw * 0.1)} ${n(g.mouthY - 2)}Q${n(s * g.mw * 1.2)} ${n(g.mouthY - 10)} ${n(s * g.mw * 1.02)} ${n(g.chin - 2)}Q${n(s * g.mw * 0.5)} ${n(g.chin + 8)} ${n(s * g.mw * 0.1)} ${n(g.mouthY + 10)}Z" fill="${jc}" stroke="${outline(jc)}" stroke-width="3" stroke-linejoin="round"/>`,
+      );
+    }
+  }
+
+  // Ears that hang in front of the head.
+  if (ears && !ears.behind) out.push(earSvg());
+
+  // Long hair falling from the head.
+  if (has('drape')) {
+    const dc = mark.drape ?? base;
+    const right = [
+      [g.w * 0.3, g.top + 6],
+      [g.w * 0.86, g.top + 24],
+      [g.w * 1.18, g.eyeY + 20],
+      [g.w * 1.34, g.chin + 60],
+      [g.w * 1.44, 520],
+      [g.w * 0.86, 520],
+      [g.w * 0.84, g.chin + 30],
+      [g.w * 0.8, g.eyeY + 26],
+      [g.w * 0.62, g.eyeY - 18],
+      [g.w * 0.42, g.top + 30],
+    ];
+    const d = furryPath(right, {
+      amp: 10,
+      style: 'tuft',
+      spacing: 20,
+      random,
+      weight: (x, y) => (y > g.eyeY ? 1 : 0.2),
+    });
+    const strands = [0.55, 0.75, 0.95, 1.12]
+      .map(
+        (f) =>
+          `<path d="M${pt([g.w * f * 0.92, g.eyeY])}Q${pt([g.w * (f + 0.22), g.chin])} ${pt([g.w * (f + 0.3), 500])}" fill="none" stroke="${darken(dc, 0.18)}" stroke-width="3" stroke-linecap="round" opacity="0.6"/>`,
+      )
+      .join('');
+    const side = `<path d="${d}" fill="${dc}" stroke="${outline(dc)}" stroke-width="${sw}" stroke-linejoin="round"/>${strands}`;
+    out.push(`<g>${side}</g><g transform="scale(-1 1)">${side}</g>`);
+  }
+
+  // Hair crest of a hairless breed, topknots and puffs on the crown.
+  if (has('crest')) {
+    const cc = mark.crest ?? '#F7F3EA';
+    const crest = [
+      [0, g.top - 40],
+      [g.w * 0.55, g.top - 26],
+      [g.w * 0.95, g.top + 20],
+      [g.w * 1.1, g.eyeY + 10],
+      [g.w * 0.78, g.top + 40],
+      [0, g.top + 24],
+      [-g.w * 0.78, g.top + 40],
+      [-g.w * 1.1, g.eyeY + 10],
+      [-g.w * 0.95, g.top + 20],
+      [-g.w * 0.55, g.top - 26],
+    ];
+    out.push(
+      fillPath(furryPath(crest, { amp: 12, style: 'tuft', spacing: 16, random }), cc, outline(cc)),
+    );
+  }
+  if (has('topknot')) {
+    const tc = mark.topknot ?? base;
+    const r = g.w * 0.74;
+    const pts = ellipsePoints(0, g.top + 4, r, r * 0.8, 14);
+    out.push(
+      fillPath(furryPath(pts, { amp: 7, style: 'scallop', spacing: 17, random }), tc, outline(tc)),
+    );
+    out.push(curls(pts, tc, random));
+  }
+
+  // Eyes, brows, fringe.
+  for (const s of [-1, 1]) out.push(eye(s * g.ex, g.eyeY, g.er, a, base));
+  if (has('brows')) {
+    const bc = mark.brows ?? mark.beard ?? lighten(base, 0.25);
+    for (const s of [-1, 1]) {
+      const pts = ellipsePoints(s * g.ex * 1.02, g.eyeY - g.er - 6, g.er * 1.9, 10, 10).map(
+        ([x, y]) => [x, y - (x * s - g.ex) * 0.28],
+      );
+      out.push(
+        fillPath(furryPath(pts, { amp: 5, style: 'jag', spacing: 9, random }), bc, outline(bc)),
+      );
+    }
+  }
+  if (has('fall')) {
+    const fc = mark.fall ?? base;
+    const fall = [
+      [0, g.top - 6],
+      [g.w * 0.9, g.top + 16],
+      [g.w * 1.12, g.eyeY - 6],
+      [g.ex + g.er * 1.4, g.eyeY + 2],
+      [g.ex * 0.4, g.eyeY - 4],
+      [0, g.eyeY + 8],
+      [-g.ex * 0.4, g.eyeY - 4],
+      [-g.ex - g.er * 1.4, g.eyeY + 2],
+      [-g.w * 1.12, g.eyeY - 6],
+      [-g.w * 0.9, g.top + 16],
+    ];
+    out.push(
+      fillPath(
+        furryPath(fall, {
+          amp: 9,
+          style: 'tuft',
+          spacing: 14,
+          random,
+          weight: (x, y) => (y > g.eyeY - 30 ? 1 : 0.4),
+        }),
+        fc,
+        outline(fc),
+      ),
+    );
+  }
+
+  // Beard and moustache.
+  const beard = has('beard');
+  if (beard) {
+    const bc = mark.beard ?? muzzleTint;
+    const long = coat === 'long' || has('drape');
+    const pts = symmetric([
+      [0, g.noseY - 10],
+      [g.mw * 0.9, g.noseY - 6],
+      [g.mw * 1.24, g.noseY + 22],
+      [g.mw * 1.0, g.chin + (long ? 40 : 26)],
+      [0, g.chin + (long ? 58 : 42)],
+    ]);
+    out.push(
+      fillPath(
+        furryPath(pts, {
+          amp: long ? 9 : 6,
+          style: long ? 'tuft' : 'jag',
+          spacing: 12,
+          random,
+          weight: (x, y) => (y > g.noseY ? 1 : 0.3),
+        }),
+        bc,
+        outline(bc),
+      ),
+    );
+  }
+
+  // Nose, mouth, tongue.
+  const noseColour = NOSE[a.nose];
+  const tongue =
+    !beard && !has('noTongue') && (has('tongue') || hashString(`${name}/tongue`) % 2 === 0);
+  const mouthColour = darken(mark.mask ?? muzzleTint, 0.62);
+  if (!beard) {
+    const my = g.mouthY;
+    const mwm = a.muzzle === 'brachy' ? g.mw * 0.5 : g.mw * 0.55;
+    if (tongue) {
+      out.push(
+        `<path d="M-12 ${n(my - 2)}V${n(my + 14)}Q-12 ${n(my + 30)} 0 ${n(my + 30)}Q12 ${n(my + 30)} 12 ${n(my + 14)}V${n(my - 2)}Z" fill="${TONGUE}" stroke="${darken(TONGUE, 0.35)}" stroke-width="3" stroke-linejoin="round"/>`,
+        `<path d="M0 ${n(my + 6)}V${n(my + 18)}" stroke="${darken(TONGUE, 0.3)}" stroke-width="2.5" stroke-linecap="round"/>`,
+      );
+    }
+    out.push(
+      `<path d="M0 ${n(g.noseY + g.nh * 0.4)}V${n(my)}M${n(-mwm)} ${n(my - 6)}Q${n(-mwm / 2)} ${n(my + 7)} 0 ${n(my)}Q${n(mwm / 2)} ${n(my + 7)} ${n(mwm)} ${n(my - 6)}" fill="none" stroke="${mouthColour}" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>`,
+    );
+    if (has('underbite')) {
+      for (const s of [-1, 1]) {
+        out.push(
+          `<path d="M${n(s * mwm * 0.55 - 4)} ${n(my + 3)}L${n(s * mwm * 0.55)} ${n(my - 7)}L${n(s * mwm * 0.55 + 4)} ${n(my + 3)}Z" fill="#FFFDF7" stroke="${mouthColour}" stroke-width="1.5" stroke-linejoin="round"/>`,
+        );
+      }
+    }
+  }
+  const { noseY, nw, nh } = g;
+  const nose = [
+    [-nw / 2, noseY - nh * 0.48],
+    [0, noseY - nh * 0.62],
+    [nw / 2, noseY - nh * 0.48],
+    [nw * 0.28, noseY + nh * 0.32],
+    [0, noseY + nh * 0.46],
+    [-nw * 0.28, noseY + nh * 0.32],
+  ];
+  out.push(
+    `<path d="${smoothPath(nose)}" fill="${noseColour}" stroke="${darken(noseColour, 0.4)}" stroke-width="2.5" stroke-linejoin="round"/>`,
+    `<ellipse cx="${n(-nw * 0.16)}" cy="${n(noseY - nh * 0.28)}" rx="${n(nw * 0.16)}" ry="${n(nh * 0.13)}" fill="#FFFFFF" opacity="0.45"/>`,
+  );
+
+  if (has('bow')) {
+    const by = has('topknot') ? g.top - 26 : g.top + 4;
+    out.push(
+      `<path d="M0 ${n(by)}L-26 ${n(by - 14)}Q-32 ${n(by)} -26 ${n(by + 14)}ZM0 ${n(by)}L26 ${n(by - 14)}Q32 ${n(by)} 26 ${n(by + 14)}Z" fill="${palette.tagPink}" stroke="${darken(palette.tagPink, 0.35)}" stroke-width="3" stroke-linejoin="round"/>`,
+      `<circle cx="0" cy="${n(by)}" r="7" fill="${palette.heartRed}" stroke="${darken(palette.heartRed, 0.3)}" stroke-width="2.5"/>`,
+    );
+  }
+
+  out.push('</g>');
+  return wrap(defs, out);
+}
+
+function wrap(defs, out) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}"><defs>${defs.join('')}</defs>${out.join('')}</svg>`;
+}
+
+function blobEl(cx, cy, r, random, fill, squash = 1) {
+  return `<path d="${blobPath(cx, cy, r, random, 8, squash, random() * Math.PI)}" fill="${fill}"/>`;
+}
+
+function eye(x, y, r, a, base) {
+  const iris = EYE[a.eyes];
+  let s = '';
+  if (luminance(base) < 0.06 && !a.marks.mask) {
+    s += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r + 3)}" fill="${lighten(base, 0.28)}"/>`;
+  }
+  s += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${iris}" stroke="${darken(iris, 0.55)}" stroke-width="2"/>`;
+  if (a.eyes === 'blue' || a.eyes === 'amber') {
+    s += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r * 0.5)}" fill="#1F1A1A"/>`;
+  }
+  s += `<circle cx="${n(x - r * 0.32)}" cy="${n(y - r * 0.34)}" r="${n(r * 0.32)}" fill="#FFFFFF"/>`;
+  s += `<circle cx="${n(x + r * 0.34)}" cy="${n(y + r * 0.3)}" r="${n(r * 0.13)}" fill="#FFFFFF" opacity="0.8"/>`;
+  return s;
+}
+
+/** Spots, ticking, patches, brindle and merle over a region (already clipped by the caller). */
+function paintCoatPattern(out, a, random, box, part, g) {
+  const m = a.marks;
+  const inBox = () => [
+    box.x0 + random() * (box.x1 - box.x0),
+    box.y0 + random() * (box.y1 - box.y0),
+  ];
+  const nearFace = (x, y) =>
+    g &&
+    (Math.hypot(Math.abs(x) - g.ex, y - g.eyeY) < g.er + 10 || Math.hypot(x, y - g.noseY) < g.nw);
+  if (m.brindle) {
+    for (let x = box.x0; x < box.x1; x += 15) {
+      const wob = 10 + random() * 12;
+      out.push(
+        `<path d="M${n(x)} ${n(box.y0)}Q${n(x + wob)} ${n((box.y0 + box.y1) / 2)} ${n(x - wob * 0.3)} ${n(box.y1)}" fill="none" stroke="${m.brindle}" stroke-width="${n(4 + random() * 4)}" stroke-linecap="round" opacity="0.75"/>`,
+      );
+    }
+  }
+  if (m.merle) {
+    const count = part === 'head' ? 9 : 10;
+    for (let i = 0; i < count; i += 1) {
+      const [x, y] = inBox();
+      if (nearFace(x, y)) continue;
+      out.push(blobEl(x, y, 12 + random() * 22, random, m.merle, 0.8));
+    }
+  }
+  if (m.patches) {
+    const count = part === 'head' ? 0 : 3;
+    for (let i = 0; i < count; i += 1) {
+      const x = (i - 1) * (box.x1 - box.x0) * 0.34 + (random() - 0.5) * 20;
+      const y = box.y0 + 90 + random() * 80;
+      out.push(blobEl(x, y, 36 + random() * 20, random, m.patches, 0.85));
+    }
+  }
+  if (m.spots) {
+    const placed = [];
+    const radius = a.spotSize === 'large' ? 13 : a.spotSize === 'small' ? 6 : 9;
+    const target = part === 'head' ? 26 : 30;
+    for (let tries = 0; tries < 600 && placed.length < target; tries += 1) {
+      const [x, y] = inBox();
+      const r = radius * (0.7 + random() * 0.6) * (part === 'head' ? 0.85 : 1.1);
+      if (nearFace(x, y)) continue;
+      if (placed.some(([px, py, pr]) => Math.hypot(px - x, py - y) < pr + r + 12)) continue;
+      placed.push([x, y, r]);
+      out.push(blobEl(x, y, r, random, m.spots, 0.9));
+    }
+  }
+  if (m.ticking) {
+    const count = part === 'head' ? 90 : 140;
+    for (let i = 0; i < count; i += 1) {
+      const [x, y] = inBox();
+      if (nearFace(x, y)) continue;
+      out.push(
+        `<circle cx="${n(x)}" cy="${n(y)}" r="${n(1.6 + random() * 2.4)}" fill="${m.ticking}" opacity="0.85"/>`,
+      );
+    }
+  }
+}
+
+/** Fine texture of the coat: curls, wiry strokes or long strands. */
+function texture(out, coat, box, base, random) {
+  const c = darken(base, luminance(base) > 0.5 ? 0.16 : 0.28);
+  if (coat === 'curly') {
+    for (let i = 0; i < 34; i += 1) {
+      const x = box.x0 + random() * (box.x1 - box.x0);
+      const y = box.y0 + random() * (box.y1 - box.y0);
+      out.push(
+        `<path d="M${n(x - 6)} ${n(y + 2)}Q${n(x - 5)} ${n(y - 7)} ${n(x + 2)} ${n(y - 6)}Q${n(x + 8)} ${n(y - 3)} ${n(x + 5)} ${n(y + 4)}" fill="none" stroke="${c}" stroke-width="3" stroke-linecap="round" opacity="0.7"/>`,
+      );
+    }
+  } else if (coat === 'wire') {
+    for (let i = 0; i < 26; i += 1) {
+      const x = box.x0 + random() * (box.x1 - box.x0);
+      const y = box.y0 + random() * (box.y1 - box.y0);
+      out.push(
+        `<path d="M${n(x)} ${n(y)}l4 -9m4 10l4 -9" fill="none" stroke="${c}" stroke-width="2.5" stroke-linecap="round" opacity="0.6"/>`,
+      );
+    }
+  } else if (coat === 'long' || coat === 'double') {
+    for (let i = 0; i < 12; i += 1) {
+      const x = box.x0 + ((i + 0.5) / 12) * (box.x1 - box.x0);
+      const y = box.y0 + 40 + random() * 60;
+      out.push(
+        `<path d="M${n(x)} ${n(y)}q${n(x * 0.04)} 30 ${n(x * 0.1)} 60" fill="none" stroke="${c}" stroke-width="3" stroke-linecap="round" opacity="0.45"/>`,
+      );
+    }
+  }
+}
+
+function curls(points, base, random) {
+  const xs = points.map((p) => p[0]);
+  const ys = points.map((p) => p[1]);
+  const box = {
+    x0: Math.min(...xs) + 10,
+    x1: Math.max(...xs) - 10,
+    y0: Math.min(...ys) + 10,
+    y1: Math.max(...ys) - 10,
+  };
+  const out = [];
+  const c = darken(base, luminance(base) > 0.5 ? 0.16 : 0.28);
+  for (let i = 0; i < 7; i += 1) {
+    const x = box.x0 + random() * (box.x1 - box.x0);
+    const y = box.y0 + random() * (box.y1 - box.y0);
+    out.push(
+      `<path d="M${n(x - 6)} ${n(y + 2)}Q${n(x - 5)} ${n(y - 7)} ${n(x + 2)} ${n(y - 6)}Q${n(x + 8)} ${n(y - 3)} ${n(x + 5)} ${n(y + 4)}" fill="none" stroke="${c}" stroke-width="3" stroke-linecap="round" opacity="0.7"/>`,
+    );
+  }
+  return out.join('');
+}
+
+/** Corded coats hide the head's outline and ears under hanging cords. */
+function drawCorded(out, a, g, random, stroke) {
+  const base = a.base;
+  const shades = [base, darken(base, 0.1), lighten(base, 0.1)];
+  const flat = a.features.includes('flocks');
+  const cord = (x, y0, y1, width) => {
+    const c = shades[Math.floor(random() * shades.length)];
+    const wob = (random() - 0.5) * 10;
+    const d = `M${n(x)} ${n(y0)}Q${n(x + wob)} ${n((y0 + y1) / 2)} ${n(x - wob * 0.4)} ${n(y1)}`;
+    return `<path d="${d}" fill="none" stroke="${stroke}" stroke-width="${n(width + 7)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="${c}" stroke-width="${n(width)}" stroke-linecap="round"/>`;
+  };
+  const width = flat ? 30 : 17;
+  const step = flat ? 27 : 15;
+  // Body cords.
+  for (let x = -g.bw * 1.05; x <= g.bw * 1.05; x += step)
+    out.push(cord(x, g.chin + 10, 560, width));
+  // The mop of the head.
+  const W = g.w * 1.22;
+  for (let x = -W; x <= W; x += step) {
+    const t = x / W;
+    const y0 = g.top - 10 + t * t * 50;
+    const y1 = g.chin + 50 + random() * 40 - (Math.abs(t) < 0.45 ? 40 : 0);
+    out.push(cord(x, y0, y1, width));
+  }
+  // Face: a patch of shorter cords around the nose, the eyes peeking out under a fringe.
+  out.push(
+    `<ellipse cx="0" cy="${n(g.noseY - 6)}" rx="${n(g.mw * 1.25)}" ry="${n(g.noseY - g.eyeY + 18)}" fill="${darken(base, 0.06)}" stroke="${stroke}" stroke-width="4"/>`,
+  );
+  for (const s of [-1, 1])
+    out.push(eye(s * g.ex * 0.78, g.eyeY + 8, g.er * 0.9, a, lighten(base, 0.4)));
+  for (let x = -g.w * 0.8; x <= g.w * 0.8; x += step) {
+    out.push(
+      cord(
+        x,
+        g.top + 10 + (x / g.w) ** 2 * 30,
+        g.eyeY + (Math.abs(x) < g.ex * 0.4 ? -2 : 0),
+        width * 0.92,
+      ),
+    );
+  }
+  const { noseY, nw, nh } = g;
+  const nose = [
+    [-nw / 2, noseY - nh * 0.48],
+    [0, noseY - nh * 0.62],
+    [nw / 2, noseY - nh * 0.48],
+    [nw * 0.28, noseY + nh * 0.32],
+    [0, noseY + nh * 0.46],
+    [-nw * 0.28, noseY + nh * 0.32],
+  ];
+  out.push(
+    `<path d="${smoothPath(nose)}" fill="${NOSE[a.nose]}" stroke="${darken(NOSE[a.nose], 0.4)}" stroke-width="2.5"/>`,
+  );
+  out.push(
+    `<path d="M${n(-g.mw * 0.5)} ${n(g.mouthY - 4)}Q${n(-g.mw * 0.25)} ${n(g.mouthY + 8)} 0 ${n(g.mouthY)}Q${n(g.mw * 0.25)} ${n(g.mouthY + 8)} ${n(g.mw * 0.5)} ${n(g.mouthY - 4)}M0 ${n(noseY + nh * 0.4)}V${n(g.mouthY)}" fill="none" stroke="${darken(base, 0.6)}" stroke-width="3.5" stroke-linecap="round"/>`,
+  );
+  // Collar tag so corded dogs wear the same heart as the others.
+  const ty = g.chin + 62;
+  out.push(
+    `<path d="M0 ${n(ty + 14)}C-4 ${n(ty + 8)} -16 ${n(ty + 2)} -14 ${n(ty - 6)}C-12 ${n(ty - 13)} -3 ${n(ty - 12)} 0 ${n(ty - 5)}C3 ${n(ty - 12)} 12 ${n(ty - 13)} 14 ${n(ty - 6)}C16 ${n(ty + 2)} 4 ${n(ty + 8)} 0 ${n(ty + 14)}Z" fill="${palette.heartRed}" stroke="${darken(palette.heartRed, 0.3)}" stroke-width="2.5"/>`,
+  );
+}
