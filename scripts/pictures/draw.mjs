@@ -62,6 +62,7 @@ function headGeometry(a) {
   const skull = {
     round: { w: 104, top: 116 },
     broad: { w: 120, top: 122 },
+    massive: { w: 134, top: 130 },
     medium: { w: 108, top: 124 },
     narrow: { w: 94, top: 120 },
     egg: { w: 92, top: 106 },
@@ -80,6 +81,12 @@ function headGeometry(a) {
     g.chin = 350;
     g.mw = 44;
     g.eyeY = 214;
+  }
+  if (a.skull === 'massive' && a.muzzle === 'brachy') {
+    // A bulldog's nose sits almost between the eyes, above a deep, wide set of flews.
+    g.noseY = g.eyeY + 40;
+    g.mw = 86;
+    g.chin = g.noseY + 48;
   }
   if (a.features.includes('jowls')) g.chin += 12;
   const exFactor = a.muzzle === 'brachy' ? 0.5 : a.skull === 'egg' ? 0.36 : 0.42;
@@ -109,14 +116,15 @@ function headOutline(a, g) {
     ]);
   }
   if (a.muzzle === 'brachy') {
+    const heavy = a.features.includes('jowls');
     return symmetric([
       [0, top],
       [w * 0.64, top + 5],
       [w * 0.95, top + 40],
       [w, eyeY + 8],
-      [w * 0.97, eyeY + 46],
-      [w * 0.84, noseY + 18],
-      [w * 0.52, chin - 4],
+      [w * (heavy ? 1.02 : 0.97), eyeY + 46],
+      [w * (heavy ? 0.92 : 0.84), noseY + 18],
+      [w * (heavy ? 0.62 : 0.52), chin - 4],
       [0, chin],
     ]);
   }
@@ -183,6 +191,14 @@ function earShapes(a, g) {
         behind: true,
         outer: `M${pt([w * 0.22, top + 16])}Q${pt([w * 0.44, top - 36 * k])} ${pt(tip)}Q${pt([w * 1.04, top - 8 * k])} ${pt([w * 0.98, top + 64])}Z`,
         inner: `M${pt([w * 0.36, top + 20])}Q${pt([w * 0.52, top - 22 * k])} ${pt([tip[0] - 4, tip[1] + 22 * k])}Q${pt([w * 0.9, top + 2])} ${pt([w * 0.86, top + 44])}Z`,
+      };
+    }
+    case 'flared': {
+      const tip = [w * 1.22 + 10 * k, top - 62 * k];
+      return {
+        behind: true,
+        outer: `M${pt([w * 0.26, top + 18])}Q${pt([w * 0.62, top - 56 * k])} ${pt(tip)}Q${pt([w * 1.16, top + 20])} ${pt([w * 0.98, top + 66])}Z`,
+        inner: `M${pt([w * 0.4, top + 22])}Q${pt([w * 0.7, top - 36 * k])} ${pt([tip[0] - 12, tip[1] + 18])}Q${pt([w * 1.02, top + 20])} ${pt([w * 0.88, top + 46])}Z`,
       };
     }
     case 'butterfly':
@@ -405,7 +421,7 @@ export function drawDog(name, appearance, options = {}) {
   );
 
   // Collar with a heart tag: the app's touch on every dog.
-  const collarY = g.chin + 34;
+  const collarY = g.chin + (has('jowls') && a.muzzle === 'brachy' ? 46 : 34);
   out.push(
     `<path d="M${n(-g.neck * 1.05)} ${n(collarY - 10)}Q0 ${n(collarY + 26)} ${n(g.neck * 1.05)} ${n(collarY - 10)}" fill="none" stroke="${darken(palette.primaryTeal, 0.25)}" stroke-width="20" stroke-linecap="round"/>`,
     `<path d="M${n(-g.neck * 1.05)} ${n(collarY - 10)}Q0 ${n(collarY + 26)} ${n(g.neck * 1.05)} ${n(collarY - 10)}" fill="none" stroke="${palette.primaryTeal}" stroke-width="13" stroke-linecap="round"/>`,
@@ -463,7 +479,11 @@ export function drawDog(name, appearance, options = {}) {
         random,
       })
     : shape(headPts, base, {
-        amp: has('clippedFace') ? 0 : coat === 'curly' ? 5 : furAmp * 0.6,
+        amp: has('clippedFace')
+          ? 0
+          : coat === 'curly'
+            ? 5
+            : furAmp * (coat === 'long' ? 0.35 : 0.6),
         weight: (x, y) =>
           coat === 'curly' ? 1 : y > g.eyeY - 10 && Math.abs(x) > g.mw * 0.8 ? 1 : 0,
       });
@@ -594,7 +614,26 @@ export function drawDog(name, appearance, options = {}) {
   );
 
   // Jowls hang below the muzzle.
-  if (has('jowls')) {
+  if (has('jowls') && a.muzzle === 'brachy') {
+    // Heavy flews of a bulldog hang past the jaw; the undershot lower jaw juts out between them.
+    const jc = mark.mask ?? muzzleTint;
+    for (const s of [-1, 1]) {
+      out.push(
+        `<path d="M${n(s * 2)} ${n(g.noseY + g.nh * 0.4)}Q${n(s * g.mw * 0.7)} ${n(g.noseY - 6)} ${n(s * g.mw * 1.25)} ${n(g.noseY + 20)}Q${n(s * g.mw * 1.42)} ${n(g.chin + 30)} ${n(s * g.mw * 0.78)} ${n(g.chin + 30)}Q${n(s * g.mw * 0.3)} ${n(g.chin + 26)} ${n(s * 3)} ${n(g.mouthY + 4)}Z" fill="${jc}" stroke="${outline(jc)}" stroke-width="3.5" stroke-linejoin="round"/>`,
+      );
+    }
+    const jy = g.chin + 2;
+    const jw = g.mw * 0.5;
+    for (const s of [-1, 1]) {
+      out.push(
+        `<path d="M${n(s * jw * 0.45 - 6)} ${n(jy + 2)}L${n(s * jw * 0.45)} ${n(jy - 14)}L${n(s * jw * 0.45 + 6)} ${n(jy + 2)}Z" fill="#FFFDF7" stroke="${darken(jc, 0.5)}" stroke-width="2.5" stroke-linejoin="round"/>`,
+      );
+    }
+    out.push(
+      `<path d="M${n(-jw)} ${n(jy)}Q0 ${n(jy - 8)} ${n(jw)} ${n(jy)}Q${n(jw * 0.95)} ${n(jy + 24)} 0 ${n(jy + 26)}Q${n(-jw * 0.95)} ${n(jy + 24)} ${n(-jw)} ${n(jy)}Z" fill="${darken(jc, 0.04)}" stroke="${outline(jc)}" stroke-width="3.5" stroke-linejoin="round"/>`,
+      `<path d="M${n(-jw * 0.9)} ${n(jy + 1)}Q0 ${n(jy - 7)} ${n(jw * 0.9)} ${n(jy + 1)}" fill="none" stroke="${darken(jc, 0.6)}" stroke-width="4" stroke-linecap="round"/>`,
+    );
+  } else if (has('jowls')) {
     const jc = mark.mask ?? muzzleTint;
     for (const s of [-1, 1]) {
       out.push(
@@ -641,18 +680,14 @@ export function drawDog(name, appearance, options = {}) {
   // Hair crest of a hairless breed, topknots and puffs on the crown.
   if (has('crest')) {
     const cc = mark.crest ?? '#F7F3EA';
-    const crest = [
-      [0, g.top - 40],
-      [g.w * 0.55, g.top - 26],
-      [g.w * 0.95, g.top + 20],
-      [g.w * 1.1, g.eyeY + 10],
-      [g.w * 0.78, g.top + 40],
-      [0, g.top + 24],
-      [-g.w * 0.78, g.top + 40],
-      [-g.w * 1.1, g.eyeY + 10],
-      [-g.w * 0.95, g.top + 20],
-      [-g.w * 0.55, g.top - 26],
-    ];
+    const crest = symmetric([
+      [0, g.top - 50],
+      [g.w * 0.34, g.top - 40],
+      [g.w * 0.6, g.top - 10],
+      [g.w * 0.74, g.top + 34],
+      [g.w * 0.5, g.top + 22],
+      [0, g.top + 26],
+    ]);
     out.push(
       fillPath(furryPath(crest, { amp: 12, style: 'tuft', spacing: 16, random }), cc, outline(cc)),
     );
@@ -741,7 +776,12 @@ export function drawDog(name, appearance, options = {}) {
   const tongue =
     !beard && !has('noTongue') && (has('tongue') || hashString(`${name}/tongue`) % 2 === 0);
   const mouthColour = darken(mark.mask ?? muzzleTint, 0.62);
-  if (!beard) {
+  const heavyFlews = has('jowls') && a.muzzle === 'brachy';
+  if (!beard && heavyFlews) {
+    out.push(
+      `<path d="M0 ${n(g.noseY + g.nh * 0.4)}V${n(g.mouthY + 6)}" fill="none" stroke="${mouthColour}" stroke-width="3.5" stroke-linecap="round"/>`,
+    );
+  } else if (!beard) {
     const my = g.mouthY;
     const mwm = a.muzzle === 'brachy' ? g.mw * 0.5 : g.mw * 0.55;
     if (tongue) {
@@ -821,10 +861,18 @@ function paintCoatPattern(out, a, random, box, part, g) {
     g &&
     (Math.hypot(Math.abs(x) - g.ex, y - g.eyeY) < g.er + 10 || Math.hypot(x, y - g.noseY) < g.nw);
   if (m.brindle) {
-    for (let x = box.x0; x < box.x1; x += 15) {
-      const wob = 10 + random() * 12;
+    // Broken, tapering streaks that run down and slightly back, like real brindling.
+    const count = part === 'head' ? 70 : 90;
+    for (let i = 0; i < count; i += 1) {
+      const [x, y] = inBox();
+      const len = 22 + random() * 46;
+      const ang =
+        (random() - 0.5) * 0.5 + (part === 'body' ? Math.sign(x) * 0.35 : Math.sign(x) * 0.15);
+      const bend = (random() - 0.5) * 16;
+      const ex = x + Math.sin(ang) * len;
+      const ey = y + Math.cos(ang) * len;
       out.push(
-        `<path d="M${n(x)} ${n(box.y0)}Q${n(x + wob)} ${n((box.y0 + box.y1) / 2)} ${n(x - wob * 0.3)} ${n(box.y1)}" fill="none" stroke="${m.brindle}" stroke-width="${n(4 + random() * 4)}" stroke-linecap="round" opacity="0.75"/>`,
+        `<path d="M${n(x)} ${n(y)}Q${n((x + ex) / 2 + bend)} ${n((y + ey) / 2)} ${n(ex)} ${n(ey)}" fill="none" stroke="${m.brindle}" stroke-width="${n(2.5 + random() * 4)}" stroke-linecap="round" opacity="0.62"/>`,
       );
     }
   }
@@ -925,37 +973,55 @@ function drawCorded(out, a, g, random, stroke) {
   const base = a.base;
   const shades = [base, darken(base, 0.1), lighten(base, 0.1)];
   const flat = a.features.includes('flocks');
+  // A cord is a wavy, tapering rope with a few twist marks across it.
   const cord = (x, y0, y1, width) => {
     const c = shades[Math.floor(random() * shades.length)];
-    const wob = (random() - 0.5) * 10;
-    const d = `M${n(x)} ${n(y0)}Q${n(x + wob)} ${n((y0 + y1) / 2)} ${n(x - wob * 0.4)} ${n(y1)}`;
-    return `<path d="${d}" fill="none" stroke="${stroke}" stroke-width="${n(width + 7)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="${c}" stroke-width="${n(width)}" stroke-linecap="round"/>`;
+    const wob = (random() - 0.5) * 14;
+    const w0 = width * (0.85 + random() * 0.3);
+    const mid = (y0 + y1) / 2;
+    const d = `M${n(x)} ${n(y0)}C${n(x + wob)} ${n(y0 + (y1 - y0) * 0.3)} ${n(x - wob)} ${n(y0 + (y1 - y0) * 0.7)} ${n(x + wob * 0.3)} ${n(y1)}`;
+    let s = `<path d="${d}" fill="none" stroke="${stroke}" stroke-width="${n(w0 + 7)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="${c}" stroke-width="${n(w0)}" stroke-linecap="round"/>`;
+    if (!flat) {
+      for (let y = y0 + 14 + random() * 10; y < y1 - 8; y += 20 + random() * 8) {
+        const t = (y - y0) / (y1 - y0 || 1);
+        const cx = x + wob * (t < 0.5 ? t * 1.2 : (1 - t) * 1.2) * (t < 0.5 ? 1 : -1) * 0.6;
+        s += `<path d="M${n(cx - w0 * 0.4)} ${n(y - 3)}Q${n(cx)} ${n(y + 4)} ${n(cx + w0 * 0.4)} ${n(y - 3)}" fill="none" stroke="${darken(c, 0.22)}" stroke-width="2.5" stroke-linecap="round"/>`;
+      }
+    }
+    void mid;
+    return s;
   };
-  const width = flat ? 30 : 17;
-  const step = flat ? 27 : 15;
-  // Body cords.
-  for (let x = -g.bw * 1.05; x <= g.bw * 1.05; x += step)
-    out.push(cord(x, g.chin + 10, 560, width));
-  // The mop of the head.
-  const W = g.w * 1.22;
+  const width = flat ? 30 : 19;
+  const step = flat ? 26 : 15;
+  // Body cords, longest in the middle so the coat hangs in a rounded curtain.
+  for (let x = -g.bw * 1.05; x <= g.bw * 1.05; x += step) {
+    const t = x / g.bw;
+    out.push(cord(x + (random() - 0.5) * 6, g.chin - 30 + t * t * 80 + random() * 10, 560, width));
+  }
+  // The mop of the head: cords fall from the crown over the sides of the face.
+  const W = g.w * 1.2;
   for (let x = -W; x <= W; x += step) {
     const t = x / W;
-    const y0 = g.top - 10 + t * t * 50;
-    const y1 = g.chin + 50 + random() * 40 - (Math.abs(t) < 0.45 ? 40 : 0);
-    out.push(cord(x, y0, y1, width));
+    const y0 = g.top - 14 + t * t * 56 + random() * 6;
+    const y1 = g.chin + 70 - t * t * 10 + random() * 30;
+    const fan = t * 26;
+    const x0 = x + (random() - 0.5) * 5;
+    out.push(
+      cord(x0, y0, y1, width).replaceAll(`${n(x0 + 0)} ${n(y1)}`, `${n(x0 + fan)} ${n(y1)}`),
+    );
   }
   // Face: a patch of shorter cords around the nose, the eyes peeking out under a fringe.
+  const facePts = ellipsePoints(0, g.noseY - 4, g.mw * 1.3, g.noseY - g.eyeY + 20, 14);
   out.push(
-    `<ellipse cx="0" cy="${n(g.noseY - 6)}" rx="${n(g.mw * 1.25)}" ry="${n(g.noseY - g.eyeY + 18)}" fill="${darken(base, 0.06)}" stroke="${stroke}" stroke-width="4"/>`,
+    `<path d="${furryPath(facePts, { amp: 7, style: 'tuft', spacing: 16, random })}" fill="${luminance(base) < 0.1 ? lighten(base, 0.12) : darken(base, 0.05)}" stroke="${stroke}" stroke-width="4" stroke-linejoin="round"/>`,
   );
-  for (const s of [-1, 1])
-    out.push(eye(s * g.ex * 0.78, g.eyeY + 8, g.er * 0.9, a, lighten(base, 0.4)));
+  for (const s of [-1, 1]) out.push(eye(s * g.ex * 0.78, g.eyeY + 10, g.er, a, lighten(base, 0.4)));
   for (let x = -g.w * 0.8; x <= g.w * 0.8; x += step) {
     out.push(
       cord(
         x,
         g.top + 10 + (x / g.w) ** 2 * 30,
-        g.eyeY + (Math.abs(x) < g.ex * 0.4 ? -2 : 0),
+        g.eyeY - 4 + (Math.abs(x) < g.ex * 0.4 ? -4 : 0),
         width * 0.92,
       ),
     );
