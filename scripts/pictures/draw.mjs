@@ -91,7 +91,7 @@ function headGeometry(a) {
   if (a.features.includes('jowls')) g.chin += 12;
   const exFactor = a.muzzle === 'brachy' ? 0.5 : a.skull === 'egg' ? 0.36 : 0.42;
   g.ex = g.w * exFactor;
-  g.er = a.skull === 'egg' ? 7.5 : a.muzzle === 'brachy' || a.skull === 'round' ? 14.5 : 12;
+  g.er = a.skull === 'egg' ? 9.5 : a.muzzle === 'brachy' || a.skull === 'round' ? 14.5 : 12;
   if (a.eyeSize === 'large') g.er += 2.5;
   if (a.eyeSize === 'small') g.er -= 2.5;
   g.bw = { slim: 112, medium: 136, sturdy: 158, stocky: 184 }[a.build];
@@ -183,7 +183,7 @@ function bodyOutline(g) {
 
 function earShapes(a, g) {
   const { w, top, eyeY, chin } = g;
-  const k = { small: 0.72, medium: 1, large: 1.28 }[a.earSize];
+  const k = { small: 0.72, medium: 1, large: 1.28, huge: 1.9 }[a.earSize];
   switch (a.ears) {
     case 'erect': {
       const tip = [w * 0.74 + 14 * k, top - 92 * k];
@@ -703,6 +703,15 @@ export function drawDog(name, appearance, options = {}) {
   }
 
   // Eyes, brows, fringe.
+  if (has('droopyEyes')) {
+    // The loose lower lids of a scent hound.
+    for (const s of [-1, 1]) {
+      const x = s * g.ex;
+      out.push(
+        `<path d="M${n(x - g.er * 1.1)} ${n(g.eyeY + 2)}Q${n(x)} ${n(g.eyeY + g.er * 2.1)} ${n(x + g.er * 1.1)} ${n(g.eyeY + 2)}Z" fill="#D98C8C" stroke="${darken('#D98C8C', 0.35)}" stroke-width="2.5" stroke-linejoin="round"/>`,
+      );
+    }
+  }
   for (const s of [-1, 1]) out.push(eye(s * g.ex, g.eyeY, g.er, a, base));
   if (has('brows')) {
     const bc = mark.brows ?? mark.beard ?? lighten(base, 0.25);
@@ -721,11 +730,11 @@ export function drawDog(name, appearance, options = {}) {
       [0, g.top - 6],
       [g.w * 0.9, g.top + 16],
       [g.w * 1.12, g.eyeY - 6],
-      [g.ex + g.er * 1.4, g.eyeY + 2],
-      [g.ex * 0.4, g.eyeY - 4],
-      [0, g.eyeY + 8],
-      [-g.ex * 0.4, g.eyeY - 4],
-      [-g.ex - g.er * 1.4, g.eyeY + 2],
+      [g.ex + g.er * 1.6, g.eyeY - g.er * 0.9],
+      [g.ex * 0.4, g.eyeY - g.er * 1.3],
+      [0, g.eyeY - 2],
+      [-g.ex * 0.4, g.eyeY - g.er * 1.3],
+      [-g.ex - g.er * 1.6, g.eyeY - g.er * 0.9],
       [-g.w * 1.12, g.eyeY - 6],
       [-g.w * 0.9, g.top + 16],
     ];

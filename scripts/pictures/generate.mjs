@@ -158,7 +158,10 @@ async function main() {
       path.join(root, 'assets/images/splash-icon.png'),
       await renderPng(splash, 1024),
     );
-    await writeIfChanged(path.join(root, 'assets/images/favicon.png'), await renderPng(icon, 48));
+    await writeIfChanged(
+      path.join(root, 'assets/images/favicon.png'),
+      await renderPng(drawIcon({ background: true, zoom: 1.5 }), 48),
+    );
     await writeIfChanged(path.join(root, 'public/icons/icon-192.png'), await renderPng(icon, 192));
     await writeIfChanged(path.join(root, 'public/icons/icon-512.png'), await renderPng(icon, 512));
   }

@@ -37,13 +37,15 @@ function resolvedMascot() {
  * square in the app's teal (icon, favicon, web icons); without, only the round window is drawn
  * on a transparent ground (splash image).
  */
-export function drawIcon({ background }) {
+export function drawIcon({ background, zoom = 1.15 }) {
   const dog = drawDog('Houndry', resolvedMascot(), {
     background: palette.backgroundIvory,
     transparent: true,
-  }).replace('<svg ', '<svg x="0" y="18" ');
+  });
   const r = background ? 206 : 250;
   const ground = background ? `<rect width="512" height="512" fill="${palette.primaryTeal}"/>` : '';
+  // The head is centred in the window and scaled up a little, more so for the tiny favicon.
+  const place = `translate(256 256) scale(${zoom}) translate(-256 -250)`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512">` +
     `<defs><clipPath id="window"><circle cx="256" cy="256" r="${r}"/></clipPath></defs>` +
@@ -52,7 +54,7 @@ export function drawIcon({ background }) {
     (background
       ? ''
       : `<circle cx="256" cy="256" r="${r - 22}" fill="${palette.backgroundIvory}"/>`) +
-    `<g clip-path="url(#window)">${dog}</g>` +
+    `<g clip-path="url(#window)"><g transform="${place}">${dog}</g></g>` +
     `</svg>`
   );
 }
