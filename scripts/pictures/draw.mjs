@@ -256,7 +256,7 @@ function earShapes(a, g) {
     case 'pendant':
     case 'feathered': {
       const long = a.ears === 'feathered' ? 1.15 : 1;
-      const drop = chin + 24 * k * long;
+      const drop = chin + 24 * k * long + (k > 1.5 ? 40 : 0);
       return {
         behind: false,
         fringe: a.ears === 'feathered',
@@ -594,6 +594,14 @@ export function drawDog(name, appearance, options = {}) {
         `<path d="M${n(-half)} ${n(y + 4)}Q0 ${n(y - 6)} ${n(half)} ${n(y + 4)}" fill="none" stroke="${wc}" stroke-width="3.5" stroke-linecap="round" opacity="0.6"/>`,
       );
     }
+    if (has('jowls') && a.muzzle !== 'brachy') {
+      // Loose skin folding from the eyes down to the flews of mastiffs and scent hounds.
+      for (const s of [-1, 1]) {
+        headMarks.push(
+          `<path d="M${n(s * (g.ex + g.er * 0.8))} ${n(g.eyeY + g.er + 6)}Q${n(s * g.w * 0.82)} ${n(g.noseY - 6)} ${n(s * g.mw * 1.25)} ${n(g.chin - 6)}" fill="none" stroke="${darken(base, 0.4)}" stroke-width="3.5" stroke-linecap="round" opacity="0.55"/>`,
+        );
+      }
+    }
     if (a.muzzle === 'brachy' || a.muzzle === 'short') {
       const mc = darken(mark.mask ?? muzzleTint, 0.45);
       headMarks.push(
@@ -708,7 +716,7 @@ export function drawDog(name, appearance, options = {}) {
     for (const s of [-1, 1]) {
       const x = s * g.ex;
       out.push(
-        `<path d="M${n(x - g.er * 1.1)} ${n(g.eyeY + 2)}Q${n(x)} ${n(g.eyeY + g.er * 2.1)} ${n(x + g.er * 1.1)} ${n(g.eyeY + 2)}Z" fill="#D98C8C" stroke="${darken('#D98C8C', 0.35)}" stroke-width="2.5" stroke-linejoin="round"/>`,
+        `<path d="M${n(x - g.er * 1.15)} ${n(g.eyeY + g.er * 0.3)}Q${n(x)} ${n(g.eyeY + g.er * 2.9)} ${n(x + g.er * 1.15)} ${n(g.eyeY + g.er * 0.3)}Z" fill="#D98C8C" stroke="${darken('#D98C8C', 0.35)}" stroke-width="2.5" stroke-linejoin="round"/>`,
       );
     }
   }
