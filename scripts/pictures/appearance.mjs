@@ -83,6 +83,8 @@ export const earSets = [
 export const skulls = ['round', 'broad', 'massive', 'medium', 'narrow', 'egg'];
 export const muzzles = ['brachy', 'short', 'medium', 'long'];
 export const builds = ['slim', 'medium', 'sturdy', 'stocky'];
+// 'ridge' is recorded for the ridgebacks but not drawn: the portraits face the viewer, and the
+// ridge runs along the back.
 export const featureNames = [
   'beard',
   'brows',

@@ -995,7 +995,6 @@ function drawCorded(out, a, g, random, stroke) {
     const c = shades[Math.floor(random() * shades.length)];
     const wob = (random() - 0.5) * 14;
     const w0 = width * (0.85 + random() * 0.3);
-    const mid = (y0 + y1) / 2;
     const d = `M${n(x)} ${n(y0)}C${n(x + wob)} ${n(y0 + (y1 - y0) * 0.3)} ${n(x - wob)} ${n(y0 + (y1 - y0) * 0.7)} ${n(x + wob * 0.3)} ${n(y1)}`;
     let s = `<path d="${d}" fill="none" stroke="${stroke}" stroke-width="${n(w0 + 7)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="${c}" stroke-width="${n(w0)}" stroke-linecap="round"/>`;
     if (!flat) {
@@ -1005,7 +1004,6 @@ function drawCorded(out, a, g, random, stroke) {
         s += `<path d="M${n(cx - w0 * 0.4)} ${n(y - 3)}Q${n(cx)} ${n(y + 4)} ${n(cx + w0 * 0.4)} ${n(y - 3)}" fill="none" stroke="${darken(c, 0.22)}" stroke-width="2.5" stroke-linecap="round"/>`;
       }
     }
-    void mid;
     return s;
   };
   const width = flat ? 30 : 19;
