@@ -1,5 +1,59 @@
-import { Stack } from 'expo-router';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { DefaultTheme, ThemeProvider } from 'expo-router';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { AlertHost } from '@/platform/alert';
+import { BreedsProvider } from '@/state/breeds-context';
+import { DatabaseProvider } from '@/state/database-context';
+import { AppContent } from '@/ui/app-content';
+
+// Errors below the root are shown on the router's standard error screen.
+export { ErrorBoundary } from 'expo-router';
+
+export const unstable_settings = {
+  initialRouteName: '(tabs)',
+};
+
+// Keep the splash screen up until the fonts are in.
+SplashScreen.preventAutoHideAsync();
 
 export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  const [loaded, error] = useFonts({
+    SpaceMono: require('../assets/fonts/SpaceMono-Regular.ttf'),
+    ...FontAwesome.font,
+  });
+
+  useEffect(() => {
+    if (error) throw error;
+  }, [error]);
+
+  useEffect(() => {
+    if (loaded) SplashScreen.hideAsync();
+  }, [loaded]);
+
+  if (!loaded) return null;
+  return <RootLayoutNav />;
 }
+
+export function RootLayoutNav() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <DatabaseProvider>
+        <BreedsProvider>
+          <ThemeProvider value={DefaultTheme}>
+            <AppContent />
+          </ThemeProvider>
+        </BreedsProvider>
+      </DatabaseProvider>
+      <AlertHost />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -51,7 +51,11 @@ describe('initializeDatabase', () => {
       updated_at: string;
     }[];
     expect(version).toEqual([
-      { id: 1, version: '1.2.0', updated_at: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) },
+      {
+        id: 1,
+        version: '1.2.0',
+        updated_at: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+      },
     ]);
     expect(await manager.getStoredVersion()).toBe('1.2.0');
   });
@@ -97,7 +101,9 @@ describe('initializeDatabase', () => {
 
     const manager = await started();
 
-    expect(raw.prepare("SELECT COUNT(*) as n FROM breeds WHERE description = 'stale'").get()).toEqual({
+    expect(
+      raw.prepare("SELECT COUNT(*) as n FROM breeds WHERE description = 'stale'").get(),
+    ).toEqual({
       n: 0,
     });
     expect(raw.prepare('SELECT version FROM data_version').all()).toEqual([{ version: '1.2.0' }]);
@@ -246,7 +252,11 @@ describe('searchBreeds', () => {
 
   it('ignores empty lists and an empty role', async () => {
     const manager = await started();
-    const all = await manager.searchBreeds({ size: [], energy_level: [], companion_or_guardian: '' });
+    const all = await manager.searchBreeds({
+      size: [],
+      energy_level: [],
+      companion_or_guardian: '',
+    });
     expect(all.map((b) => b.breed)).toEqual((await manager.getAllBreeds()).map((b) => b.breed));
   });
 
@@ -255,7 +265,7 @@ describe('searchBreeds', () => {
     const seen: { sql: string; params: unknown[] }[] = [];
     const db = manager.db!;
     const getAllAsync = db.getAllAsync.bind(db);
-    db.getAllAsync = async <T,>(sql: string, params: (string | number | null)[] = []) => {
+    db.getAllAsync = async <T>(sql: string, params: (string | number | null)[] = []) => {
       seen.push({ sql, params });
       return getAllAsync<T>(sql, params);
     };
@@ -312,7 +322,11 @@ describe('favourites', () => {
       ['German Shepherd', '2026-01-02 10:00:00'],
       ['Beagle', '2026-01-01 10:00:00'],
     ]);
-    expect(favorites[0]).toMatchObject({ id: 2, size: 'Large', image_filename: 'german_shepherd.jpg' });
+    expect(favorites[0]).toMatchObject({
+      id: 2,
+      size: 'Large',
+      image_filename: 'german_shepherd.jpg',
+    });
     expect(await manager.getFavoriteIds()).toEqual([2, 7]);
     expect(await manager.isFavorite(2)).toBe(true);
     expect(await manager.isFavorite(3)).toBe(false);

@@ -35,9 +35,7 @@ export class DatabaseManager {
   async initializeDatabase(force = false): Promise<void> {
     this.db = await this.openDatabase(DATABASE_NAME);
     await this.createTables();
-    const counted = await this.db.getFirstAsync<CountRow>(
-      'SELECT COUNT(*) as count FROM breeds',
-    );
+    const counted = await this.db.getFirstAsync<CountRow>('SELECT COUNT(*) as count FROM breeds');
     const count = counted?.count ?? 0;
     const appVersion = this.getDataVersion();
     const storedVersion = await this.getStoredVersion();

@@ -55,5 +55,9 @@ function wrap(db: SQLite.SQLiteDatabase): SqlDatabase {
   };
 }
 
-export const openExpoDatabase: OpenDatabase = async (name) =>
-  wrap(await SQLite.openDatabaseAsync(name));
+export const openExpoDatabase: OpenDatabase = async (name) => {
+  const db = await SQLite.openDatabaseAsync(name);
+  // Reseeding rewrites breed rows that favourites point at: keep SQLite's default, no enforcement.
+  await db.execAsync('PRAGMA foreign_keys = OFF');
+  return wrap(db);
+};

@@ -36,5 +36,11 @@ export function wrapNodeDatabase(db: Database.Database): SqlDatabase {
 
 /** Opens database files by name inside `directory`, as the app opens them in its own folder. */
 export function nodeDatabaseOpener(directory: string): OpenDatabase {
-  return async (name) => wrapNodeDatabase(new Database(path.join(directory, name)));
+  return async (name) => {
+    const db = new Database(path.join(directory, name));
+    // better-sqlite3 turns foreign-key enforcement on; the app's connection keeps SQLite's
+    // default (off), since reseeding rewrites breed rows that favourites point at.
+    db.pragma('foreign_keys = OFF');
+    return wrapNodeDatabase(db);
+  };
 }

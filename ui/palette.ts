@@ -24,5 +24,5 @@ export const Palette: { light: PaletteColors; dark: PaletteColors } = {
   dark: { ...light, text: '#fff', background: '#000' },
 };
 
-/** The colours every screen uses. */
-export const Colors = Palette.light;
+/** The colours every screen uses: the light set, plus plain white and the inactive-tab grey. */
+export const Colors = { ...Palette.light, white: '#FFFFFF', inactive: '#666666' };

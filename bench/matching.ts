@@ -1,0 +1,45 @@
+// Matcher figures: the 180-breed catalogue and a synthetic catalogue a hundred times larger.
+import { findBestMatches } from '@/matching/rank';
+import { getDefaultPreferences } from '@/matching/preferences';
+import { seedCatalogue } from '@/store/catalogue';
+import type { Breed } from '@/store/types';
+
+import { median, ms, timeRuns } from './stats';
+
+const catalogue: Breed[] = seedCatalogue.map((entry, i) => ({ id: i + 1, ...entry }));
+
+function synthetic(count: number): Breed[] {
+  return Array.from({ length: count }, (_, i) => {
+    const source = catalogue[i % catalogue.length];
+    return { ...source, id: i + 1, breed: `${source.breed} ${i}` };
+  });
+}
+
+const guided = {
+  ...getDefaultPreferences(),
+  size: 'Medium',
+  energyLevel: 'Moderate',
+  goodWithKids: true,
+  goodWithPets: true,
+  groomingNeeds: 'Low',
+};
+
+async function main() {
+  const large = synthetic(18_000);
+  for (let i = 0; i < 50; i += 1) findBestMatches(catalogue, guided); // warm the JIT
+  const small = median(await timeRuns(500, () => void findBestMatches(catalogue, guided)));
+  const big = median(await timeRuns(15, () => void findBestMatches(large, guided)));
+  const growth = big / small;
+  const nLogN = (18_000 * Math.log(18_000)) / (180 * Math.log(180));
+  console.log('matching (guided answers, medians)');
+  console.log(`  180 breeds     ${ms(small)}`);
+  console.log(`  18,000 breeds  ${ms(big)}`);
+  console.log(
+    `  growth ${growth.toFixed(1)}x for 100x the breeds (n log n would be ${nLogN.toFixed(1)}x)`,
+  );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

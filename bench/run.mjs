@@ -1,0 +1,11 @@
+// Runs every benchmark in turn and prints its figures. Figures, not pass/fail: compare ratios
+// within one run, since machines are shared and noisy.
+import { spawnSync } from 'node:child_process';
+
+const scripts = ['bench/store.ts', 'bench/matching.ts'];
+let failed = false;
+for (const script of scripts) {
+  const result = spawnSync('npx', ['tsx', script], { stdio: 'inherit' });
+  if (result.status !== 0) failed = true;
+}
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,105 @@
+// Store start-up figures: first start (seeding 180 breeds), warm start, and a raw SQLite floor.
+import Database from 'better-sqlite3';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { seedCatalogue } from '@/store/catalogue';
+import { DATABASE_NAME, DatabaseManager } from '@/store/database-manager';
+import { nodeDatabaseOpener } from '@/store/node-driver';
+
+import { median, ms, timeRuns } from './stats';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 25);
+const root = fs.mkdtempSync(path.join(os.tmpdir(), 'houndry-bench-store-'));
+let counter = 0;
+const freshDirectory = () => {
+  const dir = path.join(root, String((counter += 1)));
+  fs.mkdirSync(dir);
+  return dir;
+};
+
+const SCHEMA_AND_INSERT = {
+  create:
+    'CREATE TABLE IF NOT EXISTS breeds ( id INTEGER PRIMARY KEY, breed TEXT NOT NULL, size TEXT NOT NULL, energy_level TEXT NOT NULL, good_with_kids BOOLEAN NOT NULL, good_with_pets BOOLEAN NOT NULL, trainability TEXT NOT NULL, grooming_needs TEXT NOT NULL, companion_or_guardian TEXT NOT NULL, senior_friendly BOOLEAN NOT NULL, special_needs_possible BOOLEAN NOT NULL, description TEXT NOT NULL, image_filename TEXT NOT NULL, shelter_availability_score INTEGER NOT NULL DEFAULT 5 );',
+  insert: 'INSERT INTO breeds VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+};
+
+// The floor: the same 180 rows through one prepared statement inside one transaction.
+function rawFloor(dir: string) {
+  const db = new Database(path.join(dir, DATABASE_NAME));
+  db.exec(SCHEMA_AND_INSERT.create);
+  const insert = db.prepare(SCHEMA_AND_INSERT.insert);
+  db.transaction(() => {
+    seedCatalogue.forEach((b, i) =>
+      insert.run(
+        i + 1,
+        b.breed,
+        b.size,
+        b.energy_level,
+        b.good_with_kids,
+        b.good_with_pets,
+        b.trainability,
+        b.grooming_needs,
+        b.companion_or_guardian,
+        b.senior_friendly,
+        b.special_needs_possible,
+        b.description,
+        b.image_filename,
+        b.shelter_availability_score,
+      ),
+    );
+  })();
+  db.close();
+}
+
+async function main() {
+  const floor = await timeRuns(RUNS, () => rawFloor(freshDirectory()));
+
+  const managers: DatabaseManager[] = [];
+  const seed = await timeRuns(RUNS, async () => {
+    const manager = new DatabaseManager(nodeDatabaseOpener(freshDirectory()));
+    managers.push(manager);
+    await manager.initializeDatabase();
+  });
+
+  // The app's seeding, wrapped in one transaction, to show what the per-row commits cost.
+  const seedInTransaction = await timeRuns(RUNS, async () => {
+    const manager = new DatabaseManager(nodeDatabaseOpener(freshDirectory()));
+    managers.push(manager);
+    manager.db = await nodeDatabaseOpener(freshDirectory())(DATABASE_NAME);
+    await manager.createTables();
+    await manager.db.execAsync('BEGIN');
+    await manager.seedBreedData();
+    await manager.db.execAsync('COMMIT');
+  });
+
+  const seededDir = freshDirectory();
+  const first = new DatabaseManager(nodeDatabaseOpener(seededDir));
+  await first.initializeDatabase();
+  await first.closeDatabase();
+  const warm = await timeRuns(RUNS * 4, async () => {
+    const manager = new DatabaseManager(nodeDatabaseOpener(seededDir));
+    await manager.initializeDatabase();
+    await manager.closeDatabase();
+  });
+
+  for (const manager of managers) await manager.closeDatabase();
+  fs.rmSync(root, { recursive: true, force: true });
+
+  const f = median(floor);
+  console.log(`store (${RUNS} runs each, medians, files under ${os.tmpdir()})`);
+  console.log(`  raw floor, 180 rows in one transaction   ${ms(f)}`);
+  console.log(
+    `  first start, seeding without transaction ${ms(median(seed))}  (${(median(seed) / f).toFixed(1)}x floor)`,
+  );
+  console.log(
+    `  seeding inside one transaction           ${ms(median(seedInTransaction))}  (${(median(seedInTransaction) / f).toFixed(1)}x floor)`,
+  );
+  console.log(`  warm start on a seeded file              ${ms(median(warm))}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

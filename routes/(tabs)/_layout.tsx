@@ -1,0 +1,69 @@
+import { Tabs } from 'expo-router/js-tabs';
+
+import { Colors } from '@/ui/palette';
+import { TabBarIcon } from '@/ui/tab-bar-icon';
+import { useClientOnlyValue } from '@/ui/use-client-only-value';
+
+/** Hidden stacks: routes of the tab bar without a button, opened from the home screen's buttons. */
+const HIDDEN = ['search-stack', 'browse-stack', 'adoption-stack', 'shelter-stack', 'senior-stack'];
+
+export default function TabLayout() {
+  const headerShown = useClientOnlyValue(false, true);
+  return (
+    <Tabs
+      initialRouteName="index"
+      screenOptions={{
+        tabBarActiveTintColor: Colors.tint,
+        tabBarInactiveTintColor: Colors.inactive,
+        tabBarStyle: { backgroundColor: Colors.backgroundIvory },
+        headerStyle: { backgroundColor: Colors.backgroundIvory },
+        headerTintColor: Colors.textCharcoal,
+        headerShown,
+      }}
+    >
+      <Tabs.Screen
+        name="index"
+        options={{
+          title: 'Home',
+          headerShown: false,
+          tabBarIcon: ({ color }) => <TabBarIcon name="home" color={color} />,
+        }}
+      />
+      <Tabs.Screen
+        name="favorites-stack"
+        options={{
+          title: 'Favorites',
+          headerShown: false,
+          tabBarIcon: ({ color }) => <TabBarIcon name="heart" color={color} />,
+        }}
+      />
+      <Tabs.Screen
+        name="about"
+        options={{
+          title: 'About',
+          headerTitle: 'About',
+          tabBarIcon: ({ color }) => <TabBarIcon name="info-circle" color={color} />,
+        }}
+      />
+      <Tabs.Screen
+        name="tips-stack"
+        options={{
+          title: 'Tips',
+          headerShown: false,
+          tabBarIcon: ({ color }) => <TabBarIcon name="lightbulb-o" color={color} />,
+        }}
+      />
+      <Tabs.Screen
+        name="settings-stack"
+        options={{
+          title: 'Settings',
+          headerShown: false,
+          tabBarIcon: ({ color }) => <TabBarIcon name="cog" color={color} />,
+        }}
+      />
+      {HIDDEN.map((name) => (
+        <Tabs.Screen key={name} name={name} options={{ href: null, headerShown: false }} />
+      ))}
+    </Tabs>
+  );
+}

@@ -1,0 +1,5 @@
+import { PagePlaceholder } from '@/ui/page-placeholder';
+
+export default function AboutScreen() {
+  return <PagePlaceholder title="About" />;
+}

@@ -1,0 +1,99 @@
+import { useRouter, type Href } from 'expo-router';
+import { useEffect, useRef } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBreedsContext } from '@/state/breeds-context';
+import { takeSearchRequest } from '@/state/pending-search';
+import { Spacing } from '@/ui/layout';
+import { appIcon } from '@/ui/loading-screen';
+import { Colors } from '@/ui/palette';
+import { PrimaryButton } from '@/ui/primary-button';
+
+/** How long the home screen shows before a pending search request opens the first question. */
+export const PENDING_SEARCH_DELAY_MS = 300;
+
+export default function FlowScreen() {
+  const router = useRouter();
+  const { isLoading } = useBreedsContext();
+  const wasLoading = useRef<boolean | null>(null);
+
+  // Honour the welcome screen's request once the breed list is not loading: on first show, and
+  // each time a load ends while this screen exists (not on mere refocus).
+  useEffect(() => {
+    const previous = wasLoading.current;
+    wasLoading.current = isLoading;
+    if (isLoading || previous === false) return;
+    takeSearchRequest().then((requested) => {
+      if (requested) {
+        setTimeout(() => router.push('/(tabs)/search-stack/size'), PENDING_SEARCH_DELAY_MS);
+      }
+    });
+  }, [isLoading, router]);
+
+  const open = (path: Href) => () => router.push(path);
+
+  return (
+    <SafeAreaView style={styles.safe}>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <Image
+          source={appIcon}
+          style={styles.icon}
+          resizeMode="contain"
+          accessibilityLabel="Houndry"
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.buttons}>
+          <PrimaryButton
+            label="Search for my match"
+            glyph="search"
+            glyphOpacity={isLoading ? 0.6 : 1}
+            onPress={open('/(tabs)/search-stack/size')}
+            testID="home-search"
+          />
+          <PrimaryButton
+            label="Common Shelter Dogs"
+            glyph="home"
+            onPress={open('/(tabs)/shelter-stack/shelter')}
+            testID="home-shelter"
+          />
+          <PrimaryButton
+            label={isLoading ? 'Loading breeds...' : 'Browse for my match'}
+            glyph="paw"
+            disabled={isLoading}
+            onPress={open('/(tabs)/browse-stack/browse')}
+            style={isLoading && styles.disabled}
+            labelStyle={isLoading && styles.disabledLabel}
+            testID="home-browse"
+          />
+          <PrimaryButton
+            label="Adopt a Senior Dog"
+            glyph="heart"
+            onPress={open('/(tabs)/senior-stack/senior')}
+            testID="home-senior"
+          />
+          <PrimaryButton
+            label="Why Adopt"
+            glyph="home"
+            onPress={open('/(tabs)/adoption-stack/adoption')}
+            testID="home-adoption"
+          />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: Colors.backgroundIvory },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Spacing.xl,
+  },
+  icon: { width: 180, height: 180, marginBottom: Spacing.xl },
+  buttons: { width: '100%', gap: Spacing.md },
+  disabled: { backgroundColor: Colors.secondarySand, opacity: 0.6 },
+  disabledLabel: { color: 'rgba(255, 255, 255, 0.8)' },
+});

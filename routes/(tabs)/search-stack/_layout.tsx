@@ -1,0 +1,18 @@
+import { Stack } from 'expo-router';
+
+import { FlowProvider } from '@/state/flow-context';
+export default function SearchLayout() {
+  return (
+    <FlowProvider>
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="size" />
+        <Stack.Screen name="energy" />
+        <Stack.Screen name="kids" />
+        <Stack.Screen name="pets" />
+        <Stack.Screen name="grooming" />
+        <Stack.Screen name="results" options={{ gestureEnabled: false }} />
+        <Stack.Screen name="breed-detail-flow" />
+      </Stack>
+    </FlowProvider>
+  );
+}

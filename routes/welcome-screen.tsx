@@ -1,0 +1,9 @@
+import { useRouter } from 'expo-router';
+
+import { WelcomeScreen } from '@/ui/welcome-screen';
+
+/** The welcome screen opened by its own link: its button leaves for the home tab. */
+export default function WelcomeRoute() {
+  const router = useRouter();
+  return <WelcomeScreen onDismiss={() => router.replace('/')} />;
+}

@@ -1,0 +1,57 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { databaseManager, startAppDatabase } from '@/tests/support/app-database';
+
+import { useBreeds } from './use-breeds';
+import { useDatabaseStats } from './use-database-stats';
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await startAppDatabase();
+});
+
+describe('useBreeds', () => {
+  it('loads all breeds by name', async () => {
+    const { result } = renderHook(() => useBreeds());
+    expect(result.current).toMatchObject({ breeds: [], isLoading: false, error: null });
+    await act(() => result.current.loadAllBreeds());
+    expect(result.current.breeds).toHaveLength(180);
+    expect(result.current.breeds[0].breed).toBe('Akita');
+  });
+
+  it('searches with filters', async () => {
+    const { result } = renderHook(() => useBreeds());
+    await act(() => result.current.searchBreeds({ size: ['Toy'], prioritize_adoptable: true }));
+    expect(result.current.breeds).toHaveLength(19);
+    expect(result.current.breeds[0].breed).toBe('Chihuahua');
+  });
+
+  it.each([
+    ['loadAllBreeds', 'getAllBreeds', 'Failed to load breeds'],
+    ['searchBreeds', 'searchBreeds', 'Failed to search breeds'],
+  ] as const)('%s keeps the list and records the failure', async (operation, call, fixed) => {
+    const { result } = renderHook(() => useBreeds());
+    await act(() => result.current.loadAllBreeds());
+    jest.spyOn(databaseManager, call).mockRejectedValueOnce(new Error('no such table: breeds'));
+    await act(() => result.current[operation]({}));
+    expect(result.current.error).toBe('no such table: breeds');
+    expect(result.current.breeds).toHaveLength(180);
+    jest.spyOn(databaseManager, call).mockRejectedValueOnce(undefined);
+    await act(() => result.current[operation]({}));
+    expect(result.current.error).toBe(fixed);
+    expect(result.current.isLoading).toBe(false);
+  });
+});
+
+describe('useDatabaseStats', () => {
+  it('counts breeds and favourites, or records the failure', async () => {
+    await databaseManager.addToFavorites(1);
+    const { result } = renderHook(() => useDatabaseStats());
+    expect(result.current.stats).toBeNull();
+    await act(() => result.current.loadStats());
+    expect(result.current.stats).toEqual({ breedCount: 180, favoriteCount: 1 });
+    jest.spyOn(databaseManager, 'getDatabaseStats').mockRejectedValueOnce(new Error(''));
+    await act(() => result.current.loadStats());
+    expect(result.current.error).toBe('Failed to load stats');
+  });
+});

@@ -1,0 +1,82 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { requestSearch, takeSearchRequest } from './pending-search';
+import { FIRST_LAUNCH_KEY, NAVIGATE_TO_SEARCH_KEY, useFirstLaunch } from './use-first-launch';
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
+
+describe('useFirstLaunch', () => {
+  it.each([
+    ['no value', null, true],
+    ['"true"', 'true', false],
+    ['"false"', 'false', false],
+    ['an empty string', '', false],
+  ])('with %s stored, a first launch is %p', async (_, stored, expected) => {
+    // The storage mock reads an empty string back as null, so the stored value is served directly.
+    jest.spyOn(AsyncStorage, 'getItem').mockResolvedValueOnce(stored);
+    const { result } = renderHook(() => useFirstLaunch());
+    expect(result.current.isFirstLaunch).toBeNull();
+    await act(() => result.current.checkFirstLaunch());
+    expect(result.current.isFirstLaunch).toBe(expected);
+    expect(AsyncStorage.getItem).toHaveBeenCalledWith(FIRST_LAUNCH_KEY);
+  });
+
+  it('counts an unreadable flag as a first launch', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('denied'));
+    const { result } = renderHook(() => useFirstLaunch());
+    await act(() => result.current.checkFirstLaunch());
+    expect(result.current.isFirstLaunch).toBe(true);
+  });
+
+  it('stores the flag, and swallows a failed write', async () => {
+    const { result } = renderHook(() => useFirstLaunch());
+    await act(() => result.current.checkFirstLaunch());
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    await act(() => result.current.setHasLaunched());
+    expect(result.current.isFirstLaunch).toBe(true);
+    await act(() => result.current.setHasLaunched());
+    expect(result.current.isFirstLaunch).toBe(false);
+    expect(await AsyncStorage.getItem(FIRST_LAUNCH_KEY)).toBe('true');
+  });
+});
+
+describe('the pending search request', () => {
+  it('is honoured once', async () => {
+    await requestSearch();
+    expect(await takeSearchRequest()).toBe(true);
+    expect(await AsyncStorage.getItem(NAVIGATE_TO_SEARCH_KEY)).toBeNull();
+    expect(await takeSearchRequest()).toBe(false);
+  });
+
+  it.each(['false', 'TRUE', ' true'])('leaves the value %p untouched', async (value) => {
+    await AsyncStorage.setItem(NAVIGATE_TO_SEARCH_KEY, value);
+    expect(await takeSearchRequest()).toBe(false);
+    expect(await AsyncStorage.getItem(NAVIGATE_TO_SEARCH_KEY)).toBe(value);
+  });
+
+  it('waits for a write still under way', async () => {
+    let finish!: () => void;
+    const setItem = AsyncStorage.setItem;
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementationOnce(
+        (key, value) => new Promise((resolve) => (finish = () => resolve(setItem(key, value)))),
+      );
+    const writing = requestSearch();
+    const taking = takeSearchRequest();
+    finish();
+    await writing;
+    expect(await taking).toBe(true);
+  });
+
+  it('ignores a failing store', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    await expect(requestSearch()).resolves.toBeUndefined();
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('denied'));
+    expect(await takeSearchRequest()).toBe(false);
+  });
+});

@@ -1,0 +1,134 @@
+import { breedImages } from '@/ui/breed-images';
+
+import {
+  imageFilenameFor,
+  isExcludedBreed,
+  isShelterCommonBreed,
+  seedCatalogue,
+  shelterCommonBreeds,
+} from './catalogue';
+import { breedDescriptions } from './descriptions';
+import type { SeedBreed } from './types';
+
+function countBy<K extends keyof SeedBreed>(field: K): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const entry of seedCatalogue) {
+    const value = String(entry[field]);
+    counts[value] = (counts[value] ?? 0) + 1;
+  }
+  return counts;
+}
+
+describe('the seed catalogue', () => {
+  it('holds 180 breeds from Labrador Retriever to Spanish Mastiff', () => {
+    expect(seedCatalogue).toHaveLength(180);
+    expect(seedCatalogue[0].breed).toBe('Labrador Retriever');
+    expect(seedCatalogue[149].breed).toBe('Cirneco dell Etna');
+    expect(seedCatalogue[179].breed).toBe('Spanish Mastiff');
+  });
+
+  it('has unique names, also when lower-cased, in the allowed form', () => {
+    const names = seedCatalogue.map((b) => b.breed);
+    expect(new Set(names).size).toBe(180);
+    expect(new Set(names.map((n) => n.toLowerCase())).size).toBe(180);
+    const lowerWords = new Set(['of', 'de', 'dell']);
+    for (const name of names) {
+      expect(name).toMatch(/^[A-Za-z]+( [A-Za-z]+)*$/);
+      expect(name.length).toBeGreaterThanOrEqual(4);
+      expect(name.length).toBeLessThanOrEqual(30);
+      for (const word of name.split(' ')) {
+        if (!lowerWords.has(word)) expect(word[0]).toBe(word[0].toUpperCase());
+      }
+    }
+  });
+
+  it.each([
+    ['size', { Toy: 19, Small: 29, Medium: 90, Large: 42 }],
+    ['energy_level', { Low: 13, Moderate: 101, High: 66 }],
+    ['good_with_kids', { 1: 141, 0: 39 }],
+    ['good_with_pets', { 1: 97, 0: 83 }],
+    ['trainability', { Low: 56, Medium: 75, High: 49 }],
+    ['grooming_needs', { Low: 101, Medium: 55, High: 24 }],
+    ['companion_or_guardian', { Companion: 116, Guardian: 35, Both: 29 }],
+    ['senior_friendly', { 1: 180 }],
+    ['special_needs_possible', { 1: 180 }],
+    [
+      'shelter_availability_score',
+      { 1: 1, 2: 3, 3: 5, 4: 3, 5: 88, 6: 8, 7: 6, 8: 26, 9: 34, 10: 6 },
+    ],
+  ] as const)('counts %s values as catalogued', (field, expected) => {
+    expect(countBy(field)).toEqual(
+      Object.fromEntries(Object.entries(expected).map(([k, v]) => [k, v])),
+    );
+  });
+
+  it('names picture files by the rule, with one exception', () => {
+    const departures = seedCatalogue.filter((b) => b.image_filename !== imageFilenameFor(b.breed));
+    expect(departures.map((b) => [b.breed, b.image_filename])).toEqual([
+      ['Cirneco dell Etna', 'cirneco_delletna.jpg'],
+    ]);
+    expect(seedCatalogue[0].image_filename).toBe('labrador_retriever.jpg');
+  });
+
+  it('has four breeds rare in shelters', () => {
+    const rare = seedCatalogue
+      .map((b, i) => [i + 1, b.shelter_availability_score])
+      .filter(([, score]) => score < 3);
+    expect(rare).toEqual([
+      [12, 2],
+      [82, 1],
+      [107, 2],
+      [165, 2],
+    ]);
+  });
+
+  it('gives every breed a picture', () => {
+    for (const entry of seedCatalogue) expect(breedImages[entry.breed.toLowerCase()]).toBeDefined();
+  });
+});
+
+describe('descriptions', () => {
+  it('has exactly one paragraph for each breed, of 671 to 1676 characters', () => {
+    expect(Object.keys(breedDescriptions).sort()).toEqual(seedCatalogue.map((b) => b.breed).sort());
+    for (const entry of seedCatalogue) {
+      expect(entry.description).toBe(breedDescriptions[entry.breed]);
+      expect(entry.description.length).toBeGreaterThanOrEqual(671);
+      expect(entry.description.length).toBeLessThanOrEqual(1676);
+      expect(entry.description).not.toMatch(/[\n\r]/);
+    }
+  });
+
+  it('no two paragraphs open alike or share a long run of words', () => {
+    const openings = seedCatalogue.map((b) => b.description.split(/\s+/).slice(0, 5).join(' '));
+    expect(new Set(openings).size).toBe(180);
+    // Any run of twelve words shared by two paragraphs points at copied text.
+    const seen = new Map<string, string>();
+    const shared: string[] = [];
+    for (const entry of seedCatalogue) {
+      const words = entry.description.toLowerCase().split(/\s+/);
+      const own = new Set<string>();
+      for (let i = 0; i + 12 <= words.length; i += 1) own.add(words.slice(i, i + 12).join(' '));
+      for (const run of own) {
+        const other = seen.get(run);
+        if (other && other !== entry.breed) shared.push(`${other} / ${entry.breed}: ${run}`);
+        else seen.set(run, entry.breed);
+      }
+    }
+    expect(shared).toEqual([]);
+  });
+});
+
+describe('the shelter-common list', () => {
+  it('names 19 catalogue breeds exactly, case included', () => {
+    expect(shelterCommonBreeds).toHaveLength(19);
+    const names = new Set(seedCatalogue.map((b) => b.breed));
+    for (const name of shelterCommonBreeds) expect(names.has(name)).toBe(true);
+    expect(seedCatalogue.filter((b) => isShelterCommonBreed(b.breed))).toHaveLength(19);
+    expect(isShelterCommonBreed('labrador retriever')).toBe(false);
+  });
+
+  it('leaves no catalogue breed out of the lists', () => {
+    expect(seedCatalogue.filter((b) => isExcludedBreed(b.breed))).toEqual([]);
+    expect(isExcludedBreed("Cirneco dell'Etna")).toBe(true);
+  });
+});

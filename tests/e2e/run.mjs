@@ -1,0 +1,37 @@
+// Runs the end-to-end suite: builds the web export (unless E2E_SKIP_BUILD is set), serves it on a
+// free localhost port with the app's own server, and runs every *.e2e.ts file in Chromium.
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { createServer } from '../../scripts/serve-web.mjs';
+
+const repo = fileURLToPath(new URL('../..', import.meta.url));
+const here = path.join(repo, 'tests', 'e2e');
+
+if (!process.env.E2E_SKIP_BUILD) {
+  const build = spawnSync('node', ['scripts/build-web.mjs'], { cwd: repo, stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const only = process.argv.slice(2);
+const files = readdirSync(here)
+  .filter((name) => name.endsWith('.e2e.ts'))
+  .filter((name) => only.length === 0 || only.some((wanted) => name.includes(wanted)))
+  .map((name) => path.join('tests', 'e2e', name));
+
+const server = createServer(path.join(repo, 'dist'));
+await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+const { port } = server.address();
+console.log(`e2e: serving dist/ at http://localhost:${port}/`);
+
+// The server lives in this process, so the tests run in a child without blocking it.
+const child = spawn(
+  'node',
+  ['--import', 'tsx', '--test', `--test-concurrency=${process.env.E2E_CONCURRENCY ?? 4}`, ...files],
+  { cwd: repo, stdio: 'inherit', env: { ...process.env, BASE_URL: `http://localhost:${port}` } },
+);
+const status = await new Promise((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
+server.close();
+process.exit(status);

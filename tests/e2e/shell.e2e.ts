@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { BASE_URL, newAppPage, openApp } from './support/browser';
+
+const TABS = ['Home', 'Favorites', 'About', 'Tips', 'Settings'];
+
+describe('start-up', () => {
+  it('shows the loading screen for at least two seconds, then the welcome screen', async () => {
+    const app = await newAppPage();
+    const { page } = app;
+    await page.goto(BASE_URL + '/');
+    const loading = page.getByText('Loading Houndry...');
+    await loading.waitFor({ state: 'visible' });
+    const shownAt = Date.now();
+    await page.getByText('Welcome to Houndry!').waitFor({ timeout: 30_000 });
+    assert.ok(Date.now() - shownAt >= 1900, `loading screen left after ${Date.now() - shownAt} ms`);
+    assert.equal(await loading.count(), 0);
+    for (const title of ['Personalized Matching', 'Smart Algorithm', 'Adopt First']) {
+      await page.getByText(title, { exact: true }).waitFor();
+    }
+    app.assertNoErrors();
+    await app.close();
+  });
+
+  it('"Find Your Houndry" leads home, then the size question opens by itself; a reload shows no welcome', async () => {
+    const app = await newAppPage();
+    const { page } = app;
+    await openApp(app);
+    await page.getByRole('button', { name: 'Find Your Houndry' }).click();
+    await page.getByRole('button', { name: 'Search for my match' }).waitFor();
+    await page.waitForURL(/\/search-stack\/size$/, { timeout: 10_000 });
+    assert.equal(
+      await page.evaluate(() => window.localStorage.getItem('@houndry_navigate_to_search')),
+      null,
+    );
+
+    await page.goto(BASE_URL + '/');
+    await page.getByRole('button', { name: 'Search for my match' }).waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByText('Welcome to Houndry!').count(), 0);
+    // The request was honoured once: home stays home.
+    await page.waitForTimeout(800);
+    assert.equal(new URL(page.url()).pathname, '/');
+    app.assertNoErrors();
+    await app.close();
+  });
+
+  it('keeps the loading screen up when the store cannot start', async () => {
+    const app = await newAppPage({ launchedBefore: true });
+    const { page } = app;
+    await page.route('**/*.wasm', (route) => route.abort());
+    await page.goto(BASE_URL + '/');
+    await page.getByText('Loading Houndry...').waitFor();
+    await page.waitForTimeout(4000);
+    assert.equal(await page.getByText('Loading Houndry...').isVisible(), true);
+    assert.equal(await page.getByRole('button', { name: 'Search for my match' }).count(), 0);
+    await app.close();
+  });
+});
+
+describe('routes', () => {
+  for (const path of ['/', '/(tabs)']) {
+    it(`"${path}" shows the home tab`, async () => {
+      const app = await newAppPage({ launchedBefore: true });
+      await openApp(app, path);
+      await app.page.getByRole('button', { name: 'Search for my match' }).waitFor();
+      app.assertNoErrors();
+      await app.close();
+    });
+  }
+
+  it('an unknown path shows "Oops!" and its link leads home', async () => {
+    const app = await newAppPage({ launchedBefore: true });
+    const { page } = app;
+    await openApp(app, '/no/such/page');
+    await page.getByText("This screen doesn't exist.").waitFor();
+    await page.getByText('Oops!').first().waitFor();
+    await page.getByText('Go to home screen!').click();
+    await page.getByRole('button', { name: 'Search for my match' }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+    app.assertNoErrors();
+    await app.close();
+  });
+
+  it('the tab bar shows exactly Home, Favorites, About, Tips and Settings', async () => {
+    const app = await newAppPage({ launchedBefore: true });
+    const { page } = app;
+    await openApp(app);
+    const tabs = page.getByRole('tab');
+    await tabs.first().waitFor();
+    // Each tab reads its glyph (a private-use character) and then its title.
+    const labels = (await tabs.allInnerTexts()).map((t) => t.split('\n').at(-1)?.trim());
+    assert.deepEqual(labels, TABS);
+    await page.getByRole('tab', { name: 'About' }).click();
+    await page.waitForURL(/\/about$/);
+    app.assertNoErrors();
+    await app.close();
+  });
+});

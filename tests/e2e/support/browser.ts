@@ -1,0 +1,94 @@
+// Chromium for the end-to-end suite: a phone-sized page on a fresh profile, with every console
+// error and uncaught exception collected so that each test can assert the page logged none.
+// Each page gets its own on-disk profile: SQLite's web storage (OPFS) needs one, and an
+// incognito-style context never lets the database open.
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+
+export const BASE_URL = process.env.BASE_URL ?? 'http://localhost:8081';
+export const PHONE = { width: 390, height: 844 };
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
+}
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export interface AppPage {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+  /** Fails the test when the page logged an error or threw. */
+  assertNoErrors(): void;
+  close(): Promise<void>;
+}
+
+interface OpenOptions {
+  /** Mark the app as launched before, so the welcome screen stays away. */
+  launchedBefore?: boolean;
+  acceptDownloads?: boolean;
+}
+
+/** A fresh browser profile with one phone-sized page. */
+export async function newAppPage(options: OpenOptions = {}): Promise<AppPage> {
+  const profile = mkdtempSync(path.join(os.tmpdir(), 'houndry-e2e-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    acceptDownloads: options.acceptDownloads ?? false,
+  });
+  if (options.launchedBefore) {
+    await context.addInitScript(() => {
+      window.localStorage.setItem('@houndry_first_launch', 'true');
+    });
+  }
+  const page = context.pages()[0] ?? (await context.newPage());
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return {
+    context,
+    page,
+    errors,
+    assertNoErrors() {
+      assert.deepEqual(errors, [], `the page logged errors:\n${errors.join('\n')}`);
+    },
+    async close() {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Opens a path of the app and waits until the loading screen has given way. */
+export async function openApp(app: AppPage, urlPath = '/'): Promise<void> {
+  await app.page.goto(BASE_URL + urlPath);
+  const loading = app.page.getByText('Loading Houndry...');
+  await loading.waitFor({ state: 'visible', timeout: 30_000 });
+  await loading.waitFor({ state: 'detached', timeout: 30_000 });
+}

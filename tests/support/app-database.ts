@@ -1,0 +1,23 @@
+// The app's own store instance, on the test file's temporary SQLite file.
+import fs from 'fs';
+import path from 'path';
+
+import { databaseManager } from '@/store';
+import { DATABASE_NAME } from '@/store/database-manager';
+import * as driver from '@/store/expo-driver';
+
+const directory = (driver as unknown as { testDatabaseDirectory: string }).testDatabaseDirectory;
+
+/** Closes the app's connection and deletes its file, so the next start is a first start. */
+export async function resetAppDatabase(): Promise<void> {
+  await databaseManager.closeDatabase();
+  fs.rmSync(path.join(directory, DATABASE_NAME), { force: true });
+}
+
+/** Opens and seeds the app's store, as the start-up does. */
+export async function startAppDatabase(): Promise<void> {
+  await resetAppDatabase();
+  await databaseManager.initializeDatabase();
+}
+
+export { databaseManager };

@@ -1,0 +1,45 @@
+// Renders the app's real route tree under a test root: the same providers and root stack as the
+// app, without the font gate and the loading screen's two seconds. The store runs on real SQLite.
+import { Stack } from 'expo-router';
+import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+
+import { AlertHost } from '@/platform/alert';
+import { BreedsProvider } from '@/state/breeds-context';
+import { DatabaseProvider } from '@/state/database-context';
+
+import { startAppDatabase } from './app-database';
+
+function TestRootLayout() {
+  return (
+    <DatabaseProvider>
+      <BreedsProvider>
+        <Stack initialRouteName="(tabs)">
+          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+          <Stack.Screen name="modal" options={{ presentation: 'modal', headerShown: false }} />
+          <Stack.Screen name="results" options={{ headerShown: true }} />
+        </Stack>
+      </BreedsProvider>
+      <AlertHost />
+    </DatabaseProvider>
+  );
+}
+
+export interface RenderAppOptions {
+  /** Keep the database as the previous test left it instead of starting from a fresh one. */
+  keepDatabase?: boolean;
+  /** Extra in-memory routes, e.g. a probe screen. */
+  overrides?: Record<string, () => ReactNode>;
+}
+
+/** Renders the app at `initialUrl` once its store is ready. */
+export async function renderApp(initialUrl = '/', options: RenderAppOptions = {}) {
+  if (!options.keepDatabase) await startAppDatabase();
+  const result = renderRouter(
+    { appDir: 'routes', overrides: { _layout: TestRootLayout, ...options.overrides } },
+    { initialUrl },
+  );
+  return result;
+}
+
+export { screen, waitFor };

@@ -1,0 +1,56 @@
+import { Stack } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+
+import { useDatabaseContext } from '@/state/database-context';
+import { requestSearch } from '@/state/pending-search';
+import { useFirstLaunch } from '@/state/use-first-launch';
+
+import { LoadingScreen } from './loading-screen';
+import { WelcomeScreen } from './welcome-screen';
+
+/** The loading screen shows at least this long, and until the store is ready. */
+export const MINIMUM_LOADING_MS = 2000;
+
+/** Chooses between the loading screen, the first-launch welcome and the root stack. */
+export function AppContent() {
+  const { isInitialized, isLoading } = useDatabaseContext();
+  const { isFirstLaunch, checkFirstLaunch, setHasLaunched } = useFirstLaunch();
+  const [minimumTimePassed, setMinimumTimePassed] = useState(false);
+  const [welcomeDismissed, setWelcomeDismissed] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setMinimumTimePassed(true), MINIMUM_LOADING_MS);
+    checkFirstLaunch();
+    return () => clearTimeout(timer);
+  }, [checkFirstLaunch]);
+
+  // The welcome shows once a first launch is known, the store is ready and the loading screen has
+  // had its time; only the welcome's own actions hide it again.
+  const welcomeVisible =
+    !welcomeDismissed && isFirstLaunch === true && minimumTimePassed && isInitialized;
+
+  const handleWelcomeDismiss = useCallback(() => {
+    setHasLaunched();
+    setWelcomeDismissed(true);
+  }, [setHasLaunched]);
+
+  const handleNavigateToSearch = useCallback(async () => {
+    await requestSearch();
+    setWelcomeDismissed(true);
+    setHasLaunched();
+  }, [setHasLaunched]);
+
+  if (isLoading || !isInitialized || !minimumTimePassed) return <LoadingScreen />;
+  if (welcomeVisible) {
+    return (
+      <WelcomeScreen onDismiss={handleWelcomeDismiss} onNavigateToSearch={handleNavigateToSearch} />
+    );
+  }
+  return (
+    <Stack initialRouteName="(tabs)">
+      <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+      <Stack.Screen name="modal" options={{ presentation: 'modal', headerShown: false }} />
+      <Stack.Screen name="results" options={{ headerShown: true }} />
+    </Stack>
+  );
+}

@@ -1,0 +1,4 @@
+// Named sizes shared by the screens.
+export const Spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 };
+export const Radius = { sm: 8, md: 12, lg: 16, pill: 999 };
+export const FontSize = { caption: 13, body: 15, button: 17, subtitle: 18, title: 24, hero: 30 };

@@ -1,0 +1,88 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { FontSize, Radius, Spacing } from './layout';
+import { Colors } from './palette';
+import type { GlyphName } from './tab-bar-icon';
+
+interface PrimaryButtonProps {
+  label: string;
+  onPress: () => void;
+  glyph?: GlyphName;
+  /** Shows a small spinner in place of the glyph. */
+  busy?: boolean;
+  disabled?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  glyphOpacity?: number;
+  children?: ReactNode;
+}
+
+/** The app's full-width teal button: a white glyph and a white label. */
+export function PrimaryButton({
+  label,
+  onPress,
+  glyph,
+  busy = false,
+  disabled = false,
+  testID,
+  accessibilityLabel,
+  accessibilityHint,
+  style,
+  labelStyle,
+  glyphOpacity = 1,
+}: PrimaryButtonProps) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityHint={accessibilityHint}
+      accessibilityState={{ disabled, busy }}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.button, pressed && !disabled && styles.pressed, style]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={Colors.white} />
+      ) : glyph ? (
+        <FontAwesome
+          name={glyph}
+          size={20}
+          color={Colors.white}
+          style={{ opacity: glyphOpacity }}
+        />
+      ) : null}
+      <Text style={[styles.label, labelStyle]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.md,
+    backgroundColor: Colors.primaryTeal,
+    borderRadius: Radius.md,
+    paddingVertical: Spacing.lg,
+    paddingHorizontal: Spacing.xl,
+    width: '100%',
+  },
+  pressed: { opacity: 0.85 },
+  label: { color: Colors.white, fontSize: FontSize.button, fontWeight: '700' },
+});

@@ -1,0 +1,122 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StatusBar } from 'expo-status-bar';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { FontSize, Radius, Spacing } from './layout';
+import { Colors } from './palette';
+import type { GlyphName } from './tab-bar-icon';
+
+const FEATURES: { glyph: GlyphName; title: string; description: string }[] = [
+  {
+    glyph: 'heart',
+    title: 'Personalized Matching',
+    description:
+      "Answer a few questions about your lifestyle, living situation, and preferences. We'll find breeds that are the perfect fit for you.",
+  },
+  {
+    glyph: 'paw',
+    title: 'Smart Algorithm',
+    description:
+      'Our intelligent matching system considers size, energy level, temperament, grooming needs, and more to recommend the best breeds for you.',
+  },
+  {
+    glyph: 'home',
+    title: 'Adopt First',
+    description:
+      'We prioritize shelter dogs and help you find adoptable breeds, because every dog deserves a loving home.',
+  },
+];
+
+interface WelcomeScreenProps {
+  onDismiss: () => void;
+  onNavigateToSearch?: () => void;
+}
+
+export function WelcomeScreen({ onDismiss, onNavigateToSearch }: WelcomeScreenProps) {
+  const handlePress = () => {
+    onDismiss();
+    onNavigateToSearch?.();
+  };
+
+  return (
+    <SafeAreaView style={styles.safe} testID="welcome-screen">
+      <StatusBar style="dark" />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <Text style={styles.title} role="heading">
+          Welcome to Houndry!
+        </Text>
+        <Text style={styles.subtitle}>Your perfect dog companion is waiting</Text>
+        {FEATURES.map((feature) => (
+          <View key={feature.title} style={styles.card}>
+            <View style={styles.cardHeader}>
+              <FontAwesome name={feature.glyph} size={24} color={Colors.primaryTeal} />
+              <Text style={styles.cardTitle}>{feature.title}</Text>
+            </View>
+            <Text style={styles.cardText}>{feature.description}</Text>
+          </View>
+        ))}
+        <Pressable
+          role="button"
+          accessibilityLabel="Find Your Houndry"
+          testID="welcome-start"
+          onPress={handlePress}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>Find Your Houndry</Text>
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: Colors.backgroundIvory },
+  content: { padding: Spacing.xl, paddingBottom: Spacing.xxl, alignItems: 'stretch' },
+  title: {
+    fontSize: FontSize.hero,
+    fontWeight: 'bold',
+    color: Colors.textCharcoal,
+    textAlign: 'center',
+    marginTop: Spacing.xl,
+  },
+  subtitle: {
+    fontSize: FontSize.subtitle,
+    color: Colors.textCharcoal,
+    textAlign: 'center',
+    marginTop: Spacing.sm,
+    marginBottom: Spacing.xl,
+    opacity: 0.8,
+  },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: Radius.md,
+    padding: Spacing.lg,
+    marginBottom: Spacing.lg,
+    borderWidth: 1,
+    borderColor: Colors.secondarySand,
+  },
+  cardHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.md,
+    marginBottom: Spacing.sm,
+  },
+  cardTitle: { fontSize: FontSize.subtitle, fontWeight: '700', color: Colors.textCharcoal },
+  cardText: {
+    fontSize: FontSize.body,
+    lineHeight: 22,
+    color: Colors.textCharcoal,
+    textAlign: 'center',
+  },
+  button: {
+    backgroundColor: Colors.primaryTeal,
+    borderRadius: Radius.md,
+    paddingVertical: Spacing.lg,
+    alignItems: 'center',
+    marginTop: Spacing.md,
+  },
+  pressed: { opacity: 0.85 },
+  buttonText: { color: Colors.white, fontSize: FontSize.button, fontWeight: '700' },
+});
