@@ -1,0 +1,198 @@
+// The card that shows one breed on the match screen and in the browse, favourites and shelter
+// lists. The screens differ only in the props they pass.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { memo } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageProps,
+} from 'react-native';
+
+import type { Breed } from '@/store/types';
+
+import { breedImages, fallbackBreedImage } from './breed-images';
+import { FontSize, Radius, Spacing } from './layout';
+import { Colors } from './palette';
+
+export type BreedPictureLayout = 'square' | 'wide';
+
+export interface BreedCardProps {
+  breed: Breed;
+  isFavorite: boolean;
+  onPress: (breed: Breed) => void;
+  onFavoritePress: (breed: Breed) => void;
+  /** The badge line to show under the name, or null for none. */
+  shelterBadge?: string | null;
+  /** Show "Unknown Breed" / "Unknown" in place of empty values. */
+  substituteUnknown?: boolean;
+  /**
+   * "square": window width minus 40, with the fallback picture while loading;
+   * "wide": the card's full width, 300 high, nothing while loading.
+   */
+  pictureLayout?: BreedPictureLayout;
+  testID?: string;
+}
+
+const TRAIT_BADGES: { field: keyof Breed; label: string }[] = [
+  { field: 'good_with_kids', label: '👶 Good with Kids' },
+  { field: 'good_with_pets', label: '🐕 Good with Pets' },
+  { field: 'senior_friendly', label: '👴 Senior Friendly' },
+  { field: 'special_needs_possible', label: '❤️ Special Needs OK' },
+];
+
+/** How a breed's role reads on a card. */
+export function roleLabel(role: string): string {
+  return role === 'Both' ? 'Companion and Guardian' : role;
+}
+
+function BreedCardView({
+  breed,
+  isFavorite,
+  onPress,
+  onFavoritePress,
+  shelterBadge = null,
+  substituteUnknown = false,
+  pictureLayout = 'square',
+  testID,
+}: BreedCardProps) {
+  const { width } = useWindowDimensions();
+  const show = (value: string | null | undefined, unknown: string) =>
+    substituteUnknown && !value ? unknown : (value ?? '');
+  const name = show(breed.breed, 'Unknown Breed');
+  const picture = breedImages[(breed.breed ?? '').toLowerCase()] ?? fallbackBreedImage;
+  const side = Math.max(0, width - 40);
+  const pictureStyle =
+    pictureLayout === 'square' ? { width: side, height: side } : styles.widePicture;
+
+  const traits = [
+    `Size: ${show(breed.size, 'Unknown')}`,
+    `Energy: ${show(breed.energy_level, 'Unknown')}`,
+    `Trainability: ${show(breed.trainability, 'Unknown')}`,
+    `Grooming: ${show(breed.grooming_needs, 'Unknown')}`,
+    `Role: ${show(roleLabel(breed.companion_or_guardian), 'Unknown')}`,
+  ];
+
+  return (
+    <View style={styles.card} testID={testID}>
+      <Pressable
+        role="button"
+        accessibilityLabel={`${name}: open details`}
+        onPress={() => onPress(breed)}
+        style={({ pressed }) => [styles.body, pressed && styles.pressed]}
+        testID={testID ? `${testID}-open` : undefined}
+      >
+        <Image
+          source={picture}
+          defaultSource={
+            pictureLayout === 'square'
+              ? (fallbackBreedImage as ImageProps['defaultSource'])
+              : undefined
+          }
+          style={[styles.picture, pictureStyle]}
+          resizeMode="contain"
+          fadeDuration={0}
+          accessibilityLabel={`Picture of a ${name}`}
+          accessibilityIgnoresInvertColors
+        />
+        <Text style={styles.name}>{name}</Text>
+        {shelterBadge ? <Text style={styles.shelter}>{shelterBadge}</Text> : null}
+        <View style={styles.traits}>
+          {traits.map((line) => (
+            <Text key={line} style={styles.trait}>
+              {line}
+            </Text>
+          ))}
+        </View>
+        <View style={styles.badges}>
+          {TRAIT_BADGES.filter(({ field }) => Boolean(breed[field])).map(({ label }) => (
+            <Text key={label} style={styles.badge}>
+              {label}
+            </Text>
+          ))}
+        </View>
+      </Pressable>
+      <Pressable
+        role="button"
+        accessibilityLabel={
+          isFavorite ? `Remove ${name} from favorites` : `Add ${name} to favorites`
+        }
+        accessibilityState={{ selected: isFavorite }}
+        onPress={() => onFavoritePress(breed)}
+        hitSlop={8}
+        style={({ pressed }) => [styles.heart, pressed && styles.pressed]}
+        testID={testID ? `${testID}-heart` : undefined}
+      >
+        <FontAwesome name={isFavorite ? 'heart' : 'heart-o'} size={22} color={Colors.heartRed} />
+      </Pressable>
+    </View>
+  );
+}
+
+export const BreedCard = memo(BreedCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: Radius.md,
+    borderWidth: 1,
+    borderColor: Colors.secondarySand,
+    marginBottom: Spacing.lg,
+    overflow: 'hidden',
+  },
+  body: { paddingBottom: Spacing.lg },
+  pressed: { opacity: 0.85 },
+  picture: { alignSelf: 'center', backgroundColor: Colors.backgroundIvory },
+  widePicture: { width: '100%', height: 300 },
+  name: {
+    fontSize: FontSize.title - 2,
+    fontWeight: '700',
+    color: Colors.textCharcoal,
+    marginTop: Spacing.md,
+    paddingHorizontal: Spacing.lg,
+  },
+  shelter: {
+    fontSize: FontSize.body,
+    color: Colors.primaryTeal,
+    fontWeight: '600',
+    marginTop: Spacing.xs,
+    paddingHorizontal: Spacing.lg,
+  },
+  traits: { marginTop: Spacing.sm, paddingHorizontal: Spacing.lg, gap: 2 },
+  trait: { fontSize: FontSize.body, color: Colors.textCharcoal },
+  badges: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: Spacing.sm,
+    marginTop: Spacing.md,
+    paddingHorizontal: Spacing.lg,
+  },
+  badge: {
+    fontSize: FontSize.caption,
+    color: Colors.primaryTeal,
+    borderWidth: 1,
+    borderColor: Colors.primaryTeal,
+    borderRadius: Radius.pill,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: 3,
+  },
+  heart: {
+    position: 'absolute',
+    top: Spacing.md,
+    right: Spacing.md,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: Colors.textCharcoal,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+});
