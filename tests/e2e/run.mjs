@@ -1,4 +1,5 @@
-// Runs the end-to-end suite: builds the web export (unless E2E_SKIP_BUILD is set), serves it on a
+// Runs the end-to-end suite: builds the web export (unless E2E_SKIP_BUILD is set; WEB_DIST names
+// another output folder than dist/), serves it on a
 // free localhost port with the app's own server, and runs every *.e2e.ts file in Chromium.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -21,10 +22,11 @@ const files = readdirSync(here)
   .filter((name) => only.length === 0 || only.some((wanted) => name.includes(wanted)))
   .map((name) => path.join('tests', 'e2e', name));
 
-const server = createServer(path.join(repo, 'dist'));
+const outputDir = process.env.WEB_DIST ?? 'dist';
+const server = createServer(path.resolve(repo, outputDir));
 await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
 const { port } = server.address();
-console.log(`e2e: serving dist/ at http://localhost:${port}/`);
+console.log(`e2e: serving ${outputDir}/ at http://localhost:${port}/`);
 
 // The server lives in this process, so the tests run in a child without blocking it.
 const child = spawn(
