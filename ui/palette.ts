@@ -24,5 +24,13 @@ export const Palette: { light: PaletteColors; dark: PaletteColors } = {
   dark: { ...light, text: '#fff', background: '#000' },
 };
 
-/** The colours every screen uses: the light set, plus plain white and the inactive-tab grey. */
-export const Colors = { ...Palette.light, white: '#FFFFFF', inactive: '#666666' };
+/**
+ * The colours every screen uses: the light set, plus plain white, the inactive-tab grey and the
+ * 90 % black behind a full-screen picture.
+ */
+export const Colors = {
+  ...Palette.light,
+  white: '#FFFFFF',
+  inactive: '#666666',
+  backdrop: 'rgba(0, 0, 0, 0.9)',
+};

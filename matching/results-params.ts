@@ -1,0 +1,40 @@
+// Turns the query parameters of the results link into the preferences the matcher runs on.
+// Texts are passed through unchecked: the matcher copes with values that are not on its scales.
+import type { MatchPreferences } from './types';
+
+/** A route parameter as the router gives it: a repeated key arrives as a list. */
+export type RouteParam = string | string[] | undefined;
+
+export type ResultsParams = Partial<Record<keyof MatchPreferences, RouteParam>>;
+
+// A repeated key counts by its first value, as a browser's URLSearchParams.get would.
+function single(value: RouteParam): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+function text(value: RouteParam): string {
+  const first = single(value);
+  return first ? first : 'Any';
+}
+
+// Unlike the guided search's defaults, a missing answer here means "no", not "not important".
+function yesNo(value: RouteParam): boolean | null {
+  const first = single(value);
+  if (first === 'null') return null;
+  return first === 'true';
+}
+
+export function parseResultsParams(params: ResultsParams): MatchPreferences {
+  return {
+    size: text(params.size),
+    energyLevel: text(params.energyLevel),
+    goodWithKids: yesNo(params.goodWithKids),
+    goodWithPets: yesNo(params.goodWithPets),
+    trainability: text(params.trainability),
+    groomingNeeds: text(params.groomingNeeds),
+    role: text(params.role),
+    seniorFriendly: yesNo(params.seniorFriendly),
+    specialNeedsOk: yesNo(params.specialNeedsOk),
+    prioritizeAdoptable: single(params.prioritizeAdoptable) === 'true',
+  };
+}
