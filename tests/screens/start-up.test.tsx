@@ -1,0 +1,73 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { RootLayoutNav } from '@/routes/_layout';
+import { FIRST_LAUNCH_KEY, NAVIGATE_TO_SEARCH_KEY } from '@/state/use-first-launch';
+import { databaseManager, resetAppDatabase } from '@/tests/support/app-database';
+
+// The real root nesting (providers, loading screen, welcome, root stack) over the real routes;
+// only the font gate in front of it is left out. renderRouter runs on fake timers, which the
+// testing library's waits advance.
+function renderRoot(initialUrl = '/') {
+  return renderRouter({ appDir: 'routes', overrides: { _layout: RootLayoutNav } }, { initialUrl });
+}
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+  await resetAppDatabase();
+});
+
+describe('start-up', () => {
+  it('holds the loading screen for two seconds, then welcomes a first launch', async () => {
+    const startedAt = Date.now();
+    renderRoot();
+    expect(screen.getByText('Loading Houndry...')).toBeTruthy();
+    await screen.findByText('Welcome to Houndry!', {}, { timeout: 8000 });
+    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(1990);
+    expect(screen.queryByText('Loading Houndry...')).toBeNull();
+  });
+
+  it('goes straight to the home tab on a later launch', async () => {
+    await AsyncStorage.setItem(FIRST_LAUNCH_KEY, 'true');
+    renderRoot();
+    await screen.findByText('Search for my match', {}, { timeout: 8000 });
+    expect(screen.queryByText('Welcome to Houndry!')).toBeNull();
+  });
+
+  it('"Find Your Houndry" stores the flag and opens the size question from home', async () => {
+    renderRoot();
+    fireEvent.press(await screen.findByText('Find Your Houndry', {}, { timeout: 8000 }));
+    await waitFor(() => expect(screen).toHavePathname('/search-stack/size'));
+    expect(await AsyncStorage.getItem(FIRST_LAUNCH_KEY)).toBe('true');
+    expect(await AsyncStorage.getItem(NAVIGATE_TO_SEARCH_KEY)).toBeNull();
+  });
+
+  it('keeps the loading screen up when the store cannot start', async () => {
+    jest
+      .spyOn(databaseManager, 'initializeDatabase')
+      .mockRejectedValue(new Error('unable to open database file'));
+    renderRoot();
+    await waitFor(() => expect(databaseManager.initializeDatabase).toHaveBeenCalled());
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(screen.getByText('Loading Houndry...')).toBeTruthy();
+    expect(screen.queryByText('Welcome to Houndry!')).toBeNull();
+  });
+
+  it('welcomes again when the launch flag cannot be read', async () => {
+    await AsyncStorage.setItem(FIRST_LAUNCH_KEY, 'true');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('denied'));
+    renderRoot();
+    expect(await screen.findByText('Welcome to Houndry!', {}, { timeout: 8000 })).toBeTruthy();
+  });
+
+  it('the welcome route on its own leaves for the home tab', async () => {
+    await AsyncStorage.setItem(FIRST_LAUNCH_KEY, 'true');
+    renderRoot('/welcome-screen');
+    fireEvent.press(await screen.findByText('Find Your Houndry', {}, { timeout: 8000 }));
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    expect(await screen.findByText('Search for my match')).toBeTruthy();
+  });
+});
