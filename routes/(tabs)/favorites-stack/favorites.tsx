@@ -1,5 +1,120 @@
-import { PagePlaceholder } from '@/ui/page-placeholder';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useDatabaseContext } from '@/state/database-context';
+import { useFavorites } from '@/state/use-favorites';
+import type { Breed } from '@/store/types';
+import { BreedCard } from '@/ui/breed-card';
+import { shelterBadgeByScore, toggleFavoriteWithAlert } from '@/ui/breed-list-actions';
+import { EmptyState } from '@/ui/empty-state';
+import { FontSize, Spacing } from '@/ui/layout';
+import { Colors } from '@/ui/palette';
 
 export default function FavoritesScreen() {
-  return <PagePlaceholder title="Favorites" />;
+  const router = useRouter();
+  const { isInitialized } = useDatabaseContext();
+  const { favorites, isLoading, toggleFavorite, loadFavorites } = useFavorites();
+  // Until the first load has started the list is unknown, not empty: show the spinner, not
+  // a flash of the empty state.
+  const [hasRequested, setHasRequested] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+
+  // Every focus reloads, so changes made on other screens show here at once.
+  useFocusEffect(
+    useCallback(() => {
+      if (!isInitialized) return;
+      setHasRequested(true);
+      loadFavorites();
+      scroll.current?.scrollTo({ y: 0, animated: false });
+    }, [isInitialized, loadFavorites]),
+  );
+
+  const handleBreedPress = useCallback(
+    (breed: Breed) =>
+      router.push({
+        pathname: '/(tabs)/favorites-stack/breed-detail-flow',
+        params: { breedId: String(breed.id) },
+      }),
+    [router],
+  );
+
+  // Every listed breed is a favourite, so the heart removes. The confirmation waits for the
+  // store: a failed removal reports the error and leaves the card in place.
+  const handleFavoritePress = useCallback(
+    (breed: Breed) => toggleFavoriteWithAlert(breed, true, toggleFavorite),
+    [toggleFavorite],
+  );
+
+  const handleBrowsePress = () => router.push('/(tabs)/browse-stack/browse');
+
+  let content;
+  if (isLoading || !hasRequested) {
+    content = (
+      <View style={styles.loading} testID="favorites-loading">
+        <ActivityIndicator size="large" color={Colors.primaryTeal} />
+        <Text style={styles.loadingText}>Loading favorites...</Text>
+      </View>
+    );
+  } else if (favorites.length === 0) {
+    content = (
+      <EmptyState
+        glyph="heart-o"
+        title="No Favorites Yet"
+        text="Start browsing dogs and add breeds you love to your favorites!"
+        actionLabel="Browse Dogs"
+        actionGlyph="search"
+        onActionPress={handleBrowsePress}
+        testID="favorites-empty"
+      />
+    );
+  } else {
+    content = (
+      <View testID="favorites-list">
+        <Text style={styles.title} role="heading">
+          Your Favorite Dogs
+        </Text>
+        {favorites.map((breed) => (
+          <BreedCard
+            key={breed.id}
+            breed={breed}
+            isFavorite
+            onPress={handleBreedPress}
+            onFavoritePress={handleFavoritePress}
+            shelterBadge={shelterBadgeByScore(breed)}
+            pictureLayout="wide"
+            testID={`favorite-card-${breed.id}`}
+          />
+        ))}
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        testID="favorites-scroll"
+      >
+        {content}
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: Colors.backgroundIvory },
+  content: { flexGrow: 1, padding: Spacing.lg },
+  loading: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.md },
+  loadingText: { fontSize: FontSize.body, color: Colors.textCharcoal },
+  title: {
+    fontSize: FontSize.title,
+    fontWeight: '700',
+    color: Colors.textCharcoal,
+    textAlign: 'center',
+    marginBottom: Spacing.lg,
+  },
+});

@@ -1,5 +1,165 @@
-import { PagePlaceholder } from '@/ui/page-placeholder';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBreedsContext } from '@/state/breeds-context';
+import { useDatabaseContext } from '@/state/database-context';
+import { useFavorites } from '@/state/use-favorites';
+import { isExcludedBreed, isShelterCommonBreed } from '@/store/catalogue';
+import type { Breed } from '@/store/types';
+import { BackTitleHeader } from '@/ui/back-title-header';
+import { BreedCard } from '@/ui/breed-card';
+import {
+  CARD_GUTTER,
+  COMMONLY_FOUND_IN_SHELTERS,
+  toggleFavoriteWithAlert,
+} from '@/ui/breed-list-actions';
+import { FontSize, Radius, Spacing } from '@/ui/layout';
+import { Colors } from '@/ui/palette';
+import { PrimaryButton } from '@/ui/primary-button';
+
+const SHELTER_REASONS = [
+  { symbol: '🏠', text: 'Housing restrictions and breed bans' },
+  { symbol: '⚡', text: 'High energy needs not met' },
+  { symbol: '💰', text: 'Financial hardship and vet costs' },
+  { symbol: '👨\u200d👩\u200d👧\u200d👦', text: 'Life changes (moving, divorce, new baby)' },
+  { symbol: '🎓', text: 'Lack of training and socialization' },
+];
 
 export default function ShelterScreen() {
-  return <PagePlaceholder title="Common Shelter Dogs" />;
+  const router = useRouter();
+  const { breeds } = useBreedsContext();
+  const { isInitialized } = useDatabaseContext();
+  const { isFavorite, toggleFavorite, loadFavorites } = useFavorites();
+
+  // The app-wide list is in name order, and so is this one.
+  const shown = useMemo(
+    () => breeds.filter((b) => isShelterCommonBreed(b.breed) && !isExcludedBreed(b.breed)),
+    [breeds],
+  );
+
+  // Loaded once; coming back to this screen keeps its scroll position and its hearts.
+  useEffect(() => {
+    if (isInitialized) loadFavorites();
+  }, [isInitialized, loadFavorites]);
+
+  const handleBackPress = () => router.replace('/');
+
+  const handleBreedPress = useCallback(
+    (breed: Breed) =>
+      router.push({
+        pathname: '/(tabs)/shelter-stack/breed-detail-flow',
+        params: { breedId: String(breed.id) },
+      }),
+    [router],
+  );
+
+  const handleFavoritePress = useCallback(
+    (breed: Breed) => toggleFavoriteWithAlert(breed, isFavorite(breed.id), toggleFavorite),
+    [isFavorite, toggleFavorite],
+  );
+
+  const handleStartSearchPress = () => router.push('/(tabs)/search-stack/size');
+
+  return (
+    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
+      <BackTitleHeader
+        title="Common Shelter Dogs"
+        onBackPress={handleBackPress}
+        testID="shelter-header"
+      />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        testID="shelter-scroll"
+      >
+        <Text style={styles.subtitle}>Breeds commonly found in shelters nationwide</Text>
+        {shown.map((breed) => (
+          <BreedCard
+            key={breed.breed}
+            breed={breed}
+            isFavorite={isFavorite(breed.id)}
+            onPress={handleBreedPress}
+            onFavoritePress={handleFavoritePress}
+            shelterBadge={COMMONLY_FOUND_IN_SHELTERS}
+            pictureLayout="square"
+            testID={`shelter-card-${breed.id}`}
+          />
+        ))}
+        <View style={styles.reasons} testID="shelter-reasons">
+          <Text style={styles.reasonsTitle} role="heading">
+            Why These Dogs End Up in Shelters
+          </Text>
+          {SHELTER_REASONS.map(({ symbol, text }) => (
+            <View key={text} style={styles.reason}>
+              <Text style={styles.reasonSymbol}>{symbol}</Text>
+              <Text style={styles.reasonText}>{text}</Text>
+            </View>
+          ))}
+          <View style={styles.callToAction}>
+            <Text style={styles.callTitle} role="heading">
+              Find Your Perfect Match!
+            </Text>
+            <Text style={styles.callText}>
+              These amazing dogs are waiting for loving homes. Use our search to find the breed that
+              matches your lifestyle.
+            </Text>
+            <PrimaryButton
+              label="Start Your Search"
+              glyph="paw"
+              onPress={handleStartSearchPress}
+              style={styles.callButton}
+              testID="shelter-start-search"
+            />
+          </View>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: Colors.backgroundIvory },
+  content: { paddingHorizontal: CARD_GUTTER, paddingBottom: Spacing.xl },
+  subtitle: {
+    fontSize: FontSize.body,
+    color: Colors.textCharcoal,
+    textAlign: 'center',
+    marginBottom: Spacing.md,
+  },
+  reasons: {
+    backgroundColor: Colors.white,
+    borderRadius: Radius.md,
+    borderWidth: 1,
+    borderColor: Colors.secondarySand,
+    padding: Spacing.lg,
+    gap: Spacing.md,
+  },
+  reasonsTitle: {
+    fontSize: FontSize.subtitle,
+    fontWeight: '700',
+    color: Colors.textCharcoal,
+    marginBottom: Spacing.xs,
+  },
+  reason: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
+  reasonSymbol: { fontSize: FontSize.subtitle + 2, width: 32, textAlign: 'center' },
+  reasonText: { flex: 1, fontSize: FontSize.body, color: Colors.textCharcoal },
+  callToAction: {
+    marginTop: Spacing.md,
+    backgroundColor: Colors.primaryTeal,
+    borderRadius: Radius.md,
+    padding: Spacing.lg,
+    gap: Spacing.md,
+    alignItems: 'center',
+  },
+  callTitle: {
+    fontSize: FontSize.subtitle + 2,
+    fontWeight: '700',
+    color: Colors.white,
+    textAlign: 'center',
+  },
+  callText: { fontSize: FontSize.body, lineHeight: 22, color: Colors.white, textAlign: 'center' },
+  // A teal button would vanish on the teal panel.
+  callButton: { backgroundColor: Colors.actionOrange },
+});

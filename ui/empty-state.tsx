@@ -1,0 +1,69 @@
+// A list's empty state: a large outline glyph, a title, a line of text and one way onwards.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FontSize, Spacing } from './layout';
+import { Colors } from './palette';
+import { PrimaryButton } from './primary-button';
+import type { GlyphName } from './tab-bar-icon';
+
+interface EmptyStateProps {
+  glyph: GlyphName;
+  title: string;
+  text: string;
+  actionLabel: string;
+  actionGlyph?: GlyphName;
+  onActionPress: () => void;
+  testID?: string;
+}
+
+export function EmptyState({
+  glyph,
+  title,
+  text,
+  actionLabel,
+  actionGlyph,
+  onActionPress,
+  testID,
+}: EmptyStateProps) {
+  return (
+    <View style={styles.container} testID={testID}>
+      <FontAwesome name={glyph} size={80} color={Colors.secondarySand} />
+      <Text style={styles.title} role="heading">
+        {title}
+      </Text>
+      <Text style={styles.text}>{text}</Text>
+      <PrimaryButton
+        label={actionLabel}
+        glyph={actionGlyph}
+        onPress={onActionPress}
+        style={styles.action}
+        testID={testID ? `${testID}-action` : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.xxl,
+    gap: Spacing.lg,
+  },
+  title: {
+    fontSize: FontSize.title,
+    fontWeight: '700',
+    color: Colors.textCharcoal,
+    textAlign: 'center',
+  },
+  text: {
+    fontSize: FontSize.body + 1,
+    lineHeight: 24,
+    color: Colors.textCharcoal,
+    textAlign: 'center',
+  },
+  action: { width: 'auto', marginTop: Spacing.sm },
+});
