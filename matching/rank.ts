@@ -24,6 +24,9 @@ function friendlyTraits(breed: Breed): number {
   return (breed.good_with_kids ? 1 : 0) + (breed.good_with_pets ? 1 : 0);
 }
 
+// The same locale-aware order as String#localeCompare, without building a collator per call.
+const collator = new Intl.Collator();
+
 function compare(a: BreedScore, b: BreedScore): number {
   return (
     Math.round(b.combinedScore) - Math.round(a.combinedScore) ||
@@ -32,7 +35,7 @@ function compare(a: BreedScore, b: BreedScore): number {
     friendlyTraits(b.breed) - friendlyTraits(a.breed) ||
     Number(b.breed.companion_or_guardian === 'Both') -
       Number(a.breed.companion_or_guardian === 'Both') ||
-    a.breed.breed.localeCompare(b.breed.breed)
+    collator.compare(a.breed.breed, b.breed.breed)
   );
 }
 
