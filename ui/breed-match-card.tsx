@@ -1,0 +1,274 @@
+// One match on the results screen: rank and score, the shelter texts for breeds met often in
+// shelters, the picture with its heart, the traits, an expandable description and the reasons.
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import type { MatchResult } from '@/matching/types';
+import { isShelterCommonBreed } from '@/store/catalogue';
+import type { Breed } from '@/store/types';
+
+import { getBreedImage } from './breed-images';
+import { FontSize, Radius, Spacing } from './layout';
+import { Colors } from './palette';
+import { cleanTextSpacing } from './text';
+
+export const MATCH_PICTURE_WIDTH = 350;
+export const MATCH_PICTURE_HEIGHT = 300;
+const COLLAPSED_DESCRIPTION_LINES = 4;
+
+export interface BreedMatchCardProps {
+  match: MatchResult;
+  /** Position in the result list, counted from 1. */
+  rank: number;
+  isFavorite: boolean;
+  onFavoritePress: (breed: Breed) => void;
+  onPicturePress: (picture: ImageSourcePropType, breedName: string) => void;
+  testID?: string;
+}
+
+const yesNo = (flag: number) => (flag ? '✅ Yes' : '❌ No');
+
+function BreedMatchCardView({
+  match,
+  rank,
+  isFavorite,
+  onFavoritePress,
+  onPicturePress,
+  testID,
+}: BreedMatchCardProps) {
+  const [expanded, setExpanded] = useState(false);
+  const { breed, score, matchReasons } = match;
+  const name = breed.breed;
+  const listed = isShelterCommonBreed(name);
+  const picture = getBreedImage(breed.image_filename, name);
+  const part = (suffix: string) => (testID ? `${testID}-${suffix}` : undefined);
+
+  const characteristics: [string, string][] = [
+    ['Good with Kids:', yesNo(breed.good_with_kids)],
+    ['Good with Pets:', yesNo(breed.good_with_pets)],
+    ['Grooming Needs:', cleanTextSpacing(breed.grooming_needs)],
+    ['Role:', cleanTextSpacing(breed.companion_or_guardian)],
+    ['Senior Friendly:', yesNo(breed.senior_friendly)],
+  ];
+
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.header}>
+        <Text style={styles.rank}>#{rank}</Text>
+        <Text style={styles.name} role="heading">
+          {name}
+        </Text>
+        <View style={styles.scoreBox}>
+          <Text style={styles.score}>{score}% match</Text>
+          {listed ? (
+            <Text style={styles.shelterScore}>
+              🏠 Shelter Score: {breed.shelter_availability_score}/10
+            </Text>
+          ) : null}
+        </View>
+      </View>
+
+      {listed ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>🏠 Commonly Available in Shelters</Text>
+        </View>
+      ) : null}
+
+      {picture ? (
+        <View style={styles.pictureFrame}>
+          <Pressable
+            role="button"
+            accessibilityLabel={`Show the picture of the ${name} full screen`}
+            onPress={() => onPicturePress(picture, name)}
+            style={styles.picturePress}
+            testID={part('picture')}
+          >
+            <Image
+              source={picture}
+              style={styles.picture}
+              resizeMode="cover"
+              accessibilityLabel={`Picture of a ${name}`}
+              accessibilityIgnoresInvertColors
+            />
+          </Pressable>
+          <Pressable
+            role="button"
+            accessibilityLabel={
+              isFavorite ? `Remove ${name} from favorites` : `Add ${name} to favorites`
+            }
+            accessibilityState={{ selected: isFavorite }}
+            onPress={() => onFavoritePress(breed)}
+            hitSlop={8}
+            style={({ pressed }) => [styles.heart, pressed && styles.pressed]}
+            testID={part('heart')}
+          >
+            <Text style={styles.heartGlyph}>{isFavorite ? '❤️' : '🤍'}</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <View
+          style={[styles.pictureFrame, styles.placeholder]}
+          accessibilityLabel={`No picture of the ${name}`}
+          testID={part('placeholder')}
+        >
+          <Text style={styles.placeholderGlyph}>🐕</Text>
+          <Text style={styles.placeholderName}>{name}</Text>
+        </View>
+      )}
+
+      <View style={styles.traits}>
+        <Text style={styles.trait}>Size: {cleanTextSpacing(breed.size)}</Text>
+        <Text style={styles.trait}>Energy: {cleanTextSpacing(breed.energy_level)}</Text>
+        <Text style={styles.trait}>Trainability: {cleanTextSpacing(breed.trainability)}</Text>
+      </View>
+
+      <Text style={styles.heading}>About this breed:</Text>
+      <Text
+        style={styles.description}
+        numberOfLines={expanded ? undefined : COLLAPSED_DESCRIPTION_LINES}
+        ellipsizeMode="tail"
+        testID={part('description')}
+      >
+        {cleanTextSpacing(breed.description)}
+      </Text>
+      <Pressable
+        role="button"
+        accessibilityLabel={
+          expanded ? `Read less about the ${name}` : `Read more about the ${name}`
+        }
+        accessibilityState={{ expanded }}
+        onPress={() => setExpanded((was) => !was)}
+        hitSlop={8}
+        style={({ pressed }) => [styles.readMore, pressed && styles.pressed]}
+        testID={part('read-more')}
+      >
+        <Text style={styles.readMoreText}>{expanded ? 'Read Less' : 'Read More'}</Text>
+      </Pressable>
+
+      <Text style={styles.heading}>Detailed Characteristics:</Text>
+      <View style={styles.rows}>
+        {characteristics.map(([label, value], index) => (
+          <View key={label} style={styles.row} testID={part(`row-${index}`)}>
+            <Text style={styles.rowLabel}>{label}</Text>
+            <Text style={styles.rowValue}>{value}</Text>
+          </View>
+        ))}
+      </View>
+
+      {matchReasons.length > 0 ? (
+        <>
+          <Text style={styles.heading}>Why this is a great match:</Text>
+          <View style={styles.reasons}>
+            {matchReasons.map((reason, index) => (
+              <Text key={`${index}-${reason}`} style={styles.reason}>
+                • {cleanTextSpacing(reason)}
+              </Text>
+            ))}
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export const BreedMatchCard = memo(BreedMatchCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: Radius.md,
+    borderWidth: 1,
+    borderColor: Colors.secondarySand,
+    padding: Spacing.md,
+    marginBottom: Spacing.lg,
+  },
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.sm },
+  rank: { fontSize: FontSize.subtitle, fontWeight: '800', color: Colors.primaryTeal },
+  name: {
+    flex: 1,
+    fontSize: FontSize.subtitle,
+    fontWeight: '700',
+    color: Colors.textCharcoal,
+  },
+  scoreBox: { alignItems: 'flex-end', maxWidth: '45%' },
+  score: { fontSize: FontSize.body, fontWeight: '700', color: Colors.primaryTeal },
+  shelterScore: {
+    fontSize: FontSize.caption,
+    color: Colors.textCharcoal,
+    marginTop: 2,
+    textAlign: 'right',
+  },
+  badge: {
+    alignSelf: 'flex-start',
+    backgroundColor: Colors.infoBlue,
+    borderRadius: Radius.pill,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs,
+    marginTop: Spacing.sm,
+  },
+  badgeText: { fontSize: FontSize.caption, fontWeight: '600', color: Colors.textCharcoal },
+  // 350 by 300, narrowed to the card on phones smaller than that.
+  pictureFrame: {
+    width: MATCH_PICTURE_WIDTH,
+    maxWidth: '100%',
+    height: MATCH_PICTURE_HEIGHT,
+    alignSelf: 'center',
+    marginTop: Spacing.md,
+    borderRadius: Radius.md,
+    overflow: 'hidden',
+    backgroundColor: Colors.backgroundIvory,
+  },
+  picturePress: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
+  heart: {
+    position: 'absolute',
+    right: Spacing.sm,
+    bottom: Spacing.sm,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: Colors.textCharcoal,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  heartGlyph: { fontSize: 22 },
+  pressed: { opacity: 0.7 },
+  placeholder: {
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: Colors.primaryTeal,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.sm,
+  },
+  placeholderGlyph: { fontSize: 56 },
+  placeholderName: { fontSize: FontSize.body, fontWeight: '600', color: Colors.textCharcoal },
+  traits: { marginTop: Spacing.md, gap: 2 },
+  trait: { fontSize: FontSize.body, color: Colors.textCharcoal },
+  heading: {
+    fontSize: FontSize.body,
+    fontWeight: '700',
+    color: Colors.textCharcoal,
+    marginTop: Spacing.md,
+    marginBottom: Spacing.xs,
+  },
+  description: { fontSize: FontSize.body, lineHeight: 21, color: Colors.textCharcoal },
+  readMore: { alignSelf: 'flex-start', paddingVertical: Spacing.xs, marginTop: Spacing.xs },
+  readMoreText: { fontSize: FontSize.body, fontWeight: '700', color: Colors.primaryTeal },
+  rows: { gap: Spacing.xs },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: Spacing.md },
+  rowLabel: { fontSize: FontSize.body, color: Colors.textCharcoal, fontWeight: '600' },
+  rowValue: {
+    flexShrink: 1,
+    fontSize: FontSize.body,
+    color: Colors.textCharcoal,
+    textAlign: 'right',
+  },
+  reasons: { gap: 2 },
+  reason: { fontSize: FontSize.body, lineHeight: 21, color: Colors.textCharcoal },
+});

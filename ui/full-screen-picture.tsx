@@ -1,0 +1,68 @@
+// A breed picture shown over everything, fitted to the screen, with the breed name below it.
+// A tap anywhere closes it.
+import {
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { FontSize, Spacing } from './layout';
+import { Colors } from './palette';
+
+export interface FullScreenPictureContent {
+  picture: ImageSourcePropType;
+  breedName: string;
+}
+
+export function FullScreenPicture({
+  content,
+  onClose,
+}: {
+  content: FullScreenPictureContent | null;
+  onClose: () => void;
+}) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Modal visible={content !== null} transparent animationType="fade" onRequestClose={onClose}>
+      {content ? (
+        <Pressable
+          role="button"
+          accessibilityLabel={`Close the picture of the ${content.breedName}`}
+          onPress={onClose}
+          style={styles.backdrop}
+          testID="full-screen-picture"
+        >
+          <Image
+            source={content.picture}
+            style={{ width: width * 0.9, height: height * 0.7 }}
+            resizeMode="contain"
+            accessibilityLabel={`Picture of a ${content.breedName}`}
+            accessibilityIgnoresInvertColors
+          />
+          <Text style={styles.name}>{content.breedName}</Text>
+        </Pressable>
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: Colors.backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Spacing.lg,
+  },
+  name: {
+    marginTop: Spacing.lg,
+    fontSize: FontSize.title,
+    fontWeight: '700',
+    color: Colors.white,
+    textAlign: 'center',
+  },
+});
