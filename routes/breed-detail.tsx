@@ -1,5 +1,5 @@
-import { PagePlaceholder } from '@/ui/page-placeholder';
+import { BreedDetailScreen } from '@/ui/breed-detail-screen';
 
-export default function BreedDetailScreen() {
-  return <PagePlaceholder title="Breed Details" />;
+export default function BreedDetail() {
+  return <BreedDetailScreen variant="root" />;
 }

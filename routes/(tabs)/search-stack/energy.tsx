@@ -1,5 +1,5 @@
-import { PagePlaceholder } from '@/ui/page-placeholder';
+import { QuestionScreen } from '@/ui/question-screen';
 
 export default function EnergyScreen() {
-  return <PagePlaceholder title="Energy" />;
+  return <QuestionScreen step="energy" />;
 }

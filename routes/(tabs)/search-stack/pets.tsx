@@ -1,5 +1,5 @@
-import { PagePlaceholder } from '@/ui/page-placeholder';
+import { QuestionScreen } from '@/ui/question-screen';
 
 export default function PetsScreen() {
-  return <PagePlaceholder title="Pets" />;
+  return <QuestionScreen step="pets" />;
 }

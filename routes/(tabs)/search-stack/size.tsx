@@ -1,5 +1,5 @@
-import { PagePlaceholder } from '@/ui/page-placeholder';
+import { QuestionScreen } from '@/ui/question-screen';
 
 export default function SizeScreen() {
-  return <PagePlaceholder title="Size" />;
+  return <QuestionScreen step="size" />;
 }

@@ -1,0 +1,170 @@
+import { router, type Href } from 'expo-router';
+import { act, fireEvent } from 'expo-router/testing-library';
+import { Alert } from 'react-native';
+
+import { catalogueBreeds } from '@/tests/support/catalogue-breeds';
+import { databaseManager } from '@/tests/support/app-database';
+import { renderApp, screen, waitFor } from '@/tests/support/render-app';
+
+const DETAIL_ROUTES = [
+  '/(tabs)/search-stack/breed-detail-flow',
+  '/(tabs)/browse-stack/breed-detail-flow',
+  '/(tabs)/favorites-stack/breed-detail-flow',
+  '/(tabs)/shelter-stack/breed-detail-flow',
+  '/breed-detail',
+];
+
+// Breed 12 of the catalogue: a "Both" role, good with kids and pets.
+const CORGI = 'Pembroke Welsh Corgi';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('breed detail', () => {
+  it.each(DETAIL_ROUTES)('%s shows the breed named by breedId', async (route) => {
+    await renderApp(`${route}?breedId=12`);
+    expect(await screen.findByText('About this breed:')).toBeTruthy();
+    expect(screen.getAllByText(CORGI).length).toBeGreaterThanOrEqual(2);
+    expect(screen.getByText('Role:')).toBeTruthy();
+    expect(screen.getByText('Both')).toBeTruthy();
+    expect(screen.getByText('🖤')).toBeTruthy();
+  });
+
+  it.each([
+    ['12abc', CORGI],
+    [' +12', CORGI],
+    ['0xC', CORGI],
+  ])('breedId %j opens the breed it reads as', async (breedId, name) => {
+    await renderApp(
+      `/(tabs)/browse-stack/breed-detail-flow?breedId=${encodeURIComponent(breedId)}`,
+    );
+    expect(await screen.findByText('About this breed:')).toBeTruthy();
+    expect(screen.getAllByText(name).length).toBeGreaterThanOrEqual(2);
+  });
+
+  it.each(['', 'abc', '999', '-12', '0'])('breedId %j shows "Breed not found"', async (breedId) => {
+    await renderApp(
+      `/(tabs)/browse-stack/breed-detail-flow?breedId=${encodeURIComponent(breedId)}`,
+    );
+    expect(await screen.findByText('Breed not found')).toBeTruthy();
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.queryByText('About this breed:')).toBeNull();
+  });
+
+  it('without breedId shows "Breed not found"', async () => {
+    await renderApp('/(tabs)/search-stack/breed-detail-flow');
+    expect(await screen.findByText('Breed not found')).toBeTruthy();
+  });
+
+  it('shows the nine rows in order, yes/no traits as ✅ Yes / ❌ No', async () => {
+    const corgi = catalogueBreeds().find((b) => b.id === 12)!;
+    await renderApp('/(tabs)/browse-stack/breed-detail-flow?breedId=12');
+    await screen.findByText('About this breed:');
+    const labels = [
+      'Size:',
+      'Energy Level:',
+      'Good with Kids:',
+      'Good with Pets:',
+      'Trainability:',
+      'Grooming Needs:',
+      'Role:',
+      'Senior Friendly:',
+      'Special Needs Possible:',
+    ];
+    const yesNo = (flag: number) => (flag ? '✅ Yes' : '❌ No');
+    const expected = [
+      corgi.size,
+      corgi.energy_level,
+      yesNo(corgi.good_with_kids),
+      yesNo(corgi.good_with_pets),
+      corgi.trainability,
+      corgi.grooming_needs,
+      'Both',
+      yesNo(corgi.senior_friendly),
+      yesNo(corgi.special_needs_possible),
+    ];
+    const rows = screen.getAllByTestId('breed-detail-row');
+    expect(rows).toHaveLength(9);
+    rows.forEach((row, index) => {
+      expect(row).toHaveTextContent(`${labels[index]}${expected[index]}`);
+    });
+  });
+
+  it('tidies the white space of the description, and shows an empty one as nothing', async () => {
+    const breeds = catalogueBreeds();
+    const messy = breeds.map((b) =>
+      b.id === 12
+        ? { ...b, description: '\n\t Short  legs,\u00A0big\r\n ears.\u200B  ' }
+        : b.id === 13
+          ? { ...b, description: '' }
+          : b,
+    );
+    jest.spyOn(databaseManager, 'getAllBreeds').mockResolvedValue(messy);
+    await renderApp('/(tabs)/browse-stack/breed-detail-flow?breedId=12');
+    await screen.findByText('About this breed:');
+    expect(screen.getByTestId('breed-detail-description')).toHaveTextContent(
+      'Short legs, big ears.\u200B',
+      { normalizer: (text: string) => text },
+    );
+
+    await renderApp('/(tabs)/browse-stack/breed-detail-flow?breedId=13', { keepDatabase: true });
+    await screen.findByText('About this breed:');
+    expect(screen.getByTestId('breed-detail-description')).toHaveTextContent('', {
+      normalizer: (text: string) => text,
+    });
+  });
+
+  it('a failed breed load shows the failure text on the error page', async () => {
+    jest.spyOn(databaseManager, 'getAllBreeds').mockRejectedValue(new Error('disk I/O error'));
+    await renderApp('/(tabs)/browse-stack/breed-detail-flow?breedId=12');
+    expect(await screen.findByText('disk I/O error')).toBeTruthy();
+    expect(screen.getByText('Error')).toBeTruthy();
+  });
+
+  it('the heart adds and removes the favourite without any alert', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await renderApp('/(tabs)/browse-stack/breed-detail-flow?breedId=12');
+    await screen.findByText('About this breed:');
+    fireEvent.press(screen.getByTestId('breed-detail-heart'));
+    expect(await screen.findByText('❤️')).toBeTruthy();
+    expect(await databaseManager.getFavoriteIds()).toEqual([12]);
+
+    fireEvent.press(screen.getByTestId('breed-detail-heart'));
+    expect(await screen.findByText('🖤')).toBeTruthy();
+    expect(await databaseManager.getFavoriteIds()).toEqual([]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('shows a stored favourite with ❤️; a failing change is swallowed', async () => {
+    await renderApp('/(tabs)/favorites-stack/breed-detail-flow?breedId=12');
+    await databaseManager.addToFavorites(12);
+    // A fresh page reads the stored favourite.
+    await renderApp('/(tabs)/favorites-stack/breed-detail-flow?breedId=12', {
+      keepDatabase: true,
+    });
+    expect(await screen.findByText('❤️')).toBeTruthy();
+
+    const alert = jest.spyOn(Alert, 'alert');
+    jest.spyOn(databaseManager, 'removeFromFavorites').mockRejectedValue(new Error('locked'));
+    await act(async () => fireEvent.press(screen.getByTestId('breed-detail-heart')));
+    expect(screen.getByText('❤️')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    '/(tabs)/browse-stack/browse',
+    '/(tabs)/shelter-stack/shelter',
+    '/(tabs)/favorites-stack/favorites',
+  ])('"← Back" in the header and on the error page return to %s', async (list) => {
+    const detail = list.replace(/[a-z]+$/, 'breed-detail-flow');
+    await renderApp(list);
+    act(() => router.push(`${detail}?breedId=12` as Href));
+    await screen.findByText('About this breed:');
+    fireEvent.press(screen.getByTestId('breed-detail-back'));
+    await waitFor(() => expect(screen).toHavePathname(list.replace('/(tabs)', '')));
+
+    act(() => router.push(`${detail}?breedId=abc` as Href));
+    await screen.findByText('Breed not found');
+    fireEvent.press(screen.getByTestId('breed-detail-back'));
+    await waitFor(() => expect(screen).toHavePathname(list.replace('/(tabs)', '')));
+  });
+});

@@ -1,0 +1,361 @@
+// One breed on a page of its own. The stack variant is pushed on a tab's stack by the lists and
+// the match screen; the root variant shows only when its route is addressed directly.
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useDatabaseContext } from '@/state/database-context';
+import { useBreeds } from '@/state/use-breeds';
+import { useFavorites } from '@/state/use-favorites';
+import type { Breed } from '@/store/types';
+
+import { parseBreedId } from './breed-id';
+import { breedImages, fallbackBreedImage, getBreedImage } from './breed-images';
+import { FontSize, Radius, Spacing } from './layout';
+import { Colors } from './palette';
+import { cleanTextSpacing } from './text';
+
+export type BreedDetailVariant = 'stack' | 'root';
+
+export interface BreedDetailScreenProps {
+  /** "stack": on a tab's stack; "root": the root route opened by a link. */
+  variant: BreedDetailVariant;
+}
+
+const yesNo = (flag: number) => (flag ? '✅ Yes' : '❌ No');
+
+const ROWS: { label: string; value: (breed: Breed) => string }[] = [
+  { label: 'Size:', value: (b) => b.size },
+  { label: 'Energy Level:', value: (b) => b.energy_level },
+  { label: 'Good with Kids:', value: (b) => yesNo(b.good_with_kids) },
+  { label: 'Good with Pets:', value: (b) => yesNo(b.good_with_pets) },
+  { label: 'Trainability:', value: (b) => b.trainability },
+  { label: 'Grooming Needs:', value: (b) => b.grooming_needs },
+  { label: 'Role:', value: (b) => b.companion_or_guardian },
+  { label: 'Senior Friendly:', value: (b) => yesNo(b.senior_friendly) },
+  { label: 'Special Needs Possible:', value: (b) => yesNo(b.special_needs_possible) },
+];
+
+export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
+  const router = useRouter();
+  const { breedId } = useLocalSearchParams<{ breedId?: string | string[] }>();
+  const { isInitialized } = useDatabaseContext();
+  const { breeds, isLoading, error, loadAllBreeds } = useBreeds();
+  const { isFavorite, toggleFavorite, loadFavorites } = useFavorites();
+  const [selected, setSelected] = useState<Breed | null>(null);
+  // Until the first load has started the page would read "Breed not found"; show loading instead.
+  const [loadStarted, setLoadStarted] = useState(false);
+
+  useEffect(() => {
+    if (!isInitialized) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the loads start with a flag
+    setLoadStarted(true);
+    // The two loads run side by side; each is drawn when it ends.
+    loadAllBreeds();
+    loadFavorites();
+  }, [isInitialized, loadAllBreeds, loadFavorites]);
+
+  // A lookup that finds nothing keeps the breed shown before.
+  const id = parseBreedId(breedId);
+  const found = id === null ? undefined : breeds.find((breed) => breed.id === id);
+  if (found && found !== selected) setSelected(found);
+  const breed = found ?? selected;
+
+  const handleBack = () => router.back();
+
+  const handleToggleFavorite = async () => {
+    if (!breed) return;
+    try {
+      await toggleFavorite(breed.id);
+    } catch {
+      // The heart keeps its glyph; this page shows no message for a failed change.
+    }
+  };
+
+  const Frame = variant === 'root' ? RootFrame : StackFrame;
+
+  if (!isInitialized || (!loadStarted && !breed) || isLoading) {
+    return (
+      <Frame>
+        <View style={styles.centered}>
+          <ActivityIndicator size="large" color={Colors.primaryTeal} />
+          <Text style={styles.status} role="status">
+            {isInitialized ? 'Loading breed details...' : 'Initializing database...'}
+          </Text>
+        </View>
+      </Frame>
+    );
+  }
+
+  if (error || !breed) {
+    return (
+      <Frame>
+        <View style={styles.centered} testID="breed-detail-error">
+          <Text style={styles.errorTitle} role="heading">
+            Error
+          </Text>
+          <Text style={styles.errorText}>{error ?? 'Breed not found'}</Text>
+          <BackControl variant={variant} onPress={handleBack} />
+        </View>
+      </Frame>
+    );
+  }
+
+  const favorite = isFavorite(breed.id);
+
+  return (
+    <Frame>
+      <View style={styles.header}>
+        <View style={styles.headerSide}>
+          <BackControl variant={variant} onPress={handleBack} />
+        </View>
+        <Text style={styles.headerTitle} numberOfLines={1} role="heading">
+          {breed.breed}
+        </Text>
+        <View style={styles.headerSide} />
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <View style={styles.nameRow}>
+            <Text style={styles.name}>{breed.breed}</Text>
+            <Pressable
+              role="button"
+              accessibilityLabel={
+                favorite
+                  ? `Remove ${breed.breed} from favorites`
+                  : `Add ${breed.breed} to favorites`
+              }
+              accessibilityState={{ selected: favorite }}
+              onPress={handleToggleFavorite}
+              hitSlop={8}
+              style={({ pressed }) => [
+                styles.heart,
+                favorite && styles.heartFavorite,
+                pressed && styles.pressed,
+              ]}
+              testID="breed-detail-heart"
+            >
+              <Text style={styles.heartGlyph}>{favorite ? '❤️' : '🖤'}</Text>
+            </Pressable>
+          </View>
+          <BreedPicture breed={breed} variant={variant} />
+          <View style={styles.rows}>
+            {ROWS.map(({ label, value }) => (
+              <View key={label} style={styles.row} testID="breed-detail-row">
+                <Text style={styles.rowLabel}>{label}</Text>
+                <Text style={styles.rowValue}>{value(breed)}</Text>
+              </View>
+            ))}
+          </View>
+          <View style={styles.description}>
+            <Text style={styles.descriptionHeading}>About this breed:</Text>
+            <Text style={styles.descriptionText} testID="breed-detail-description">
+              {cleanTextSpacing(breed.description)}
+            </Text>
+          </View>
+        </View>
+      </ScrollView>
+    </Frame>
+  );
+}
+
+function StackFrame({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.screen}>
+      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+        {children}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+function RootFrame({ children }: { children: ReactNode }) {
+  return <SafeAreaView style={styles.screen}>{children}</SafeAreaView>;
+}
+
+function BackControl({ variant, onPress }: { variant: BreedDetailVariant; onPress: () => void }) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel="Back"
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [
+        variant === 'stack' ? styles.backTinted : styles.backPlain,
+        pressed && styles.pressed,
+      ]}
+      testID="breed-detail-back"
+    >
+      <Text style={styles.backText}>← Back</Text>
+    </Pressable>
+  );
+}
+
+function BreedPicture({ breed, variant }: { breed: Breed; variant: BreedDetailVariant }) {
+  if (variant === 'stack') {
+    const source: ImageSourcePropType =
+      breedImages[(breed.breed ?? '').toLowerCase()] ?? fallbackBreedImage;
+    return (
+      <Image
+        source={source}
+        style={styles.stackPicture}
+        resizeMode="cover"
+        fadeDuration={0}
+        accessibilityLabel={`Picture of a ${breed.breed}`}
+        accessibilityIgnoresInvertColors
+      />
+    );
+  }
+  const source = getBreedImage(breed.image_filename, breed.breed);
+  if (!source) {
+    return (
+      <View style={[styles.rootPicture, styles.placeholder]} testID="breed-detail-placeholder">
+        <Text style={styles.placeholderGlyph}>🐕</Text>
+        <Text style={styles.placeholderName}>{breed.breed}</Text>
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={source}
+      style={styles.rootPicture}
+      resizeMode="cover"
+      accessibilityLabel={`Picture of a ${breed.breed}`}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundIvory },
+  centered: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Spacing.xl,
+    gap: Spacing.md,
+  },
+  status: { fontSize: FontSize.body, color: Colors.textCharcoal },
+  errorTitle: { fontSize: FontSize.title, fontWeight: '700', color: Colors.textCharcoal },
+  errorText: {
+    fontSize: FontSize.body,
+    color: Colors.textCharcoal,
+    textAlign: 'center',
+    marginBottom: Spacing.md,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.sm,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.secondarySand,
+  },
+  // Equal sides keep the title centred across the whole bar.
+  headerSide: { width: 84, alignItems: 'flex-start' },
+  headerTitle: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: FontSize.subtitle,
+    fontWeight: '700',
+    color: Colors.textCharcoal,
+  },
+  backTinted: {
+    backgroundColor: `${Colors.primaryTeal}22`,
+    borderRadius: Radius.sm,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.sm,
+  },
+  backPlain: { paddingVertical: Spacing.sm },
+  backText: { fontSize: FontSize.body, fontWeight: '600', color: Colors.primaryTeal },
+  pressed: { opacity: 0.7 },
+  content: { padding: Spacing.lg, paddingBottom: Spacing.xxl },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: Radius.md,
+    borderWidth: 1,
+    borderColor: Colors.secondarySand,
+    padding: Spacing.lg,
+    overflow: 'hidden',
+  },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: Spacing.md,
+    marginBottom: Spacing.md,
+  },
+  name: { flex: 1, fontSize: FontSize.title, fontWeight: '700', color: Colors.textCharcoal },
+  heart: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+    shadowColor: Colors.textCharcoal,
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  heartFavorite: {
+    shadowColor: Colors.heartRed,
+    shadowOpacity: 0.35,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  heartGlyph: { fontSize: 24 },
+  stackPicture: {
+    width: '100%',
+    height: 300,
+    borderRadius: Radius.sm,
+    backgroundColor: Colors.backgroundIvory,
+  },
+  rootPicture: {
+    width: 350,
+    maxWidth: '100%',
+    height: 300,
+    alignSelf: 'center',
+    borderRadius: Radius.sm,
+    backgroundColor: Colors.backgroundIvory,
+  },
+  placeholder: { alignItems: 'center', justifyContent: 'center', gap: Spacing.sm },
+  placeholderGlyph: { fontSize: 64 },
+  placeholderName: { fontSize: FontSize.subtitle, color: Colors.textCharcoal },
+  rows: { marginTop: Spacing.lg },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: Spacing.md,
+    paddingVertical: Spacing.sm,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.secondarySand,
+  },
+  rowLabel: { fontSize: FontSize.body, fontWeight: '600', color: Colors.textCharcoal },
+  rowValue: {
+    flexShrink: 1,
+    fontSize: FontSize.body,
+    color: Colors.textCharcoal,
+    textAlign: 'right',
+  },
+  description: { marginTop: Spacing.lg },
+  descriptionHeading: {
+    fontSize: FontSize.subtitle,
+    fontWeight: '700',
+    color: Colors.textCharcoal,
+    marginBottom: Spacing.sm,
+  },
+  descriptionText: { fontSize: FontSize.body, lineHeight: 22, color: Colors.textCharcoal },
+});
