@@ -59,9 +59,10 @@ export function AlertHost() {
         (current.buttons.length === 1 ? current.buttons[0] : undefined);
       if (cancel) dismiss(current, cancel);
     };
-    window.addEventListener('keydown', onKey);
     // Move focus into the dialog so keyboard and screen-reader users land on its button.
     (defaultButton.current as unknown as HTMLElement | null)?.focus?.();
+    if (typeof window === 'undefined' || !window.addEventListener) return;
+    window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
   }, [current]);
 
