@@ -1,0 +1,153 @@
+import { router } from 'expo-router';
+import { act, fireEvent } from 'expo-router/testing-library';
+import { Alert, FlatList } from 'react-native';
+
+import type { Breed } from '@/store/types';
+import { breedNamed, fakeBreed } from '@/tests/support/catalogue-breeds';
+import { databaseManager } from '@/tests/support/app-database';
+import { renderApp, screen, waitFor } from '@/tests/support/render-app';
+
+const BROWSE = '/(tabs)/browse-stack/browse';
+const akita = breedNamed('Akita');
+
+function shownNames(): string[] {
+  return screen
+    .getAllByLabelText(/: open details$/)
+    .map((card) => String(card.props.accessibilityLabel).replace(/: open details$/, ''));
+}
+
+async function openBrowse() {
+  await renderApp(BROWSE);
+  await screen.findByText('Akita');
+}
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('browse list', () => {
+  it('shows the header, the subtitle and the catalogue in name order, drawn lazily', async () => {
+    await openBrowse();
+    expect(screen.getByText('Browse Breeds')).toBeTruthy();
+    expect(screen.getByText('Explore all available dog breeds')).toBeTruthy();
+    const names = shownNames();
+    expect(names[0]).toBe('Akita');
+    expect(names.slice(0, 3)).toEqual(['Akita', 'Alapaha Blue Blood Bulldog', 'Alaskan Malamute']);
+    // Not all 180 cards are drawn up front.
+    expect(names.length).toBeLessThan(180);
+    expect(screen.getByTestId('browse-list').props.data).toHaveLength(180);
+  });
+
+  it('badges by shelter score, shows stored values as they are and reads "Both" as both roles', async () => {
+    jest.spyOn(databaseManager, 'getAllBreeds').mockResolvedValue([
+      fakeBreed({ id: 1, breed: 'Eight Hound', shelter_availability_score: 8 }),
+      fakeBreed({ id: 2, breed: 'Seven Hound', shelter_availability_score: 7 }),
+      fakeBreed({
+        id: 3,
+        breed: 'Blank Hound',
+        size: '' as Breed['size'],
+        companion_or_guardian: 'Both',
+      }),
+    ]);
+    await renderApp(BROWSE);
+    await screen.findByText('Eight Hound');
+    expect(screen.getAllByText('🏠 Common in Shelters')).toHaveLength(1);
+    const eight = screen.getByTestId('browse-card-1');
+    expect(eight).toHaveTextContent(/🏠 Common in Shelters/);
+    expect(screen.getByTestId('browse-card-2')).not.toHaveTextContent(/Shelters/);
+    const blank = screen.getByTestId('browse-card-3');
+    expect(blank).toHaveTextContent(/Size: Energy/);
+    expect(blank).toHaveTextContent(/Role: Companion and Guardian/);
+    expect(screen.queryByText(/Unknown/)).toBeNull();
+  });
+
+  it('shows the header and subtitle with no cards and no message when the breed list is empty', async () => {
+    jest.spyOn(databaseManager, 'getAllBreeds').mockResolvedValue([]);
+    const alert = jest.spyOn(Alert, 'alert');
+    await renderApp(BROWSE);
+    await screen.findByText('Explore all available dog breeds');
+    await waitFor(() => expect(databaseManager.getAllBreeds).toHaveBeenCalled());
+    expect(screen.queryAllByLabelText(/: open details$/)).toHaveLength(0);
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('browse hearts', () => {
+  it('adds, then removes, confirming each and following the store', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await openBrowse();
+    fireEvent.press(await screen.findByLabelText('Add Akita to favorites'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Favorite Added',
+        'Akita has been added to your favorites!',
+        undefined,
+      ),
+    );
+    expect(await screen.findByLabelText('Remove Akita from favorites')).toBeTruthy();
+    expect(await databaseManager.getFavoriteIds()).toEqual([akita.id]);
+
+    fireEvent.press(screen.getByLabelText('Remove Akita from favorites'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenLastCalledWith(
+        'Favorite Removed',
+        'Akita has been removed from your favorites!',
+        undefined,
+      ),
+    );
+    expect(await screen.findByLabelText('Add Akita to favorites')).toBeTruthy();
+    expect(await databaseManager.getFavoriteIds()).toEqual([]);
+  });
+
+  it('reports a refused add as an error and keeps the outline heart', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await openBrowse();
+    await waitFor(() => expect(screen.getByLabelText('Add Akita to favorites')).toBeTruthy());
+    // Made a favourite elsewhere after this screen loaded its favourites.
+    await databaseManager.addToFavorites(akita.id);
+    fireEvent.press(screen.getByLabelText('Add Akita to favorites'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Error',
+        'Failed to update favorite. Please try again.',
+        undefined,
+      ),
+    );
+    expect(alert).not.toHaveBeenCalledWith('Favorite Added', expect.anything(), undefined);
+    expect(screen.getByLabelText('Add Akita to favorites')).toBeTruthy();
+  });
+
+  it('shows outline hearts and no message when the favourites cannot be read', async () => {
+    jest.spyOn(databaseManager, 'getFavoriteIds').mockRejectedValue(new Error('disk I/O error'));
+    const alert = jest.spyOn(Alert, 'alert');
+    await renderApp(BROWSE);
+    await databaseManager.addToFavorites(akita.id);
+    await screen.findByText('Akita');
+    await waitFor(() => expect(databaseManager.getFavoriteIds).toHaveBeenCalled());
+    expect(screen.getByLabelText('Add Akita to favorites')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('browse navigation', () => {
+  it('a card opens its breed in the browse stack, and coming back jumps to the first card', async () => {
+    const jump = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await openBrowse();
+    await waitFor(() => expect(jump).toHaveBeenCalledWith({ offset: 0, animated: false }));
+    jump.mockClear();
+    fireEvent.press(screen.getByTestId(`browse-card-${akita.id}-open`));
+    await waitFor(() => expect(screen).toHavePathname('/browse-stack/breed-detail-flow'));
+    expect(screen).toHaveSearchParams({ breedId: String(akita.id) });
+    expect(jump).not.toHaveBeenCalled();
+    act(() => router.back());
+    await waitFor(() => expect(screen).toHavePathname('/browse-stack/browse'));
+    await waitFor(() => expect(jump).toHaveBeenCalledWith({ offset: 0, animated: false }));
+  });
+
+  it('"← Back" replaces the list with the home screen', async () => {
+    await openBrowse();
+    fireEvent.press(screen.getByText('← Back'));
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    expect(await screen.findByText('Search for my match')).toBeTruthy();
+  });
+});
