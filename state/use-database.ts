@@ -18,7 +18,10 @@ export function useDatabase() {
       setIsLoading(true);
       setError(null);
       try {
+        // Marked so start-up can be measured in the browser's performance timeline.
+        globalThis.performance?.mark?.('houndry:store-init:start');
         await databaseManager.initializeDatabase();
+        globalThis.performance?.mark?.('houndry:store-init:end');
         setIsInitialized(true);
       } catch (failure) {
         setError(errorText(failure, 'Failed to initialize database'));
