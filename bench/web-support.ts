@@ -4,7 +4,6 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { spawnSync } from 'node:child_process';
 
-// eslint-disable-next-line import/no-unresolved -- a plain ES module without types
 import { createServer } from '../scripts/serve-web.mjs';
 
 export interface ServedApp {
