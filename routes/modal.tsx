@@ -1,5 +1,59 @@
-import { PagePlaceholder } from '@/ui/page-placeholder';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Paragraph, SectionCard } from '@/ui/guidance/text-blocks';
+import { FontSize, Spacing } from '@/ui/layout';
+import { Colors } from '@/ui/palette';
 
 export default function ModalScreen() {
-  return <PagePlaceholder title="How It Works" />;
+  return (
+    <View style={styles.page} testID="how-it-works">
+      <Text style={styles.title} role="heading" aria-level={1}>
+        🔍 How Our Search Works
+      </Text>
+      <SectionCard heading="🎯 Smart Matching" style={styles.card}>
+        <Paragraph>
+          We weigh your lifestyle, your living situation and your preferences to find breeds that
+          fit.
+        </Paragraph>
+      </SectionCard>
+      <SectionCard heading="📊 How We Score" style={styles.card}>
+        <Paragraph>
+          Each breed gets a match score from its size, energy level, temperament and care needs.
+        </Paragraph>
+      </SectionCard>
+      <SectionCard heading={'💡 Using "Any" Options'} style={styles.card}>
+        <Paragraph>
+          Choosing &quot;Any&quot; or &quot;Don&apos;t care&quot; never counts against a breed.
+        </Paragraph>
+      </SectionCard>
+      <SectionCard heading="❤️ Save Favorites" style={styles.card}>
+        <Paragraph>
+          Tap the heart on a result to save it; find it later in the Favorites tab.
+        </Paragraph>
+      </SectionCard>
+      <SectionCard heading="🏠 Adoption Focus" style={styles.card}>
+        <Paragraph>We encourage adopting from shelters and rescue groups.</Paragraph>
+      </SectionCard>
+      <StatusBar style="auto" />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'stretch',
+    justifyContent: 'center',
+    padding: Spacing.lg,
+    backgroundColor: Colors.backgroundIvory,
+  },
+  title: {
+    fontSize: FontSize.title,
+    fontWeight: '800',
+    color: Colors.textCharcoal,
+    textAlign: 'center',
+    marginBottom: Spacing.lg,
+  },
+  card: { marginBottom: Spacing.md, paddingVertical: Spacing.md },
+});

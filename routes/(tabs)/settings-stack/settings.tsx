@@ -1,5 +1,184 @@
-import { PagePlaceholder } from '@/ui/page-placeholder';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { showAlert } from '@/platform/alert';
+import { openUrl } from '@/platform/open-url';
+import { saveAndShareFile } from '@/platform/share-file';
+import { useDatabaseContext } from '@/state/database-context';
+import {
+  FAVORITES_EXPORT_DIALOG_TITLE,
+  FAVORITES_EXPORT_MIME_TYPE,
+  addressWithoutScheme,
+  favoritesExportFileName,
+  favoritesExportText,
+  supportMailLink,
+} from '@/state/favorites-export';
+import { useFavorites } from '@/state/use-favorites';
+import {
+  appVersion,
+  privacyPolicyUrl,
+  supportContactName,
+  supportEmailAddress,
+} from '@/ui/app-constants';
+import { FontSize, Radius, Spacing } from '@/ui/layout';
+import { Colors } from '@/ui/palette';
+import { PrimaryButton } from '@/ui/primary-button';
 
 export default function SettingsScreen() {
-  return <PagePlaceholder title="Settings" />;
+  const { isInitialized } = useDatabaseContext();
+  const { favorites, loadFavorites } = useFavorites();
+  const [isSaving, setIsSaving] = useState(false);
+  // Guards against a second press landing before the disabled state is drawn.
+  const savingRef = useRef(false);
+
+  // Reload on every visit so favourites changed on other tabs show in the count; runs again when
+  // the store becomes ready while this tab is open.
+  useFocusEffect(
+    useCallback(() => {
+      if (isInitialized) loadFavorites();
+    }, [isInitialized, loadFavorites]),
+  );
+
+  const handleSaveFavorites = async () => {
+    if (savingRef.current) return;
+    savingRef.current = true;
+    setIsSaving(true);
+    try {
+      if (favorites.length === 0) {
+        showAlert('No Favorites', "You don't have any favorites to save.");
+        return;
+      }
+      try {
+        const now = new Date();
+        const fileName = favoritesExportFileName(now);
+        const { shared } = await saveAndShareFile({
+          fileName,
+          contents: favoritesExportText(favorites, now),
+          mimeType: FAVORITES_EXPORT_MIME_TYPE,
+          dialogTitle: FAVORITES_EXPORT_DIALOG_TITLE,
+        });
+        if (!shared) showAlert('Success', `Favorites saved to: ${fileName}`);
+      } catch {
+        showAlert('Error', 'Failed to save favorites. Please try again.');
+      }
+    } finally {
+      savingRef.current = false;
+      setIsSaving(false);
+    }
+  };
+
+  const handleContactSupport = async () => {
+    try {
+      await openUrl(supportMailLink(supportEmailAddress, supportContactName));
+    } catch {
+      showAlert('Email Not Available', `Please email ${supportEmailAddress} directly.`);
+    }
+  };
+
+  const handlePrivacyPolicy = async () => {
+    try {
+      await openUrl(privacyPolicyUrl);
+    } catch {
+      showAlert(
+        'Privacy Policy',
+        `Please visit ${addressWithoutScheme(privacyPolicyUrl)} for our privacy policy.`,
+      );
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
+      <View style={styles.header}>
+        <Text style={styles.headerTitle} role="heading">
+          Settings
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Section title="Favorites">
+          <PrimaryButton
+            label={isSaving ? 'Saving...' : 'Save Favorites to Device'}
+            glyph="download"
+            busy={isSaving}
+            disabled={isSaving}
+            onPress={handleSaveFavorites}
+            style={isSaving && styles.saving}
+            testID="settings-save-favorites"
+          />
+          <Text style={styles.note}>
+            Export your favorite dog breeds as a JSON file that you can save to your device or
+            share.
+          </Text>
+        </Section>
+
+        <Section title="Support">
+          <PrimaryButton
+            label="Contact Support"
+            glyph="envelope"
+            onPress={handleContactSupport}
+            testID="settings-contact-support"
+          />
+          <Text style={styles.note}>{`Need help? Email us at ${supportEmailAddress}`}</Text>
+        </Section>
+
+        <Section title="Legal">
+          <PrimaryButton
+            label="Privacy Policy"
+            glyph="shield"
+            onPress={handlePrivacyPolicy}
+            testID="settings-privacy-policy"
+          />
+        </Section>
+
+        <Section title="App Info">
+          <Text style={styles.info}>Houndry - Find your perfect canine companion</Text>
+          <Text style={styles.info}>{`Version: ${appVersion}`}</Text>
+          <Text style={styles.info} testID="settings-favorites-count">
+            {`Favorites Count: ${favorites.length}`}
+          </Text>
+        </Section>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle} role="heading" aria-level={2}>
+        {title}
+      </Text>
+      <View style={styles.card}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: Colors.backgroundIvory },
+  header: {
+    paddingVertical: Spacing.md,
+    borderBottomColor: Colors.secondarySand,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  headerTitle: {
+    fontSize: FontSize.subtitle + 2,
+    fontWeight: '700',
+    color: Colors.textCharcoal,
+    textAlign: 'center',
+  },
+  content: { padding: Spacing.lg, paddingBottom: Spacing.xxl, gap: Spacing.xl },
+  section: { gap: Spacing.sm },
+  sectionTitle: { fontSize: FontSize.subtitle, fontWeight: '700', color: Colors.textCharcoal },
+  card: {
+    backgroundColor: Colors.white,
+    borderColor: Colors.secondarySand,
+    borderWidth: 1,
+    borderRadius: Radius.md,
+    padding: Spacing.lg,
+    gap: Spacing.md,
+  },
+  note: { fontSize: FontSize.caption + 1, lineHeight: 20, color: Colors.textCharcoal },
+  info: { fontSize: FontSize.body, color: Colors.textCharcoal },
+  saving: { opacity: 0.6 },
+});

@@ -1,0 +1,84 @@
+// The frame of the why-adopt, senior and tips pages: a header bar (a "← Back" control and a short
+// title, or nothing), then one scroll that starts from the top each time the page is shown.
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { FontSize, Spacing } from '../layout';
+import { Colors } from '../palette';
+
+interface GuidancePageProps {
+  /** With a back handler the header shows "← Back" and this title; without one it stays empty. */
+  title?: string;
+  onBackPress?: () => void;
+  testID: string;
+  children: ReactNode;
+}
+
+export function GuidancePage({ title, onBackPress, testID, children }: GuidancePageProps) {
+  const scrollRef = useRef<ScrollView>(null);
+
+  // Tab screens stay mounted between visits; every visit starts at the top.
+  useFocusEffect(
+    useCallback(() => {
+      scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false });
+    }, []),
+  );
+
+  return (
+    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']} testID={testID}>
+      <View style={styles.header}>
+        {onBackPress ? (
+          <>
+            <Pressable
+              role="button"
+              accessibilityLabel="Back"
+              onPress={onBackPress}
+              hitSlop={8}
+              style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+              testID={`${testID}-back`}
+            >
+              <Text style={styles.backLabel}>← Back</Text>
+            </Pressable>
+            {title ? (
+              <Text style={styles.headerTitle} role="heading">
+                {title}
+              </Text>
+            ) : null}
+          </>
+        ) : null}
+      </View>
+      <ScrollView
+        ref={scrollRef}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        testID={`${testID}-scroll`}
+      >
+        {children}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: Colors.backgroundIvory },
+  header: {
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.sm,
+    backgroundColor: Colors.backgroundIvory,
+    borderBottomColor: Colors.secondarySand,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  back: { alignSelf: 'flex-start', paddingVertical: Spacing.xs, paddingRight: Spacing.md },
+  pressed: { opacity: 0.6 },
+  backLabel: { fontSize: FontSize.body + 1, color: Colors.primaryTeal, fontWeight: '600' },
+  headerTitle: {
+    marginTop: Spacing.xs,
+    fontSize: FontSize.subtitle,
+    fontWeight: '700',
+    color: Colors.textCharcoal,
+    textAlign: 'center',
+  },
+  content: { padding: Spacing.lg, paddingBottom: Spacing.xxl },
+});

@@ -1,0 +1,15 @@
+import { useRouter } from 'expo-router';
+
+import { PrimaryButton } from '../primary-button';
+
+interface SearchButtonProps {
+  label: string;
+  testID?: string;
+}
+
+/** Starts the guided search at its first question. */
+export function SearchButton({ label, testID }: SearchButtonProps) {
+  const router = useRouter();
+  const handleSearchPress = () => router.push('/(tabs)/search-stack/size');
+  return <PrimaryButton label={label} glyph="paw" onPress={handleSearchPress} testID={testID} />;
+}

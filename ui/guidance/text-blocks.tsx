@@ -1,0 +1,120 @@
+// The text blocks the guidance pages are built from: a title box, section cards with an optional
+// heading, paragraphs, sub-headings and bullet lines.
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FontSize, Radius, Spacing } from '../layout';
+import { Colors } from '../palette';
+
+/** The page's large title, centred in a bordered card. */
+export function TitleBox({ title }: { title: string }) {
+  return (
+    <View style={styles.titleBox}>
+      <Text style={styles.title} role="heading" aria-level={1}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+interface SectionCardProps {
+  heading?: string;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A bordered card: an optional heading, then its paragraphs and bullet lines. */
+export function SectionCard({ heading, children, style, testID }: SectionCardProps) {
+  return (
+    <View style={[styles.card, style]} testID={testID}>
+      {heading ? <Heading>{heading}</Heading> : null}
+      {children}
+    </View>
+  );
+}
+
+/** Short bold text at the top of a section card. */
+export function Heading({ children }: { children: string }) {
+  return (
+    <Text style={styles.heading} role="heading" aria-level={2}>
+      {children}
+    </Text>
+  );
+}
+
+/** A bold heading inside a section, set apart in orange. */
+export function SubHeading({ children }: { children: string }) {
+  return (
+    <Text style={styles.subHeading} role="heading" aria-level={3}>
+      {children}
+    </Text>
+  );
+}
+
+export function Paragraph({ children }: { children: string }) {
+  return <Text style={styles.paragraph}>{children}</Text>;
+}
+
+interface BulletLineProps {
+  children: string;
+  /** Leaves a blank line after the bullet, for lists that are read one item at a time. */
+  spaced?: boolean;
+}
+
+/** One indented line that begins with "• "; a long line wraps under its text, not the dot. */
+export function BulletLine({ children, spaced = false }: BulletLineProps) {
+  return (
+    <View style={[styles.bulletRow, spaced && styles.spaced]}>
+      <Text style={styles.bullet} aria-hidden>
+        {'• '}
+      </Text>
+      <Text style={[styles.bullet, styles.bulletText]}>{children}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleBox: {
+    backgroundColor: Colors.infoBlue,
+    borderColor: Colors.primaryTeal,
+    borderWidth: 2,
+    borderRadius: Radius.lg,
+    paddingVertical: Spacing.xl,
+    paddingHorizontal: Spacing.lg,
+    marginBottom: Spacing.lg,
+  },
+  title: {
+    fontSize: FontSize.title + 2,
+    fontWeight: '800',
+    color: Colors.textCharcoal,
+    textAlign: 'center',
+    lineHeight: 34,
+  },
+  card: {
+    backgroundColor: Colors.white,
+    borderColor: Colors.secondarySand,
+    borderWidth: 1,
+    borderRadius: Radius.md,
+    padding: Spacing.lg,
+    marginBottom: Spacing.lg,
+    gap: Spacing.sm,
+  },
+  heading: {
+    fontSize: FontSize.subtitle,
+    fontWeight: '700',
+    color: Colors.textCharcoal,
+    marginBottom: Spacing.xs,
+  },
+  subHeading: {
+    fontSize: FontSize.body + 2,
+    fontWeight: '700',
+    color: Colors.actionOrange,
+    marginTop: Spacing.sm,
+  },
+  paragraph: { fontSize: FontSize.body, lineHeight: 22, color: Colors.textCharcoal },
+  bulletRow: { flexDirection: 'row', paddingLeft: Spacing.lg },
+  bullet: { fontSize: FontSize.body, lineHeight: 22, color: Colors.textCharcoal },
+  bulletText: { flex: 1 },
+  spaced: { marginBottom: Spacing.md },
+});
