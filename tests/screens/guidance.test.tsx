@@ -1,0 +1,147 @@
+import { fireEvent, within } from 'expo-router/testing-library';
+
+import { renderApp, screen, waitFor } from '@/tests/support/render-app';
+
+function headingTexts(): string[] {
+  return screen.getAllByRole('heading').map((node) => {
+    const children = ([] as unknown[]).concat(node.props.children);
+    return children.join('');
+  });
+}
+
+const ADOPTION = '/(tabs)/adoption-stack/adoption';
+const SENIOR = '/(tabs)/senior-stack/senior';
+const TIPS = '/(tabs)/tips-stack/tips';
+
+describe('guidance pages show their headings in order', () => {
+  it.each([
+    [
+      'about',
+      '/about',
+      ['🐾 About This App', '💡 What This App Does', '🐶 Why It Matters', '👋 Who Made This'],
+    ],
+    [
+      'why adopt',
+      ADOPTION,
+      [
+        'Why Adopt',
+        'Why Adopt?',
+        'A Life Saved Is a Life Changed',
+        'Dogs Already Waiting for Love',
+        'Compassion Over Commerce',
+        'Healthier Hearts, Stronger Bonds',
+        'Special Souls Need Love Too',
+        'What Comes With Adoption?',
+        'Not Ready? You Can Still Help.',
+        'Explore Trusted Adoption Platforms',
+        'Top National Dog Adoption Websites',
+        'Bonus: Breed-Specific Rescues',
+      ],
+    ],
+    [
+      'senior',
+      SENIOR,
+      [
+        'Adopt a Senior Dog',
+        'The Gentle Wisdom of Senior Dogs',
+        'Low-Key Companions',
+        'Deep Gratitude',
+        'Known Personality',
+        'Clear Health History',
+        'Perfect for a Calmer Life',
+        'Senior Dog Rescues & Sanctuaries',
+      ],
+    ],
+    [
+      'tips',
+      TIPS,
+      [
+        'Adoption Tips: Getting Ready to Welcome a Dog',
+        'Are You Ready to Adopt?',
+        'Prepare Your Home',
+        'Be Patient',
+        'Build Trust & Routine',
+        'Schedule a Vet Visit',
+        'Start Training Early',
+        'Socialize Gradually',
+        'Celebrate Small Wins',
+      ],
+    ],
+    [
+      'how the search works',
+      '/modal',
+      [
+        '🔍 How Our Search Works',
+        '🎯 Smart Matching',
+        '📊 How We Score',
+        '💡 Using "Any" Options',
+        '❤️ Save Favorites',
+        '🏠 Adoption Focus',
+      ],
+    ],
+  ])('%s', async (_page, url, headings) => {
+    await renderApp(url);
+    await screen.findByText(headings[headings.length - 1]);
+    // The About tab's own header title comes from the tab bar, not from the page.
+    expect(headingTexts().filter((text) => text !== 'About')).toEqual(headings);
+  });
+});
+
+describe('directories', () => {
+  it('the why-adopt page numbers six national adoption websites', async () => {
+    await renderApp(ADOPTION);
+    await screen.findByText('Top National Dog Adoption Websites');
+    const entries = screen.getAllByText(/^\d+\. /).map((node) => node.props.children);
+    expect(entries).toHaveLength(6);
+    expect(entries.map((entry: string) => entry.split('.')[0])).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+    ]);
+  });
+
+  it('the senior page lists fifteen rescues, each with a contact line, then the tip', async () => {
+    await renderApp(SENIOR);
+    await screen.findByText('Senior Dog Rescues & Sanctuaries');
+    expect(screen.getAllByText(/website|network/)).toHaveLength(15);
+    expect(screen.getByText(/^💡 .*senior dog rescue in your own city or state\.$/)).toBeTruthy();
+  });
+});
+
+describe('controls', () => {
+  it.each([ADOPTION, SENIOR])('"← Back" on %s leads to the home tab', async (url) => {
+    await renderApp(url);
+    fireEvent.press(await screen.findByText('← Back'));
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    expect(await screen.findByText('Search for my match')).toBeTruthy();
+  });
+
+  it('the tips page has no back control and no header title', async () => {
+    await renderApp(TIPS);
+    await screen.findByText('Celebrate Small Wins');
+    expect(screen.queryByText('← Back')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it.each([
+    [ADOPTION, 'Find My Perfect Match'],
+    [SENIOR, 'Find My Perfect Senior Match'],
+    [TIPS, 'Find My Perfect Match'],
+  ])('the search button of %s opens the size question', async (url, label) => {
+    await renderApp(url);
+    fireEvent.press(await screen.findByRole('button', { name: label }));
+    await waitFor(() => expect(screen).toHavePathname('/search-stack/size'));
+  });
+
+  it.each([
+    ['/about', 'about-scroll'],
+    ['/modal', 'how-it-works'],
+  ])('%s has no controls of its own', async (url, pageId) => {
+    await renderApp(url);
+    const page = await screen.findByTestId(pageId);
+    expect(within(page).queryAllByRole('button')).toEqual([]);
+  });
+});

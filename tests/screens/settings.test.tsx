@@ -1,0 +1,223 @@
+import { act, fireEvent } from 'expo-router/testing-library';
+import { Alert } from 'react-native';
+
+import { openUrl } from '@/platform/open-url';
+import { saveAndShareFile, type ExportRequest } from '@/platform/share-file';
+import type { FavoritesExport } from '@/state/favorites-export';
+import { databaseManager, startAppDatabase } from '@/tests/support/app-database';
+import { breedNamed } from '@/tests/support/catalogue-breeds';
+import { setFavoriteTime } from '@/tests/support/favorite-times';
+import { renderApp, screen, waitFor } from '@/tests/support/render-app';
+
+jest.mock('@/platform/share-file', () => ({ saveAndShareFile: jest.fn() }));
+jest.mock('@/platform/open-url', () => ({ openUrl: jest.fn() }));
+
+const mockSave = jest.mocked(saveAndShareFile);
+const mockOpenUrl = jest.mocked(openUrl);
+
+const SETTINGS = '/(tabs)/settings-stack/settings';
+const SAVE = 'Save Favorites to Device';
+
+/** A fresh store holding these favourites, the first one the newest. */
+async function withFavorites(...names: string[]) {
+  await startAppDatabase();
+  for (const [index, name] of names.entries()) {
+    const { id } = breedNamed(name);
+    await databaseManager.addToFavorites(id);
+    setFavoriteTime(id, `2026-01-01 10:00:${String(59 - index).padStart(2, '0')}`);
+  }
+}
+
+async function openSettings(expectedCount: number) {
+  await renderApp(SETTINGS, { keepDatabase: true });
+  await screen.findByText(`Favorites Count: ${expectedCount}`);
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const saveButton = () => screen.getByTestId('settings-save-favorites');
+
+let alertSpy: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  mockSave.mockReset();
+  mockOpenUrl.mockReset();
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+
+describe('settings page', () => {
+  it('shows its four sections, the support address and the app info', async () => {
+    await withFavorites();
+    await openSettings(0);
+    for (const text of [
+      'Settings',
+      'Favorites',
+      'Support',
+      'Legal',
+      'App Info',
+      SAVE,
+      'Contact Support',
+      'Privacy Policy',
+      'Need help? Email us at support@houndry.app',
+      'Houndry - Find your perfect canine companion',
+      'Version: 1.0.0',
+    ]) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
+  });
+
+  it('raises "Favorites Count" when a favourite is added on another tab', async () => {
+    await withFavorites('Beagle');
+    await openSettings(1);
+    fireEvent.press(screen.getByLabelText(/^About, tab/));
+    await waitFor(() => expect(screen).toHavePathname('/about'));
+    await act(() => databaseManager.addToFavorites(breedNamed('Boxer').id));
+    fireEvent.press(screen.getByLabelText(/^Settings, tab/));
+    expect(await screen.findByText('Favorites Count: 2')).toBeTruthy();
+  });
+});
+
+describe('saving favourites', () => {
+  it('with no favourites alerts "No Favorites", writes nothing and enables the button again', async () => {
+    await withFavorites();
+    await openSettings(0);
+    fireEvent.press(screen.getByText(SAVE));
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith(
+        'No Favorites',
+        "You don't have any favorites to save.",
+        undefined,
+      ),
+    );
+    expect(mockSave).not.toHaveBeenCalled();
+    expect(screen.getByText(SAVE)).toBeTruthy();
+    expect(saveButton()).not.toBeDisabled();
+  });
+
+  it('hands the share sheet a dated JSON file with every favourite, newest first', async () => {
+    await withFavorites('Boxer', 'Akita', 'Beagle');
+    await openSettings(3);
+    mockSave.mockResolvedValue({ shared: true });
+    const before = Date.now();
+    fireEvent.press(screen.getByText(SAVE));
+    await waitFor(() => expect(mockSave).toHaveBeenCalledTimes(1));
+    const after = Date.now();
+
+    const request: ExportRequest = mockSave.mock.calls[0][0];
+    const file = JSON.parse(request.contents) as FavoritesExport;
+    expect(request.mimeType).toBe('application/json');
+    expect(request.dialogTitle).toBe('Save Houndry Favorites');
+    expect(request.fileName).toBe(`houndry-favorites-${file.exportDate.slice(0, 10)}.json`);
+    expect(file.exportDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    const exportedAt = Date.parse(file.exportDate);
+    expect(exportedAt).toBeGreaterThanOrEqual(before);
+    expect(exportedAt).toBeLessThanOrEqual(after);
+    expect(file.favoritesCount).toBe(3);
+    expect(file.favorites.map((f) => f.breed)).toEqual(['Boxer', 'Akita', 'Beagle']);
+    expect(file.favorites[0]).toMatchObject({
+      id: breedNamed('Boxer').id,
+      description: breedNamed('Boxer').description,
+      favorited_at: '2026-01-01 10:00:59',
+    });
+    expect(request.contents.endsWith('}')).toBe(true);
+    // The share sheet reports nothing back, so nothing more is shown.
+    await waitFor(() => expect(screen.getByText(SAVE)).toBeTruthy());
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('names the file, without any folder, when there is no share sheet', async () => {
+    await withFavorites('Beagle');
+    await openSettings(1);
+    mockSave.mockResolvedValue({ shared: false });
+    fireEvent.press(screen.getByText(SAVE));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+    const { fileName } = mockSave.mock.calls[0][0];
+    expect(fileName).toMatch(/^houndry-favorites-\d{4}-\d\d-\d\d\.json$/);
+    expect(alertSpy).toHaveBeenCalledWith('Success', `Favorites saved to: ${fileName}`, undefined);
+  });
+
+  it('reports a failed write or share as an error and enables the button again', async () => {
+    await withFavorites('Beagle');
+    await openSettings(1);
+    mockSave.mockRejectedValue(new Error('disk full'));
+    fireEvent.press(screen.getByText(SAVE));
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith(
+        'Error',
+        'Failed to save favorites. Please try again.',
+        undefined,
+      ),
+    );
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(saveButton()).not.toBeDisabled());
+  });
+
+  it('shows "Saving..." and ignores further presses until the export ends', async () => {
+    await withFavorites('Beagle');
+    await openSettings(1);
+    const pending = deferred<{ shared: boolean }>();
+    mockSave.mockReturnValue(pending.promise);
+    fireEvent.press(screen.getByText(SAVE));
+    expect(await screen.findByText('Saving...')).toBeTruthy();
+    expect(saveButton()).toBeDisabled();
+    fireEvent.press(saveButton());
+    // Support stays usable meanwhile.
+    mockOpenUrl.mockResolvedValue(undefined);
+    fireEvent.press(screen.getByText('Contact Support'));
+    await waitFor(() => expect(mockOpenUrl).toHaveBeenCalledTimes(1));
+
+    await act(async () => pending.resolve({ shared: true }));
+    expect(await screen.findByText(SAVE)).toBeTruthy();
+    expect(saveButton()).not.toBeDisabled();
+    expect(mockSave).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('support and privacy links', () => {
+  it('opens a mail link with the encoded subject and greeting', async () => {
+    await withFavorites();
+    await openSettings(0);
+    mockOpenUrl.mockResolvedValue(undefined);
+    fireEvent.press(screen.getByText('Contact Support'));
+    await waitFor(() =>
+      expect(mockOpenUrl).toHaveBeenCalledWith(
+        'mailto:support@houndry.app?subject=Houndry%20App%20Support' +
+          '&body=Hi%20Robin%2C%0A%0AI%20need%20help%20with%20the%20Houndry%20app%3A%0A%0A',
+      ),
+    );
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Contact Support', 'Email Not Available', 'Please email support@houndry.app directly.'],
+    [
+      'Privacy Policy',
+      'Privacy Policy',
+      'Please visit houndry.app/privacy for our privacy policy.',
+    ],
+  ])('"%s" that cannot be opened alerts "%s"', async (button, title, message) => {
+    await withFavorites();
+    await openSettings(0);
+    mockOpenUrl.mockRejectedValue(new Error('No app can open this'));
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith(title, message, undefined));
+  });
+
+  it('opens the privacy page at its full address', async () => {
+    await withFavorites();
+    await openSettings(0);
+    mockOpenUrl.mockResolvedValue(undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Privacy Policy' }));
+    await waitFor(() => expect(mockOpenUrl).toHaveBeenCalledWith('https://houndry.app/privacy'));
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+});
