@@ -31,7 +31,7 @@ export default function FlowScreen() {
     });
   }, [isLoading, router]);
 
-  const open = (path: Href) => () => router.push(path);
+  const handleOpen = (path: Href) => () => router.push(path);
 
   return (
     <SafeAreaView style={styles.safe}>
@@ -48,20 +48,20 @@ export default function FlowScreen() {
             label="Search for my match"
             glyph="search"
             glyphOpacity={isLoading ? 0.6 : 1}
-            onPress={open('/(tabs)/search-stack/size')}
+            onPress={handleOpen('/(tabs)/search-stack/size')}
             testID="home-search"
           />
           <PrimaryButton
             label="Common Shelter Dogs"
             glyph="home"
-            onPress={open('/(tabs)/shelter-stack/shelter')}
+            onPress={handleOpen('/(tabs)/shelter-stack/shelter')}
             testID="home-shelter"
           />
           <PrimaryButton
             label={isLoading ? 'Loading breeds...' : 'Browse for my match'}
             glyph="paw"
             disabled={isLoading}
-            onPress={open('/(tabs)/browse-stack/browse')}
+            onPress={handleOpen('/(tabs)/browse-stack/browse')}
             style={isLoading && styles.disabled}
             labelStyle={isLoading && styles.disabledLabel}
             testID="home-browse"
@@ -69,13 +69,13 @@ export default function FlowScreen() {
           <PrimaryButton
             label="Adopt a Senior Dog"
             glyph="heart"
-            onPress={open('/(tabs)/senior-stack/senior')}
+            onPress={handleOpen('/(tabs)/senior-stack/senior')}
             testID="home-senior"
           />
           <PrimaryButton
             label="Why Adopt"
             glyph="home"
-            onPress={open('/(tabs)/adoption-stack/adoption')}
+            onPress={handleOpen('/(tabs)/adoption-stack/adoption')}
             testID="home-adoption"
           />
         </View>
@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
   icon: { width: 180, height: 180, marginBottom: Spacing.xl },
   buttons: { width: '100%', gap: Spacing.md },
   disabled: { backgroundColor: Colors.secondarySand, opacity: 0.6 },
-  disabledLabel: { color: 'rgba(255, 255, 255, 0.8)' },
+  disabledLabel: { color: Colors.white, opacity: 0.8 },
 });

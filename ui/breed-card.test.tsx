@@ -1,0 +1,151 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
+
+import type { Breed } from '@/store/types';
+import { breedNamed, fakeBreed } from '@/tests/support/catalogue-breeds';
+
+import { BreedCard, type BreedCardProps } from './breed-card';
+import { breedImages, fallbackBreedImage } from './breed-images';
+import { Colors } from './palette';
+
+function renderCard(breed: Breed, props: Partial<BreedCardProps> = {}) {
+  const onPress = jest.fn();
+  const onFavoritePress = jest.fn();
+  render(
+    <BreedCard
+      breed={breed}
+      isFavorite={false}
+      onPress={onPress}
+      onFavoritePress={onFavoritePress}
+      testID="card"
+      {...props}
+    />,
+  );
+  return { onPress, onFavoritePress };
+}
+
+const traitLines = () =>
+  screen.getAllByText(/^(Size|Energy|Trainability|Grooming|Role):/).map((t) => t.props.children);
+
+const picture = () => screen.UNSAFE_getByType(Image);
+
+describe('BreedCard', () => {
+  it('shows the name, the five trait lines in order and the role "Both" spelled out', () => {
+    renderCard(breedNamed('Pembroke Welsh Corgi'));
+    const corgi = breedNamed('Pembroke Welsh Corgi');
+    expect(screen.getByText('Pembroke Welsh Corgi')).toBeTruthy();
+    expect(traitLines()).toEqual([
+      `Size: ${corgi.size}`,
+      `Energy: ${corgi.energy_level}`,
+      `Trainability: ${corgi.trainability}`,
+      `Grooming: ${corgi.grooming_needs}`,
+      'Role: Companion and Guardian',
+    ]);
+  });
+
+  it.each(['Companion', 'Guardian'] as const)('shows the role "%s" as stored', (role) => {
+    renderCard(fakeBreed({ companion_or_guardian: role }));
+    expect(screen.getByText(`Role: ${role}`)).toBeTruthy();
+  });
+
+  it.each([
+    [{}, ['👶 Good with Kids', '🐕 Good with Pets', '👴 Senior Friendly', '❤️ Special Needs OK']],
+    [{ good_with_kids: 0, senior_friendly: 0 }, ['🐕 Good with Pets', '❤️ Special Needs OK']],
+    [{ good_with_kids: 0, good_with_pets: 0, senior_friendly: 0, special_needs_possible: 0 }, []],
+  ] as const)('shows the trait badges of %j in order', (flags, badges) => {
+    renderCard(fakeBreed(flags));
+    const shown = screen
+      .queryAllByText(/Good with Kids|Good with Pets|Senior Friendly|Special Needs OK/)
+      .map((t) => t.props.children);
+    expect(shown).toEqual(badges);
+  });
+
+  it.each([
+    [null, null],
+    ['🏠 Common in Shelters', '🏠 Common in Shelters'],
+    ['🏠 Commonly Found in Shelters', '🏠 Commonly Found in Shelters'],
+  ])('shelter badge %p', (badge, shown) => {
+    renderCard(fakeBreed(), { shelterBadge: badge });
+    const found = screen.queryByText(/Shelters/);
+    expect(found?.props.children ?? null).toBe(shown);
+  });
+
+  it('substitutes "Unknown Breed" and "Unknown" for empty values only when asked', () => {
+    const blank = fakeBreed({
+      breed: '',
+      size: '' as Breed['size'],
+      grooming_needs: '' as Breed['grooming_needs'],
+      companion_or_guardian: '' as Breed['companion_or_guardian'],
+    });
+    renderCard(blank, { substituteUnknown: true });
+    expect(screen.getByText('Unknown Breed')).toBeTruthy();
+    expect(traitLines()).toEqual([
+      'Size: Unknown',
+      'Energy: Moderate',
+      'Trainability: Medium',
+      'Grooming: Unknown',
+      'Role: Unknown',
+    ]);
+    screen.unmount();
+
+    renderCard(blank);
+    expect(screen.queryByText('Unknown Breed')).toBeNull();
+    expect(traitLines()).toEqual([
+      'Size: ',
+      'Energy: Moderate',
+      'Trainability: Medium',
+      'Grooming: ',
+      'Role: ',
+    ]);
+  });
+
+  it.each([
+    [true, 'heart'],
+    [false, 'heart-o'],
+  ])('isFavorite %p draws the "%s" glyph in heart red', (isFavorite, glyph) => {
+    renderCard(fakeBreed(), { isFavorite });
+    const icon = screen.UNSAFE_getByType(FontAwesome);
+    expect(icon.props.name).toBe(glyph);
+    expect(icon.props.color).toBe(Colors.heartRed);
+    expect(screen.getByTestId('card-heart').props.accessibilityLabel).toBe(
+      isFavorite ? 'Remove Test Hound from favorites' : 'Add Test Hound to favorites',
+    );
+  });
+
+  it('the heart runs only the favourite action; the body runs only the open action', () => {
+    const breed = fakeBreed();
+    const { onPress, onFavoritePress } = renderCard(breed);
+    fireEvent.press(screen.getByTestId('card-heart'));
+    expect(onFavoritePress).toHaveBeenCalledWith(breed);
+    expect(onPress).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Size: Medium'));
+    expect(onPress).toHaveBeenCalledWith(breed);
+    expect(onFavoritePress).toHaveBeenCalledTimes(1);
+  });
+
+  it('square pictures: window width minus 40, fitted, fallback while loading, no fade-in', () => {
+    renderCard(breedNamed('Beagle'));
+    const side = Dimensions.get('window').width - 40;
+    const image = picture();
+    expect(image.props.source).toBe(breedImages.beagle);
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: side, height: side });
+    expect(image.props.resizeMode).toBe('contain');
+    expect(image.props.defaultSource).toBe(fallbackBreedImage);
+    expect(image.props.fadeDuration).toBe(0);
+  });
+
+  it('wide pictures: full width, 300 high, fitted, nothing while loading', () => {
+    renderCard(breedNamed('Beagle'), { pictureLayout: 'wide' });
+    const image = picture();
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: '100%', height: 300 });
+    expect(image.props.resizeMode).toBe('contain');
+    expect(image.props.defaultSource).toBeUndefined();
+  });
+
+  it('a breed without a picture of its own shows the fallback picture', () => {
+    renderCard(fakeBreed({ breed: 'Nowhere Terrier' }));
+    expect(picture().props.source).toBe(fallbackBreedImage);
+  });
+});
