@@ -1,0 +1,231 @@
+import { router } from 'expo-router';
+import { act, fireEvent } from 'expo-router/testing-library';
+import { Alert } from 'react-native';
+
+import * as rank from '@/matching/rank';
+import type { MatchPreferences } from '@/matching/types';
+import { databaseManager, startAppDatabase } from '@/tests/support/app-database';
+import { catalogueBreeds } from '@/tests/support/catalogue-breeds';
+import { renderApp, screen, waitFor } from '@/tests/support/render-app';
+
+const GUIDED =
+  '/results?size=Medium&energyLevel=Moderate&goodWithKids=true&goodWithPets=true&groomingNeeds=Low&prioritizeAdoptable=true';
+
+const NO_ANSWERS: MatchPreferences = {
+  size: 'Any',
+  energyLevel: 'Any',
+  goodWithKids: false,
+  goodWithPets: false,
+  trainability: 'Any',
+  groomingNeeds: 'Any',
+  role: 'Any',
+  seniorFriendly: false,
+  specialNeedsOk: false,
+  prioritizeAdoptable: false,
+};
+
+async function resultsPage() {
+  return screen.findByTestId('results-page', {}, { timeout: 15_000 });
+}
+
+/** The breed ids of the cards, top to bottom. */
+function cardIds(): number[] {
+  return screen
+    .queryAllByTestId(/^match-card-\d+$/)
+    .map((card) => Number(String(card.props.testID).replace('match-card-', '')));
+}
+
+/** Lets pending store calls and their redraws finish (the router's test render fakes timers). */
+async function settle(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('results screen', () => {
+  // Absent yes/no answers mean "no" on this link: the springer is senior friendly and open to
+  // special needs, so it loses the two points that "not important" would give it.
+  it.each([
+    [GUIDED, 88],
+    [`${GUIDED}&seniorFriendly=null&specialNeedsOk=null`, 90],
+  ])('%s ranks the English Springer Spaniel first at %i %%', async (url, score) => {
+    await renderApp(url);
+    // The test root does not wait for the store, so the first of the four states shows first.
+    expect(screen.getByText('Initializing database...')).toBeTruthy();
+    await screen.findByText('Finding your perfect matches...');
+    await resultsPage();
+    expect(screen.getByText('Your Perfect Matches')).toBeTruthy();
+    expect(screen.getByText('Top 30 breeds based on your preferences')).toBeTruthy();
+    expect(screen.getByTestId('adoption-note')).toBeTruthy();
+    expect(
+      screen.getByText('Results are prioritized to show commonly available shelter dogs first!'),
+    ).toBeTruthy();
+
+    const first = screen.getByTestId(`match-card-${cardIds()[0]}`);
+    expect(first).toHaveTextContent(new RegExp(`^#1English Springer Spaniel${score}% match`));
+    expect(cardIds()).toHaveLength(30);
+    expect(screen.getByText('#30')).toBeTruthy();
+    // Labrador Retriever is listed among the shelter breeds; its card says so.
+    expect(screen.getByText('🏠 Shelter Score: 10/10')).toBeTruthy();
+  });
+
+  // Each link must reach the matcher as the parameters say, absent answers meaning "no".
+  it.each<[string, Partial<MatchPreferences>]>([
+    ['/results', {}],
+    ['/results?goodWithKids=null&goodWithPets=null', { goodWithKids: null, goodWithPets: null }],
+    ['/results?prioritizeAdoptable=yes&goodWithKids=false', {}],
+    [
+      '/results?size=Large&trainability=High&role=Guardian&seniorFriendly=true&prioritizeAdoptable=true',
+      {
+        size: 'Large',
+        trainability: 'High',
+        role: 'Guardian',
+        seniorFriendly: true,
+        prioritizeAdoptable: true,
+      },
+    ],
+    [
+      '/results?energyLevel=Extreme&groomingNeeds=None&role=Lapdog',
+      {
+        energyLevel: 'Extreme',
+        groomingNeeds: 'None',
+        role: 'Lapdog',
+      },
+    ],
+  ])('%s shows the matches of its parameters', async (url, changed) => {
+    await renderApp(url);
+    await resultsPage();
+    const expected = rank.findBestMatches(catalogueBreeds(), { ...NO_ANSWERS, ...changed });
+    expect(expected.length).toBeGreaterThan(0);
+    expect(cardIds()).toEqual(expected.map((match) => match.breed.id));
+    expect(
+      screen.getByText(`Top ${expected.length} breeds based on your preferences`),
+    ).toBeTruthy();
+  });
+
+  it('a size nobody has gives an empty page with the count 0, the note and both buttons', async () => {
+    await renderApp('/results?size=Giant');
+    await resultsPage();
+    expect(screen.getByText('Top 0 breeds based on your preferences')).toBeTruthy();
+    expect(cardIds()).toEqual([]);
+    expect(screen.getByTestId('adoption-note')).toBeTruthy();
+    expect(screen.getByText('← Back to Form')).toBeTruthy();
+    expect(screen.getByText('🔄 Start Over')).toBeTruthy();
+  });
+
+  it.each([
+    ['the failure message', new Error('Scoring broke'), 'Scoring broke'],
+    ['a fixed text when it carries none', new Error(''), 'Failed to load results'],
+  ])('a failing match shows the error state with %s', async (_, failure, message) => {
+    jest.spyOn(rank, 'findBestMatches').mockImplementation(() => {
+      throw failure;
+    });
+    await renderApp('/results');
+    await screen.findByTestId('results-error', {}, { timeout: 15_000 });
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByTestId('results-page')).toBeNull();
+
+    fireEvent.press(screen.getByText('← Back to Form'));
+    await waitFor(() => expect(screen).toHavePathname('/search-stack/size'));
+  });
+
+  it('the hearts follow the stored favourites, without any alert', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await startAppDatabase();
+    const labrador = catalogueBreeds().find((b) => b.breed === 'Labrador Retriever')!;
+    const boxer = catalogueBreeds().find((b) => b.breed === 'Boxer')!;
+    await databaseManager.addToFavorites(labrador.id);
+    await renderApp('/results?goodWithKids=null&goodWithPets=null', { keepDatabase: true });
+    await resultsPage();
+
+    const heart = (id: number) => screen.getByTestId(`match-card-${id}-heart`);
+    await waitFor(() => expect(heart(labrador.id)).toHaveTextContent('❤️'));
+    expect(heart(boxer.id)).toHaveTextContent('🤍');
+
+    fireEvent.press(heart(labrador.id));
+    await waitFor(() => expect(heart(labrador.id)).toHaveTextContent('🤍'));
+    expect(await databaseManager.getFavoriteIds()).toEqual([]);
+
+    fireEvent.press(heart(boxer.id));
+    await waitFor(() => expect(heart(boxer.id)).toHaveTextContent('❤️'));
+    expect(await databaseManager.getFavoriteIds()).toEqual([boxer.id]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('a failing favourite change shows nothing and leaves the heart as it was', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await renderApp('/results');
+    await resultsPage();
+    const id = cardIds()[0];
+    jest.spyOn(databaseManager, 'addToFavorites').mockRejectedValue(new Error('disk full'));
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`match-card-${id}-heart`));
+    });
+    await settle(100);
+    expect(screen.getByTestId(`match-card-${id}-heart`)).toHaveTextContent('🤍');
+    expect(alert).not.toHaveBeenCalled();
+    expect(await databaseManager.getFavoriteIds()).toEqual([]);
+  });
+
+  it('a picture opens full screen with the breed name, and a tap closes it', async () => {
+    await renderApp('/results');
+    await resultsPage();
+    const id = cardIds()[0];
+    const name = catalogueBreeds().find((b) => b.id === id)!.breed;
+
+    fireEvent.press(screen.getByTestId(`match-card-${id}-picture`));
+    const view = await screen.findByTestId('full-screen-picture');
+    expect(view).toHaveTextContent(name);
+    fireEvent.press(view);
+    await waitFor(() => expect(screen.queryByTestId('full-screen-picture')).toBeNull());
+  });
+
+  it('"Read More" expands one card only', async () => {
+    await renderApp('/results');
+    await resultsPage();
+    const [first, second] = cardIds();
+    fireEvent.press(screen.getByTestId(`match-card-${first}-read-more`));
+    expect(screen.getByTestId(`match-card-${first}-read-more`)).toHaveTextContent('Read Less');
+    expect(screen.getByTestId(`match-card-${second}-read-more`)).toHaveTextContent('Read More');
+    expect(screen.getAllByText('Read Less')).toHaveLength(1);
+  });
+
+  it('"🔄 Start Over" replaces the results with the home tab', async () => {
+    await renderApp('/results');
+    await resultsPage();
+    fireEvent.press(screen.getByText('🔄 Start Over'));
+    await screen.findByText('Search for my match');
+    expect(screen).toHavePathname('/');
+    // The results were replaced, so nothing leads back to them.
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  it('"← Back to Form" goes back to the page that opened the results', async () => {
+    await renderApp('/');
+    await screen.findByText('Search for my match');
+    act(() => router.push('/results?size=Small'));
+    await resultsPage();
+    fireEvent.press(screen.getByText('← Back to Form'));
+    await screen.findByText('Search for my match');
+    expect(screen).toHavePathname('/');
+  });
+
+  it('opened straight from a link, "← Back to Form" leads to the first question', async () => {
+    await renderApp('/results');
+    await resultsPage();
+    fireEvent.press(screen.getByText('← Back to Form'));
+    await waitFor(() => expect(screen).toHavePathname('/search-stack/size'));
+  });
+
+  it('stays on "Finding your perfect matches..." when the store holds no breeds', async () => {
+    jest.spyOn(databaseManager, 'getAllBreeds').mockResolvedValue([]);
+    await renderApp('/results');
+    await settle(500);
+    expect(screen.getByText('Finding your perfect matches...')).toBeTruthy();
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+});
