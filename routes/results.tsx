@@ -25,7 +25,12 @@ import { FontSize, Spacing } from '@/ui/layout';
 import { Colors } from '@/ui/palette';
 import { PrimaryButton } from '@/ui/primary-button';
 
-const HEADER_OPTIONS = { title: 'Results', headerBackTitle: 'Back' };
+// "default" shows the back label on every platform, not only on iOS.
+const HEADER_OPTIONS = {
+  title: 'Results',
+  headerBackTitle: 'Back',
+  headerBackButtonDisplayMode: 'default',
+} as const;
 
 /** The end of one computation, for the breed list it ran on. */
 interface MatchOutcome {
