@@ -1,6 +1,6 @@
 // One breed on a page of its own. The stack variant is pushed on a tab's stack by the lists and
 // the match screen; the root variant shows only when its route is addressed directly.
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -71,7 +71,11 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
   if (found && found !== selected) setSelected(found);
   const breed = found ?? selected;
 
-  const handleBack = () => router.back();
+  // Opened straight from a link there is no page to go back to; home is the way out then.
+  const handleBack = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/');
+  };
 
   const handleToggleFavorite = async () => {
     if (!breed) return;
@@ -116,13 +120,10 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
   return (
     <Frame>
       <View style={styles.header}>
-        <View style={styles.headerSide}>
-          <BackControl variant={variant} onPress={handleBack} />
-        </View>
-        <Text style={styles.headerTitle} numberOfLines={1} role="heading">
+        <Text style={styles.headerTitle} numberOfLines={2} role="heading">
           {breed.breed}
         </Text>
-        <View style={styles.headerSide} />
+        <BackControl variant={variant} onPress={handleBack} />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
@@ -179,8 +180,14 @@ function StackFrame({ children }: { children: ReactNode }) {
   );
 }
 
+// The page draws its own header, so the root stack's default one stays away.
 function RootFrame({ children }: { children: ReactNode }) {
-  return <SafeAreaView style={styles.screen}>{children}</SafeAreaView>;
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Stack.Screen options={{ headerShown: false }} />
+      {children}
+    </SafeAreaView>
+  );
 }
 
 function BackControl({ variant, onPress }: { variant: BreedDetailVariant; onPress: () => void }) {
@@ -254,17 +261,19 @@ const styles = StyleSheet.create({
     marginBottom: Spacing.md,
   },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    minHeight: 56,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
     paddingHorizontal: Spacing.md,
     paddingVertical: Spacing.sm,
     borderBottomWidth: 1,
     borderBottomColor: Colors.secondarySand,
   },
-  // Equal sides keep the title centred across the whole bar.
-  headerSide: { width: 84, alignItems: 'flex-start' },
+  // Laid over the whole bar, clear of the back control on both sides, so it is centred.
   headerTitle: {
-    flex: 1,
+    position: 'absolute',
+    left: 104,
+    right: 104,
     textAlign: 'center',
     fontSize: FontSize.subtitle,
     fontWeight: '700',

@@ -107,7 +107,7 @@ export function QuestionScreen({ step }: { step: QuestionStep }) {
   const question = QUESTIONS[step];
   const current = preferences[question.field];
 
-  // Runs on every press, also for the answer already selected.
+  // Runs on every press, also for the answer already selected: choosing is the step forward.
   const handleOptionPress = (value: MatchPreferences[QuestionField]) => {
     updatePreferences({ ...preferences, [question.field]: value });
     router.push(question.next);
@@ -147,15 +147,15 @@ export function QuestionScreen({ step }: { step: QuestionStep }) {
         ) : null}
         <Text style={styles.question}>{question.question}</Text>
         <Text style={styles.subtitle}>{question.subtitle}</Text>
-        <View style={styles.options}>
+        <View style={styles.options} role="radiogroup" aria-label={question.question}>
           {question.options.map((option, index) => {
             const selected = option.value === current;
             return (
               <Pressable
                 key={option.label}
-                role="button"
+                role="radio"
                 accessibilityLabel={option.label}
-                accessibilityState={{ selected }}
+                aria-checked={selected}
                 onPress={() => handleOptionPress(option.value)}
                 style={({ pressed }) => [
                   styles.option,

@@ -31,7 +31,7 @@ async function answer(...labels: string[]) {
     'Match Now',
   ];
   for (const [index, label] of labels.entries()) {
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(screen.getByRole('radio', { name: label }));
     await screen.findByText(nextTitles[index]);
   }
 }
@@ -263,7 +263,7 @@ describe('match screen', () => {
     await waitFor(() => expect(screen).toHavePathname('/search-stack/size'));
     expect(selected()).toEqual(['Any']);
     // The match screen was replaced, not kept below.
-    fireEvent.press(screen.getByRole('button', { name: 'Toy' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Toy' }));
     await screen.findByText('Energy Level');
     expect(selected()).toEqual(['Any']);
   });
@@ -272,6 +272,6 @@ describe('match screen', () => {
 function selected() {
   return screen
     .getAllByTestId(/^option-\d+$/)
-    .filter((option) => option.props.accessibilityState?.selected)
+    .filter((option) => option.props.accessibilityState?.checked)
     .map((option) => option.props.accessibilityLabel);
 }

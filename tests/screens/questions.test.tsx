@@ -55,11 +55,11 @@ const optionLabels = () =>
 const selectedLabels = () =>
   screen
     .getAllByTestId(/^option-\d+$/)
-    .filter((option) => option.props.accessibilityState?.selected)
+    .filter((option) => option.props.accessibilityState?.checked)
     .map((option) => option.props.accessibilityLabel);
 
 async function choose(label: string, nextTitle: string) {
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(screen.getByRole('radio', { name: label }));
   await screen.findByText(nextTitle);
 }
 
@@ -81,7 +81,7 @@ describe('question screens', () => {
       expect(optionLabels()).toEqual(options);
       expect(selectedLabels()).toEqual([preset]);
       // The already selected option still moves on.
-      fireEvent.press(screen.getByRole('button', { name: preset }));
+      fireEvent.press(screen.getByRole('radio', { name: preset }));
       await waitFor(() => expect(screen).toHavePathname(next));
     },
   );
