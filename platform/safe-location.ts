@@ -1,0 +1,2 @@
+// On iOS and Android links reach the router through the platform's linking, not a page address.
+export function dropShadowingQueryKeys(): void {}
