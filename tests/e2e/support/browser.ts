@@ -7,6 +7,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { after } from 'node:test';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.BASE_URL ?? 'http://localhost:8081';
@@ -48,6 +49,15 @@ interface OpenOptions {
   acceptDownloads?: boolean;
 }
 
+// Browsers a failed test left open would keep its file's process alive: close them at the end.
+// (Only under the test runner: the benchmarks use these helpers too.)
+const openApps = new Set<AppPage>();
+if (process.env.NODE_TEST_CONTEXT) {
+  after(async () => {
+    for (const app of openApps) await app.close();
+  });
+}
+
 /** A fresh browser profile with one phone-sized page. */
 export async function newAppPage(options: OpenOptions = {}): Promise<AppPage> {
   const profile = mkdtempSync(path.join(os.tmpdir(), 'houndry-e2e-'));
@@ -71,7 +81,7 @@ export async function newAppPage(options: OpenOptions = {}): Promise<AppPage> {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
-  return {
+  const app: AppPage = {
     context,
     page,
     errors,
@@ -79,10 +89,13 @@ export async function newAppPage(options: OpenOptions = {}): Promise<AppPage> {
       assert.deepEqual(errors, [], `the page logged errors:\n${errors.join('\n')}`);
     },
     async close() {
+      openApps.delete(app);
       await context.close();
       rmSync(profile, { recursive: true, force: true });
     },
   };
+  openApps.add(app);
+  return app;
 }
 
 /** Opens a path of the app and waits until the loading screen has given way. */
