@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   testTimeout: 30000,
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/tests/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/tests/e2e/', '/bench/out/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',
   },

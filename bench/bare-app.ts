@@ -1,20 +1,29 @@
 // A bare Expo tabs app on the app's own SDK, built in a temporary folder from the app's own
 // node_modules, as a yardstick for the web figures.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const repo = process.cwd();
 
-export function exportWeb(cwd: string, outputDir: string) {
+/**
+ * Exports a project for the web. `cacheDir` gives it a bundler cache of its own: the cache keeps
+ * the route folder's resolved path from an earlier build, which would send another project's
+ * router to the wrong folder.
+ */
+export function exportWeb(cwd: string, outputDir: string, cacheDir?: string) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
     {
       cwd,
       stdio: 'ignore',
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+        ...(cacheDir ? { TMPDIR: cacheDir } : {}),
+      },
     },
   );
   if (result.status !== 0) throw new Error(`expo export failed in ${cwd}`);
@@ -23,6 +32,16 @@ export function exportWeb(cwd: string, outputDir: string) {
 // A bare tabs app: root stack with the two fonts, a tab bar with two tabs, a modal, not-found.
 const BARE_APP: Record<string, string> = {
   'package.json': JSON.stringify({ name: 'bare-tabs', main: 'expo-router/entry', private: true }),
+  // Inside the repo, resolving the repo's node_modules: a symlinked node_modules makes the
+  // router look for routes relative to the real package path instead.
+  'metro.config.js': `const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+const config = getDefaultConfig(__dirname);
+const repo = path.resolve(__dirname, '../../..');
+config.watchFolders = [repo];
+config.resolver.nodeModulesPaths = [path.join(repo, 'node_modules')];
+module.exports = config;
+`,
   'app.json': JSON.stringify({
     expo: {
       name: 'bare-tabs',
@@ -78,7 +97,9 @@ export default function NotFound() { return <View><Text>Not found</Text><Link hr
 
 /** Builds the bare app; its export is in `<folder>/dist`. */
 export function buildBareApp(): string {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'houndry-bare-tabs-'));
+  const dir = path.join(repo, 'bench', 'out', 'bare-tabs');
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
   for (const [file, text] of Object.entries(BARE_APP)) {
     mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
     writeFileSync(path.join(dir, file), text);
@@ -87,7 +108,7 @@ export function buildBareApp(): string {
     path.join(dir, 'SpaceMono-Regular.ttf'),
     readFileSync(path.join(repo, 'assets/fonts/SpaceMono-Regular.ttf')),
   );
-  symlinkSync(path.join(repo, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  exportWeb(dir, 'dist');
+  mkdirSync(path.join(dir, 'tmp'));
+  exportWeb(dir, 'dist', path.join(dir, 'tmp'));
   return dir;
 }

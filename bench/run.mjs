@@ -2,7 +2,14 @@
 // within one run, since machines are shared and noisy.
 import { spawnSync } from 'node:child_process';
 
-const scripts = ['bench/store.ts', 'bench/matching.ts', 'bench/browse-web.ts'];
+const scripts = [
+  'bench/store.ts',
+  'bench/matching.ts',
+  'bench/browse-web.ts',
+  'bench/web-startup.ts',
+  'bench/web-size.ts',
+  'bench/web-memory.ts',
+];
 let failed = false;
 for (const script of scripts) {
   const result = spawnSync('npx', ['tsx', script], { stdio: 'inherit' });
