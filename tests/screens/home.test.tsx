@@ -39,7 +39,14 @@ describe('home screen', () => {
     ['Adopt a Senior Dog', '/senior-stack/senior'],
     ['Why Adopt', '/adoption-stack/adoption'],
   ])('"%s" opens %s', async (label, pathname) => {
+    // Press only once the app-wide breed list has loaded: before its load starts the browse
+    // button is briefly enabled, and a press that lands as the load begins does nothing.
+    const load = jest.spyOn(databaseManager, 'getAllBreeds');
     await renderApp('/');
+    await waitFor(() => expect(load).toHaveBeenCalled());
+    await act(async () => {
+      await load.mock.results[0].value;
+    });
     const button = await screen.findByRole('button', { name: label });
     await waitFor(() => expect(button).toBeEnabled());
     fireEvent.press(button);
