@@ -1,7 +1,8 @@
 // The header of the browse and shelter lists: "← Back" at the top left, the screen's title
 // centred under it.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { BackButton } from './back-button';
 import { FontSize, Spacing } from './layout';
 import { Colors } from './palette';
 
@@ -14,16 +15,7 @@ interface BackTitleHeaderProps {
 export function BackTitleHeader({ title, onBackPress, testID }: BackTitleHeaderProps) {
   return (
     <View style={styles.header} testID={testID}>
-      <Pressable
-        role="button"
-        accessibilityLabel="Back"
-        onPress={onBackPress}
-        hitSlop={8}
-        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-        testID={testID ? `${testID}-back` : undefined}
-      >
-        <Text style={styles.backLabel}>← Back</Text>
-      </Pressable>
+      <BackButton onPress={onBackPress} testID={testID ? `${testID}-back` : undefined} />
       <Text style={styles.title} role="heading">
         {title}
       </Text>
@@ -38,9 +30,6 @@ const styles = StyleSheet.create({
     paddingBottom: Spacing.sm,
     backgroundColor: Colors.backgroundIvory,
   },
-  back: { alignSelf: 'flex-start', paddingVertical: Spacing.xs, paddingRight: Spacing.md },
-  pressed: { opacity: 0.6 },
-  backLabel: { fontSize: FontSize.body + 1, color: Colors.primaryTeal, fontWeight: '600' },
   title: {
     marginTop: Spacing.sm,
     fontSize: FontSize.title,

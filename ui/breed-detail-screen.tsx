@@ -19,6 +19,7 @@ import { useBreeds } from '@/state/use-breeds';
 import { useFavorites } from '@/state/use-favorites';
 import type { Breed } from '@/store/types';
 
+import { BackButton } from './back-button';
 import { parseBreedId } from './breed-id';
 import { breedImages, fallbackBreedImage, getBreedImage } from './breed-images';
 import { FontSize, Radius, Spacing } from './layout';
@@ -192,19 +193,11 @@ function RootFrame({ children }: { children: ReactNode }) {
 
 function BackControl({ variant, onPress }: { variant: BreedDetailVariant; onPress: () => void }) {
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel="Back"
+    <BackButton
       onPress={onPress}
-      hitSlop={8}
-      style={({ pressed }) => [
-        variant === 'stack' ? styles.backTinted : styles.backPlain,
-        pressed && styles.pressed,
-      ]}
+      style={variant === 'stack' ? styles.backTinted : styles.backPlain}
       testID="breed-detail-back"
-    >
-      <Text style={styles.backText}>← Back</Text>
-    </Pressable>
+    />
   );
 }
 
@@ -286,7 +279,6 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.sm,
   },
   backPlain: { paddingVertical: Spacing.sm },
-  backText: { fontSize: FontSize.body, fontWeight: '600', color: Colors.primaryTeal },
   pressed: { opacity: 0.7 },
   content: { padding: Spacing.lg, paddingBottom: Spacing.xxl },
   card: {

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MatchPreferences } from '@/matching/types';
 import { useFlow } from '@/state/flow-context';
 
+import { BackButton } from './back-button';
 import { FontSize, Radius, Spacing } from './layout';
 import { Colors } from './palette';
 
@@ -121,16 +122,7 @@ export function QuestionScreen({ step }: { step: QuestionStep }) {
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
       <View style={styles.header}>
-        <Pressable
-          role="button"
-          accessibilityLabel="Back"
-          onPress={handleBack}
-          hitSlop={8}
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-          testID="question-back"
-        >
-          <Text style={styles.backText}>← Back</Text>
-        </Pressable>
+        <BackButton onPress={handleBack} testID="question-back" />
         <Text style={styles.title} role="heading">
           {question.title}
         </Text>
@@ -185,8 +177,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.secondarySand,
   },
-  back: { alignSelf: 'flex-start', paddingVertical: Spacing.xs },
-  backText: { fontSize: FontSize.body, color: Colors.primaryTeal, fontWeight: '600' },
   title: {
     fontSize: FontSize.subtitle + 2,
     fontWeight: '700',

@@ -2,9 +2,10 @@
 // title, or nothing), then one scroll that starts from the top each time the page is shown.
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackButton } from '../back-button';
 import { FontSize, Spacing } from '../layout';
 import { Colors } from '../palette';
 
@@ -31,16 +32,7 @@ export function GuidancePage({ title, onBackPress, testID, children }: GuidanceP
       <View style={styles.header}>
         {onBackPress ? (
           <>
-            <Pressable
-              role="button"
-              accessibilityLabel="Back"
-              onPress={onBackPress}
-              hitSlop={8}
-              style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-              testID={`${testID}-back`}
-            >
-              <Text style={styles.backLabel}>← Back</Text>
-            </Pressable>
+            <BackButton onPress={onBackPress} testID={`${testID}-back`} />
             {title ? (
               <Text style={styles.headerTitle} role="heading">
                 {title}
@@ -70,9 +62,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.secondarySand,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  back: { alignSelf: 'flex-start', paddingVertical: Spacing.xs, paddingRight: Spacing.md },
-  pressed: { opacity: 0.6 },
-  backLabel: { fontSize: FontSize.body + 1, color: Colors.primaryTeal, fontWeight: '600' },
   headerTitle: {
     marginTop: Spacing.xs,
     fontSize: FontSize.subtitle,

@@ -1,7 +1,7 @@
 // The last step of the guided search: a summary of the answers, then the matches as breed cards.
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MatchResult } from '@/matching/types';
@@ -14,6 +14,7 @@ import { useFavorites } from '@/state/use-favorites';
 import { isShelterCommonBreed } from '@/store/catalogue';
 import type { Breed } from '@/store/types';
 import { AdoptionNote } from '@/ui/adoption-note';
+import { BackButton } from '@/ui/back-button';
 import { BreedCard } from '@/ui/breed-card';
 import { FontSize, Radius, Spacing } from '@/ui/layout';
 import { Colors } from '@/ui/palette';
@@ -99,18 +100,7 @@ export default function FlowResultsScreen() {
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
       <View style={styles.header}>
         <View style={styles.headerSide}>
-          {hasResults ? null : (
-            <Pressable
-              role="button"
-              accessibilityLabel="Back"
-              onPress={handleBack}
-              hitSlop={8}
-              style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-              testID="results-back"
-            >
-              <Text style={styles.backText}>← Back</Text>
-            </Pressable>
-          )}
+          {hasResults ? null : <BackButton onPress={handleBack} testID="results-back" />}
         </View>
         <Text style={styles.headerTitle} role="heading">
           Match Now
@@ -206,8 +196,6 @@ const styles = StyleSheet.create({
   },
   // Equal sides keep the title centred whether or not the back control shows.
   headerSide: { width: 72, alignItems: 'flex-start' },
-  back: { paddingVertical: Spacing.xs },
-  backText: { fontSize: FontSize.body, color: Colors.primaryTeal, fontWeight: '600' },
   headerTitle: {
     flex: 1,
     textAlign: 'center',
@@ -215,7 +203,6 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: Colors.textCharcoal,
   },
-  pressed: { opacity: 0.7 },
   content: { padding: Spacing.lg, paddingBottom: Spacing.xxl },
   title: {
     fontSize: FontSize.title,

@@ -1,0 +1,32 @@
+// The "← Back" control that screens with their own header draw at its left.
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FontSize, Spacing } from './layout';
+import { Colors } from './palette';
+
+interface BackButtonProps {
+  onPress: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function BackButton({ onPress, testID, style }: BackButtonProps) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel="Back"
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <Text style={styles.label}>← Back</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'flex-start', paddingVertical: Spacing.xs, paddingRight: Spacing.md },
+  pressed: { opacity: 0.7 },
+  label: { fontSize: FontSize.body, color: Colors.primaryTeal, fontWeight: '600' },
+});
