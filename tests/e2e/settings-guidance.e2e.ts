@@ -248,4 +248,23 @@ describe('guidance pages', () => {
       await page.getByRole('button', { name: 'Find My Perfect Senior Match' }).click();
       await page.waitForURL(/\/search-stack\/size$/);
     }));
+  it("a rescue's website link opens its site in a new page, and the app stays where it was", () =>
+    withApp({ launchedBefore: true }, async (app) => {
+      const { page, context } = app;
+      await context.route('https://www.olddoghaven.org/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Old Dog Haven</title>' }),
+      );
+      await openApp(app, '/senior-stack/senior');
+      const link = page
+        .getByRole('link', { name: 'Visit the Old Dog Haven website' })
+        .filter({ visible: true });
+      await link.scrollIntoViewIfNeeded();
+      const opened = context.waitForEvent('page');
+      await link.click();
+      const site = await opened;
+      await site.waitForLoadState();
+      assert.equal(new URL(site.url()).hostname, 'www.olddoghaven.org');
+      assert.match(page.url(), /\/senior-stack\/senior$/);
+      await site.close();
+    }));
 });

@@ -1,6 +1,13 @@
 import { fireEvent, within } from 'expo-router/testing-library';
+import { Alert } from 'react-native';
 
+import { openUrl } from '@/platform/open-url';
+import { nationalAdoptionWebsites, seniorDogRescues } from '@/ui/guidance/adoption-directories';
+import { displayAddress } from '@/ui/guidance/directory';
 import { renderApp, screen, waitFor } from '@/tests/support/render-app';
+
+jest.mock('@/platform/open-url', () => ({ openUrl: jest.fn() }));
+const mockOpenUrl = jest.mocked(openUrl);
 
 function headingTexts(): string[] {
   return screen.getAllByRole('heading').map((node) => {
@@ -108,6 +115,53 @@ describe('directories', () => {
     await screen.findByText('Senior Dog Rescues & Sanctuaries');
     expect(screen.getAllByText(/website|network/)).toHaveLength(15);
     expect(screen.getByText(/^💡 .*senior dog rescue in your own city or state\.$/)).toBeTruthy();
+  });
+});
+
+describe('organisation websites', () => {
+  let alertSpy: jest.SpyInstance;
+  beforeEach(() => {
+    mockOpenUrl.mockReset();
+    alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => alertSpy.mockRestore());
+
+  it('every organisation has a web address of its own', () => {
+    const all = [...nationalAdoptionWebsites, ...seniorDogRescues];
+    for (const { url } of all) expect(url).toMatch(/^https:\/\/[a-z0-9.-]+\.[a-z]{2,}$/);
+    expect(new Set(all.map(({ url }) => displayAddress(url))).size).toBe(all.length);
+  });
+
+  it.each([
+    [ADOPTION, 'Petfinder', 'https://www.petfinder.com'],
+    [SENIOR, 'Silver Muzzle Cottage', 'https://www.silvermuzzlecottage.org'],
+  ])('a link on %s opens %s', async (url, name, address) => {
+    await renderApp(url);
+    fireEvent.press(await screen.findByRole('link', { name: `Visit the ${name} website` }));
+    await waitFor(() => expect(mockOpenUrl).toHaveBeenCalledWith(address));
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('a website that cannot be opened says where to go instead', async () => {
+    mockOpenUrl.mockRejectedValueOnce(new Error('no browser'));
+    await renderApp(SENIOR);
+    fireEvent.press(
+      await screen.findByRole('link', { name: 'Visit the Vintage Pet Rescue website' }),
+    );
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith(
+        'Vintage Pet Rescue',
+        'Please visit vintagepetrescue.org to reach Vintage Pet Rescue.',
+        undefined,
+      ),
+    );
+  });
+
+  it('each page shows a link per organisation', async () => {
+    await renderApp(SENIOR);
+    await screen.findByText('Senior Dog Rescues & Sanctuaries');
+    expect(screen.getAllByRole('link')).toHaveLength(15);
+    expect(screen.getByText('greymuzzle.org')).toBeTruthy();
   });
 });
 

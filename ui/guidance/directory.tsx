@@ -1,18 +1,56 @@
-// Plain-text directory entries: numbered adoption websites, and rescue tiles of name, place and
-// contact. None of them are links.
-import { StyleSheet, Text, View } from 'react-native';
+// Directory entries: numbered adoption websites, and rescue tiles of name, place and contact,
+// each ending in a link to the organisation's own website.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { showAlert } from '@/platform/alert';
+import { openUrl } from '@/platform/open-url';
 
 import { FontSize, Radius, Spacing } from '../layout';
 import { Colors } from '../palette';
+
+/** "https://www.muttville.org/" → "muttville.org": what the link shows and the fallback names. */
+export function displayAddress(url: string): string {
+  return url
+    .replace(/^[a-z]+:\/\//i, '')
+    .replace(/^www\./i, '')
+    .replace(/\/$/, '');
+}
+
+/** Opens the site in the browser; when nothing can open it, says where to go instead. */
+export async function openOrganisationWebsite(name: string, url: string): Promise<void> {
+  try {
+    await openUrl(url);
+  } catch {
+    showAlert(name, `Please visit ${displayAddress(url)} to reach ${name}.`);
+  }
+}
+
+function WebsiteLink({ name, url }: { name: string; url: string }) {
+  return (
+    <Pressable
+      onPress={() => openOrganisationWebsite(name, url)}
+      accessibilityRole="link"
+      accessibilityLabel={`Visit the ${name} website`}
+      hitSlop={6}
+      style={({ pressed }) => [styles.link, pressed && styles.linkPressed]}
+      testID={`website-${displayAddress(url)}`}
+    >
+      <FontAwesome name="external-link" size={FontSize.body} color={Colors.primaryTeal} />
+      <Text style={styles.linkText}>{displayAddress(url)}</Text>
+    </Pressable>
+  );
+}
 
 interface DirectoryEntryProps {
   number: number;
   name: string;
   lines: readonly string[];
+  url: string;
 }
 
-/** "{n}. {name}" with its description lines indented below it. */
-export function DirectoryEntry({ number, name, lines }: DirectoryEntryProps) {
+/** "{n}. {name}" with its description lines indented below it, then its website. */
+export function DirectoryEntry({ number, name, lines, url }: DirectoryEntryProps) {
   return (
     <View style={styles.entry}>
       <Text style={styles.entryTitle}>{`${number}. ${name}`}</Text>
@@ -21,6 +59,9 @@ export function DirectoryEntry({ number, name, lines }: DirectoryEntryProps) {
           {line}
         </Text>
       ))}
+      <View style={styles.entryLink}>
+        <WebsiteLink name={name} url={url} />
+      </View>
     </View>
   );
 }
@@ -29,15 +70,17 @@ export interface Rescue {
   name: string;
   place: string;
   contact: string;
+  url: string;
 }
 
-/** One rescue on a tile of its own: name, town and region, and how to reach it. */
-export function RescueTile({ name, place, contact }: Rescue) {
+/** One rescue on a tile of its own: name, town and region, how to reach it, and its website. */
+export function RescueTile({ name, place, contact, url }: Rescue) {
   return (
     <View style={styles.tile}>
       <Text style={styles.tileName}>{name}</Text>
       <Text style={styles.tilePlace}>{place}</Text>
       <Text style={styles.tileContact}>{contact}</Text>
+      <WebsiteLink name={name} url={url} />
     </View>
   );
 }
@@ -62,4 +105,19 @@ const styles = StyleSheet.create({
   tileName: { fontSize: FontSize.body + 1, fontWeight: '700', color: Colors.textCharcoal },
   tilePlace: { fontSize: FontSize.body, color: Colors.textCharcoal },
   tileContact: { fontSize: FontSize.caption + 1, color: Colors.primaryTeal, fontWeight: '600' },
+  entryLink: { paddingLeft: Spacing.lg, marginTop: 2 },
+  link: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.xs + 2,
+    paddingVertical: 2,
+  },
+  linkPressed: { opacity: 0.6 },
+  linkText: {
+    fontSize: FontSize.body,
+    color: Colors.primaryTeal,
+    fontWeight: '600',
+    textDecorationLine: 'underline',
+  },
 });

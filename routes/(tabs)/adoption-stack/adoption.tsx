@@ -115,7 +115,7 @@ export default function AdoptionScreen() {
         </Paragraph>
         <SubHeading>Top National Dog Adoption Websites</SubHeading>
         {nationalAdoptionWebsites.map((site, index) => (
-          <DirectoryEntry key={site.name} number={index + 1} name={site.name} lines={site.lines} />
+          <DirectoryEntry key={site.name} number={index + 1} {...site} />
         ))}
         <SubHeading>Bonus: Breed-Specific Rescues</SubHeading>
         <Paragraph>
