@@ -40,6 +40,13 @@ export const coatColours = {
   brown: '#7A5236',
   lemon: '#E9C77B',
   tick: '#2F3440',
+  redWheaten: '#C47A44',
+  darkWheaten: '#7A4A2C',
+  liverRoan: '#B59A8F',
+  ginger: '#C98444',
+  sand: '#DDB884',
+  blueFawn: '#8A8790',
+  grizzle: '#A39A8E',
 };
 
 export const coatTypes = [
@@ -83,6 +90,7 @@ export const earSets = [
 export const skulls = ['round', 'broad', 'massive', 'medium', 'narrow', 'egg'];
 export const muzzles = ['brachy', 'short', 'medium', 'long'];
 export const builds = ['slim', 'medium', 'sturdy', 'stocky'];
+export const dogSizes = ['toy', 'small', 'medium', 'large', 'giant'];
 // 'ridge' is recorded for the ridgebacks but not drawn: the portraits face the viewer, and the
 // ridge runs along the back.
 export const featureNames = [
@@ -106,6 +114,10 @@ export const featureNames = [
   'droopyEyes',
   'tongue',
   'noTongue',
+  'heavySkin',
+  'folds',
+  'shaggy',
+  'shortLegs',
 ];
 export const markNames = [
   'mask',
@@ -139,6 +151,8 @@ export const markNames = [
   'fall',
   'drape',
   'crest',
+  'roan',
+  'feet',
 ];
 
 const W = 'white';
@@ -328,6 +342,51 @@ export const appearance = {
   'Spanish Mastiff': { coat: 'short', colours: ['caramel', 'stripe', 'brown'], pattern: 'brindle', ears: 'drop', skull: 'broad', muzzle: 'short', build: 'stocky', marks: { brindle: 'stripe', mask: 'brown' }, features: ['jowls', 'wrinkles'] },
 };
 
+/**
+ * How big each breed really is, which the drawing shows through neck, shoulders and eyes. These
+ * are the dogs' real sizes, not the catalogue's size ratings; a breed not listed is medium.
+ */
+// prettier-ignore
+const sizeGroups = {
+  toy: [
+    'Yorkshire Terrier', 'Pomeranian', 'Chihuahua', 'Papillon', 'Toy Fox Terrier', 'Maltese',
+    'Toy Manchester Terrier', 'Japanese Chin', 'English Toy Spaniel', 'Pekingese',
+    'Italian Greyhound', 'Shih Tzu', 'Havanese', 'Morkie', 'Yorkipoo', 'Maltipoo', 'Chiweenie',
+    'Shorkie', 'Silky Terrier', 'Cavalier King Charles Spaniel', 'Peekapoo', 'Shihpoo',
+    'Chinese Crested', 'Bolognese',
+  ],
+  small: [
+    'Bichon Frise', 'Coton de Tulear', 'Lowchen', 'Boston Terrier', 'French Bulldog', 'Dachshund',
+    'Miniature Schnauzer', 'Beagle', 'Pembroke Welsh Corgi', 'Shetland Sheepdog',
+    'West Highland White Terrier', 'Scottish Terrier', 'Cairn Terrier', 'Norwich Terrier',
+    'Norfolk Terrier', 'Jack Russell Terrier', 'Rat Terrier', 'Japanese Terrier',
+    'Tibetan Spaniel', 'Lhasa Apso', 'Shiba Inu', 'Japanese Spitz', 'Pomsky', 'Cavapoo',
+    'Cockapoo', 'Havapoo', 'Frenchton', 'Miniature Poodle', 'Dandie Dinmont Terrier',
+    'Sealyham Terrier', 'Glen of Imaal Terrier', 'Lakeland Terrier', 'Smooth Fox Terrier',
+    'Manchester Terrier', 'Feist', 'Miniature Bull Terrier', 'Skye Terrier', 'Swedish Vallhund',
+    'Puggle', 'Basenji', 'Cirneco dell Etna', 'Schnoodle', 'Petit Basset Griffon Vendeen',
+  ],
+  large: [
+    'Labrador Retriever', 'German Shepherd', 'Golden Retriever', 'Rottweiler', 'Boxer',
+    'Doberman Pinscher', 'Bernese Mountain Dog', 'Weimaraner', 'Collie', 'Rhodesian Ridgeback',
+    'Akita', 'Alaskan Malamute', 'Belgian Malinois', 'Cane Corso', 'Irish Setter',
+    'Old English Sheepdog', 'Pointer', 'Greater Swiss Mountain Dog', 'Kuvasz', 'Komondor',
+    'Giant Schnauzer', 'Black Russian Terrier', 'Newfypoo', 'Sheepadoodle', 'Otterhound',
+    'Bergamasco Sheepdog', 'Briard', 'Belgian Tervuren', 'Belgian Sheepdog', 'Greyhound',
+    'Sloughi', 'Spinone Italiano', 'American Bulldog', 'Alusky', 'Bernedoodle', 'Goldendoodle',
+    'Berger Picard', 'Belgian Laekenois', 'English Setter', 'German Shorthaired Pointer',
+    'German Wirehaired Pointer', 'English Foxhound',
+  ],
+  giant: [
+    'Great Dane', 'Mastiff', 'Neapolitan Mastiff', 'Saint Bernard', 'Newfoundland',
+    'Irish Wolfhound', 'Leonberger', 'Tibetan Mastiff', 'Anatolian Shepherd Dog',
+    'Spanish Mastiff', 'Boerboel',
+  ],
+};
+const sizeOf = new Map(
+  Object.entries(sizeGroups).flatMap(([size, names]) => names.map((name) => [name, size])),
+);
+
 const defaults = {
   earSize: 'medium',
   eyes: 'brown',
@@ -341,7 +400,7 @@ const defaults = {
 export function resolveAppearance(name) {
   const entry = appearance[name];
   if (!entry) throw new Error(`No appearance for "${name}"`);
-  const a = { ...defaults, ...entry };
+  const a = { ...defaults, size: sizeOf.get(name) ?? 'medium', ...entry };
   const problems = [];
   const check = (value, allowed, field) => {
     if (!allowed.includes(value)) problems.push(`${field} "${value}"`);
@@ -352,6 +411,7 @@ export function resolveAppearance(name) {
   check(a.skull, skulls, 'skull');
   check(a.muzzle, muzzles, 'muzzle');
   check(a.build, builds, 'build');
+  check(a.size, dogSizes, 'size');
   for (const f of a.features) check(f, featureNames, 'feature');
   const colour = (c) => {
     if (!coatColours[c]) problems.push(`colour "${c}"`);
