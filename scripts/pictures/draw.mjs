@@ -146,7 +146,20 @@ function headOutline(a, g) {
       [0, chin],
     ]);
   }
-  const jowl = a.features.includes('heavySkin') ? 1.3 : a.features.includes('jowls') ? 1.15 : 1;
+  if (a.features.includes('heavySkin')) {
+    // A mastiff's head is square: a flat, broad skull and cheeks that fall straight to the flews.
+    return symmetric([
+      [0, top],
+      [w * 0.74, top + 2],
+      [w * 1.0, top + 28],
+      [w * 1.04, eyeY + 8],
+      [w * 1.0, eyeY + 50],
+      [Math.max(mw * 1.4, w * 0.86), noseY + 14],
+      [mw * 1.2, chin - 4],
+      [0, chin + 2],
+    ]);
+  }
+  const jowl = a.features.includes('jowls') ? 1.15 : 1;
   return symmetric([
     [0, top],
     [w * 0.62, top + 6],
@@ -768,10 +781,11 @@ export function drawDog(name, appearance, options = {}) {
     );
   } else if (has('heavySkin')) {
     // The flews' edges, running from the mouth out and down to the corners of the square muzzle.
-    const fc = darken(mark.mask ?? muzzleTint, 0.55);
+    const ground = mark.mask ?? muzzleTint;
+    const fc = luminance(ground) < 0.08 ? lighten(ground, 0.3) : darken(ground, 0.55);
     for (const s of [-1, 1]) {
       out.push(
-        `<path d="M${n(s * 4)} ${n(g.mouthY)}Q${n(s * g.mw * 0.7)} ${n(g.mouthY + 2)} ${n(s * g.mw * 1.02)} ${n(g.chin - 6)}" fill="none" stroke="${fc}" stroke-width="3.5" stroke-linecap="round"/>`,
+        `<path d="M${n(s * 4)} ${n(g.mouthY)}Q${n(s * g.mw * 0.62)} ${n(g.mouthY + 2)} ${n(s * g.mw * 0.9)} ${n(g.chin - 10)}" fill="none" stroke="${fc}" stroke-width="3.5" stroke-linecap="round"/>`,
       );
     }
   } else if (has('jowls')) {
