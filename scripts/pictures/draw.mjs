@@ -58,6 +58,15 @@ const BACKGROUNDS = [
 
 // --- geometry of the head ------------------------------------------------------------------
 
+/** How a dog's real size changes the drawing; a medium dog is drawn as the shapes stand. */
+const SIZE_CUES = {
+  toy: { body: 0.8, neck: 0.8, neckCap: 0.62, eye: 3 },
+  small: { body: 0.9, neck: 0.9, neckCap: 0.7, eye: 1.2 },
+  medium: { body: 1, neck: 1, neckCap: 0.74, eye: 0 },
+  large: { body: 1.08, neck: 1.12, neckCap: 0.84, eye: -0.6 },
+  giant: { body: 1.18, neck: 1.3, neckCap: 0.98, eye: -1.6 },
+};
+
 function headGeometry(a) {
   const skull = {
     round: { w: 104, top: 116 },
@@ -89,13 +98,22 @@ function headGeometry(a) {
     g.chin = g.noseY + 48;
   }
   if (a.features.includes('jowls')) g.chin += 12;
+  if (a.features.includes('heavySkin')) {
+    // Mastiff types: a deep, wide muzzle under loose skin, never a flat face.
+    g.chin += 14;
+    g.mw += 8;
+  }
   const exFactor = a.muzzle === 'brachy' ? 0.5 : a.skull === 'egg' ? 0.36 : 0.42;
   g.ex = g.w * exFactor;
   g.er = a.skull === 'egg' ? 9.5 : a.muzzle === 'brachy' || a.skull === 'round' ? 14.5 : 12;
   if (a.eyeSize === 'large') g.er += 2.5;
   if (a.eyeSize === 'small') g.er -= 2.5;
-  g.bw = { slim: 112, medium: 136, sturdy: 158, stocky: 184 }[a.build];
-  g.neck = Math.min(g.w * 0.74, g.bw * 0.78);
+  // Size reads from the neck and shoulders (a giant's neck is as wide as its head, a toy's
+  // shoulders hardly wider than its face) and from the eyes, which are larger in a toy's face.
+  const cue = SIZE_CUES[a.size ?? 'medium'];
+  g.er += cue.eye;
+  g.bw = { slim: 112, medium: 136, sturdy: 158, stocky: 184 }[a.build] * cue.body;
+  g.neck = Math.min(g.w * cue.neckCap, g.bw * 0.78 * cue.neck);
   g.nw = a.muzzle === 'brachy' ? 42 : Math.max(26, Math.min(40, g.mw * 0.66));
   g.nh = g.nw * 0.66;
   g.mouthY = g.noseY + g.nh * 0.5 + (a.muzzle === 'brachy' ? 10 : 15);
@@ -128,6 +146,19 @@ function headOutline(a, g) {
       [0, chin],
     ]);
   }
+  if (a.features.includes('heavySkin')) {
+    // A mastiff's head is square: a flat, broad skull and cheeks that fall straight to the flews.
+    return symmetric([
+      [0, top],
+      [w * 0.74, top + 2],
+      [w * 1.0, top + 28],
+      [w * 1.04, eyeY + 8],
+      [w * 1.0, eyeY + 50],
+      [Math.max(mw * 1.4, w * 0.86), noseY + 14],
+      [mw * 1.2, chin - 4],
+      [0, chin + 2],
+    ]);
+  }
   const jowl = a.features.includes('jowls') ? 1.15 : 1;
   return symmetric([
     [0, top],
@@ -155,6 +186,17 @@ function muzzleOutline(a, g) {
     ]);
   }
   const bridge = a.muzzle === 'long' ? eyeY + 8 : eyeY + 16;
+  if (a.features.includes('heavySkin')) {
+    // A deep, square muzzle: the loose upper lips hang straight down past the jaw.
+    return symmetric([
+      [0, bridge],
+      [mw * 0.7, bridge + 6],
+      [mw * 1.14, noseY],
+      [mw * 1.16, noseY + 34],
+      [mw * 0.92, chin + 2],
+      [0, chin + 6],
+    ]);
+  }
   return symmetric([
     [0, bridge],
     [mw * 0.6, bridge + 8],
@@ -229,10 +271,14 @@ function earShapes(a, g) {
       };
     }
     case 'rose':
+      // Folded back along the skull: seen from the front the flap points out and back from the
+      // crown with its tip lower than the fold, and only a dark sliver of the burr shows; no
+      // open, upright cup.
       return {
         behind: true,
-        outer: `M${pt([w * 0.46, top + 12])}Q${pt([w * 0.82, top - 34 * k])} ${pt([w * 1.16, top - 6 * k])}Q${pt([w * 1.12, top + 26])} ${pt([w * 0.92, top + 44])}Z`,
-        inner: `M${pt([w * 0.78, top + 4])}Q${pt([w * 0.94, top - 16 * k])} ${pt([w * 1.08, top - 4 * k])}Q${pt([w * 1.0, top + 14])} ${pt([w * 0.88, top + 24])}Z`,
+        outer: `M${pt([w * 0.44, top + 14])}Q${pt([w * 0.6, top - 14 * k])} ${pt([w * 0.86, top - 12 * k])}Q${pt([w * 1.16, top - 8 * k])} ${pt([w * 1.32, top + 16 * k])}Q${pt([w * 1.12, top + 14 + 6 * k])} ${pt([w * 0.9, top + 36])}Z`,
+        burr: `M${pt([w * 0.62, top + 2])}Q${pt([w * 0.84, top - 8 * k])} ${pt([w * 1.22, top + 12 * k])}Q${pt([w * 0.94, top + 2 * k])} ${pt([w * 0.62, top + 2])}Z`,
+        crease: `M${pt([w * 0.58, top - 2])}Q${pt([w * 0.86, top - 14 * k])} ${pt([w * 1.26, top + 14 * k])}`,
       };
     case 'button':
       return {
@@ -309,20 +355,23 @@ export function drawDog(name, appearance, options = {}) {
       `<circle cx="256" cy="236" r="206" fill="${palette.backgroundIvory}" opacity="0.55"/>`,
     );
   }
-  out.push('<g transform="translate(256 34) scale(0.9)">');
+  // `options.lower` moves the dog down (in picture pixels) so that tall ears keep clear of the top.
+  out.push(`<g transform="translate(256 ${n(34 + (options.lower ?? 0))}) scale(0.9)">`);
 
   const coat = a.coat;
-  const furStyle = coat === 'curly' ? 'scallop' : coat === 'wire' ? 'jag' : 'tuft';
-  const furAmp = {
-    smooth: 0,
-    short: 0,
-    hairless: 0,
-    double: 12,
-    long: 13,
-    wire: 5,
-    curly: 7,
-    corded: 0,
-  }[coat];
+  const furStyle =
+    coat === 'curly' ? 'scallop' : coat === 'wire' && !has('shaggy') ? 'jag' : 'tuft';
+  const furAmp =
+    {
+      smooth: 0,
+      short: 0,
+      hairless: 0,
+      double: 12,
+      long: 13,
+      wire: 5,
+      curly: 7,
+      corded: 0,
+    }[coat] * (has('shaggy') ? 2 : 1);
 
   const shape = (points, fill, extra = {}) => {
     const amp = extra.amp ?? furAmp;
@@ -389,11 +438,18 @@ export function drawDog(name, appearance, options = {}) {
     [g.bw * 0.4, 620],
     [0, 620],
   ]);
+  const chestColour = mark.chest ?? mark.collar ?? mark.husky ?? mark.urajiro;
   if (mark.points) {
-    for (const s of [-1, 1]) {
-      bodyMarks.push(
-        `<ellipse cx="${n(s * g.neck * 0.42)}" cy="${n(g.chin + 78)}" rx="${n(g.neck * 0.24)}" ry="18" fill="${mark.points}"/>`,
-      );
+    // Tan points fade into the coat; a white chest has none to show.
+    defs.push(
+      `<radialGradient id="points"><stop offset="0.5" stop-color="${mark.points}"/><stop offset="1" stop-color="${mark.points}" stop-opacity="0"/></radialGradient>`,
+    );
+    if (!chestColour && luminance(base) < 0.12) {
+      for (const s of [-1, 1]) {
+        bodyMarks.push(
+          `<ellipse cx="${n(s * g.neck * 0.42)}" cy="${n(g.chin + 80)}" rx="${n(g.neck * 0.3)}" ry="24" fill="url(#points)"/>`,
+        );
+      }
     }
   }
   if (mark.collar) {
@@ -401,7 +457,6 @@ export function drawDog(name, appearance, options = {}) {
       `<path d="M-320 0H320V${n(g.chin + 62)}Q${n(g.neck)} ${n(g.chin + 92)} 0 ${n(g.chin + 70)}Q${n(-g.neck)} ${n(g.chin + 92)} -320 ${n(g.chin + 62)}Z" fill="${mark.collar}"/>`,
     );
   }
-  const chestColour = mark.chest ?? mark.collar ?? mark.husky ?? mark.urajiro;
   if (chestColour) {
     bodyMarks.push(`<path d="${smoothPath(chestPts)}" fill="${chestColour}"/>`);
   }
@@ -420,14 +475,64 @@ export function drawDog(name, appearance, options = {}) {
     `<path d="${bodyD}" fill="none" stroke="${stroke}" stroke-width="${sw}" stroke-linejoin="round"/>`,
   );
 
-  // Collar with a heart tag: the app's touch on every dog.
-  const collarY = g.chin + (has('jowls') && a.muzzle === 'brachy' ? 46 : 34);
-  out.push(
+  // A long, low dog shows its front paws just under the chest.
+  if (has('shortLegs')) {
+    const pc = mark.feet ?? base;
+    for (const s of [-1, 1]) {
+      const x = s * g.bw * 0.42;
+      const y = 522 - (options.lower ?? 0) / 0.9;
+      out.push(
+        `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(g.bw * 0.26)}" ry="24" fill="${pc}" stroke="${outline(pc)}" stroke-width="${sw}"/>`,
+      );
+      for (const t of [-0.33, 0, 0.33]) {
+        out.push(
+          `<path d="M${n(x + t * g.bw * 0.26)} ${n(y - 4)}V${n(y + 20)}" stroke="${outline(pc)}" stroke-width="3" stroke-linecap="round"/>`,
+        );
+      }
+    }
+  }
+
+  // Loose skin hanging from the throat of a mastiff.
+  if (has('heavySkin')) {
+    const dw = g.mw * 1.35;
+    const dc = base;
+    out.push(
+      fillPath(
+        `M${n(-dw)} ${n(g.chin - 24)}Q${n(-dw * 1.08)} ${n(g.chin + 44)} 0 ${n(g.chin + 66)}Q${n(dw * 1.08)} ${n(g.chin + 44)} ${n(dw)} ${n(g.chin - 24)}Z`,
+        dc,
+      ),
+    );
+    for (const [f, y] of [
+      [0.72, 18],
+      [0.5, 40],
+    ]) {
+      out.push(
+        `<path d="M${n(-dw * f)} ${n(g.chin + y - 8)}Q0 ${n(g.chin + y + 16)} ${n(dw * f)} ${n(g.chin + y - 8)}" fill="none" stroke="${darken(dc, 0.38)}" stroke-width="3.5" stroke-linecap="round" opacity="0.7"/>`,
+      );
+    }
+  }
+
+  // Collar with a heart tag: the app's touch on every dog. It sits below a beard or dewlap and
+  // is drawn over a ruff or the long hair of a drape, never half hidden under them.
+  const longBeard = has('beard') && (coat === 'long' || has('drape'));
+  const collarY =
+    g.chin +
+    (has('heavySkin')
+      ? 76
+      : has('beard')
+        ? longBeard
+          ? 78
+          : 62
+        : has('jowls') && a.muzzle === 'brachy'
+          ? 46
+          : 34);
+  const collar = [];
+  collar.push(
     `<path d="M${n(-g.neck * 1.05)} ${n(collarY - 10)}Q0 ${n(collarY + 26)} ${n(g.neck * 1.05)} ${n(collarY - 10)}" fill="none" stroke="${darken(palette.primaryTeal, 0.25)}" stroke-width="20" stroke-linecap="round"/>`,
     `<path d="M${n(-g.neck * 1.05)} ${n(collarY - 10)}Q0 ${n(collarY + 26)} ${n(g.neck * 1.05)} ${n(collarY - 10)}" fill="none" stroke="${palette.primaryTeal}" stroke-width="13" stroke-linecap="round"/>`,
   );
   const ty = collarY + 22;
-  out.push(
+  collar.push(
     `<path d="M0 ${n(ty + 14)}C-4 ${n(ty + 8)} -16 ${n(ty + 2)} -14 ${n(ty - 6)}C-12 ${n(ty - 13)} -3 ${n(ty - 12)} 0 ${n(ty - 5)}C3 ${n(ty - 12)} 12 ${n(ty - 13)} 14 ${n(ty - 6)}C16 ${n(ty + 2)} 4 ${n(ty + 8)} 0 ${n(ty + 14)}Z" fill="${palette.heartRed}" stroke="${darken(palette.heartRed, 0.3)}" stroke-width="2.5" stroke-linejoin="round"/>`,
   );
 
@@ -445,6 +550,7 @@ export function drawDog(name, appearance, options = {}) {
       fillPath(furryPath(ruff, { amp: 11, style: 'tuft', spacing: 26, random }), rc, outline(rc)),
     );
   }
+  if (!has('drape')) out.push(...collar);
 
   // Ears behind the head.
   const ears = a.ears === 'hidden' ? null : earShapes(a, g);
@@ -460,6 +566,8 @@ export function drawDog(name, appearance, options = {}) {
       s += `<path d="${ears.inner}" fill="${mark.innerEars ?? inner}"/>`;
     }
     if (ears.flap) s += fillPath(ears.flap, darken(ec, 0.08), outline(ec));
+    if (ears.burr)
+      s += `<path d="${ears.burr}" fill="${darken(ec, luminance(ec) < 0.08 ? 0.1 : 0.3)}"/>`;
     if (ears.crease)
       s += `<path d="${ears.crease}" fill="none" stroke="${outline(ec)}" stroke-width="3" stroke-linecap="round"/>`;
     if (coat === 'curly' && ears.outerPoints) s += curls(ears.outerPoints, ec, random);
@@ -485,7 +593,11 @@ export function drawDog(name, appearance, options = {}) {
             ? 5
             : furAmp * (coat === 'long' ? 0.35 : 0.6),
         weight: (x, y) =>
-          coat === 'curly' ? 1 : y > g.eyeY - 10 && Math.abs(x) > g.mw * 0.8 ? 1 : 0,
+          coat === 'curly' || has('shaggy')
+            ? 1
+            : y > g.eyeY - 10 && Math.abs(x) > g.mw * 0.8
+              ? 1
+              : 0,
       });
   defs.push(`<clipPath id="head"><path d="${headD}"/></clipPath>`);
   out.push(fillPath(headD, base));
@@ -540,20 +652,21 @@ export function drawDog(name, appearance, options = {}) {
     headMarks.push(`<path d="${muzzleD}" fill="${mark.mask ? mark.mask : muzzleTint}"/>`);
   }
   if (mark.points || mark.cheeks) {
-    const pc = mark.points ?? mark.cheeks;
+    const pc = mark.points ? 'url(#points)' : mark.cheeks;
+    const soft = mark.points ? 1.3 : 1;
     for (const s of [-1, 1]) {
       if (mark.points) {
         headMarks.push(
-          `<ellipse cx="${n(s * g.ex * 0.95)}" cy="${n(g.eyeY - g.er - 9)}" rx="${n(g.er * 0.95)}" ry="${n(g.er * 0.7)}" fill="${pc}"/>`,
+          `<ellipse cx="${n(s * g.ex * 0.95)}" cy="${n(g.eyeY - g.er - 9)}" rx="${n(g.er * 0.95 * soft)}" ry="${n(g.er * 0.7 * soft)}" fill="${pc}"/>`,
         );
       }
       headMarks.push(
-        `<ellipse cx="${n(s * g.mw * 1.02)}" cy="${n(g.noseY + 14)}" rx="${n(g.mw * 0.62)}" ry="${n(mark.cheeks ? 34 : 26)}" fill="${pc}"/>`,
+        `<ellipse cx="${n(s * g.mw * 1.02)}" cy="${n(g.noseY + 14)}" rx="${n(g.mw * 0.62 * soft)}" ry="${n((mark.cheeks ? 34 : 26) * soft)}" fill="${pc}"/>`,
       );
     }
     if (mark.points)
       headMarks.push(
-        `<ellipse cx="0" cy="${n(g.chin - 10)}" rx="${n(g.mw * 0.8)}" ry="20" fill="${pc}"/>`,
+        `<ellipse cx="0" cy="${n(g.chin - 10)}" rx="${n(g.mw * 0.8 * soft)}" ry="${n(20 * soft)}" fill="${pc}"/>`,
       );
   }
   if (mark.blaze) {
@@ -609,6 +722,31 @@ export function drawDog(name, appearance, options = {}) {
       );
     }
   }
+  if (has('folds')) {
+    // Deep folds: across the brow, a furrow between the eyes, and loose skin from the eyes
+    // down past the flews on both sides.
+    const fc = darken(mark.mask && a.muzzle === 'brachy' ? mark.mask : base, 0.42);
+    const line = (d, width = 4.5) =>
+      `<path d="${d}" fill="none" stroke="${fc}" stroke-width="${width}" stroke-linecap="round" opacity="0.7"/>`;
+    for (let k = 0; k < 2; k += 1) {
+      const y = g.eyeY - g.er - 22 - k * 14;
+      headMarks.push(
+        line(`M${n(-g.w * 0.7)} ${n(y + 14)}Q0 ${n(y - 12)} ${n(g.w * 0.7)} ${n(y + 14)}`),
+      );
+    }
+    headMarks.push(line(`M0 ${n(g.eyeY - g.er - 4)}V${n(g.eyeY + 12)}`, 4));
+    for (const s of [-1, 1]) {
+      headMarks.push(
+        line(
+          `M${n(s * (g.ex + g.er * 1.4))} ${n(g.eyeY - 4)}Q${n(s * g.w * 1.0)} ${n(g.noseY)} ${n(s * g.mw * 1.45)} ${n(g.chin + 4)}`,
+        ),
+        line(
+          `M${n(s * g.ex * 0.5)} ${n(g.eyeY + g.er + 10)}Q${n(s * g.mw * 0.95)} ${n(g.noseY - 16)} ${n(s * g.mw * 1.05)} ${n(g.noseY + 6)}`,
+          3.5,
+        ),
+      );
+    }
+  }
   texture(
     headMarks,
     coat === 'curly' ? 'curly' : 'none',
@@ -641,11 +779,23 @@ export function drawDog(name, appearance, options = {}) {
       `<path d="M${n(-jw)} ${n(jy)}Q0 ${n(jy - 8)} ${n(jw)} ${n(jy)}Q${n(jw * 0.95)} ${n(jy + 24)} 0 ${n(jy + 26)}Q${n(-jw * 0.95)} ${n(jy + 24)} ${n(-jw)} ${n(jy)}Z" fill="${darken(jc, 0.04)}" stroke="${outline(jc)}" stroke-width="3.5" stroke-linejoin="round"/>`,
       `<path d="M${n(-jw * 0.9)} ${n(jy + 1)}Q0 ${n(jy - 7)} ${n(jw * 0.9)} ${n(jy + 1)}" fill="none" stroke="${darken(jc, 0.6)}" stroke-width="4" stroke-linecap="round"/>`,
     );
-  } else if (has('jowls')) {
-    const jc = mark.mask ?? muzzleTint;
+  } else if (has('heavySkin')) {
+    // The flews' edges, running from the mouth out and down to the corners of the square muzzle.
+    const ground = mark.mask ?? muzzleTint;
+    const fc = luminance(ground) < 0.08 ? lighten(ground, 0.3) : darken(ground, 0.55);
     for (const s of [-1, 1]) {
       out.push(
-        `<path d="M${n(s * g.mw * 0.1)} ${n(g.mouthY - 2)}Q${n(s * g.mw * 1.2)} ${n(g.mouthY - 10)} ${n(s * g.mw * 1.02)} ${n(g.chin - 2)}Q${n(s * g.mw * 0.5)} ${n(g.chin + 8)} ${n(s * g.mw * 0.1)} ${n(g.mouthY + 10)}Z" fill="${jc}" stroke="${outline(jc)}" stroke-width="3" stroke-linejoin="round"/>`,
+        `<path d="M${n(s * 4)} ${n(g.mouthY)}Q${n(s * g.mw * 0.62)} ${n(g.mouthY + 2)} ${n(s * g.mw * 0.9)} ${n(g.chin - 10)}" fill="none" stroke="${fc}" stroke-width="3.5" stroke-linecap="round"/>`,
+      );
+    }
+  } else if (has('jowls')) {
+    const jc = mark.mask ?? muzzleTint;
+    // Heavy skin hangs as deep, wide flews past the jaw line.
+    for (const s of [-1, 1]) {
+      out.push(
+        has('heavySkin')
+          ? `<path d="M${n(s * g.mw * 0.08)} ${n(g.mouthY - 2)}Q${n(s * g.mw * 1.02)} ${n(g.mouthY - 10)} ${n(s * g.mw * 1.08)} ${n(g.mouthY + 16)}L${n(s * g.mw * 1.0)} ${n(g.chin + 6)}Q${n(s * g.mw * 0.5)} ${n(g.chin + 14)} ${n(s * g.mw * 0.08)} ${n(g.mouthY + 14)}Z" fill="${jc}" stroke="${outline(jc)}" stroke-width="3" stroke-linejoin="round"/>`
+          : `<path d="M${n(s * g.mw * 0.1)} ${n(g.mouthY - 2)}Q${n(s * g.mw * 1.2)} ${n(g.mouthY - 10)} ${n(s * g.mw * 1.02)} ${n(g.chin - 2)}Q${n(s * g.mw * 0.5)} ${n(g.chin + 8)} ${n(s * g.mw * 0.1)} ${n(g.mouthY + 10)}Z" fill="${jc}" stroke="${outline(jc)}" stroke-width="3" stroke-linejoin="round"/>`,
       );
     }
   }
@@ -682,7 +832,7 @@ export function drawDog(name, appearance, options = {}) {
       )
       .join('');
     const side = `<path d="${d}" fill="${dc}" stroke="${outline(dc)}" stroke-width="${sw}" stroke-linejoin="round"/>${strands}`;
-    out.push(`<g>${side}</g><g transform="scale(-1 1)">${side}</g>`);
+    out.push(`<g>${side}</g><g transform="scale(-1 1)">${side}</g>`, ...collar);
   }
 
   // Hair crest of a hairless breed, topknots and puffs on the crown.
@@ -720,7 +870,14 @@ export function drawDog(name, appearance, options = {}) {
       );
     }
   }
-  for (const s of [-1, 1]) out.push(eye(s * g.ex, g.eyeY, g.er, a, base));
+  const eyeGround = (s) =>
+    mark.mask ??
+    mark.husky ??
+    mark.eyepatch ??
+    (s < 0 ? mark.eyepatchLeft : mark.eyepatchRight) ??
+    mark.cap ??
+    base;
+  for (const s of [-1, 1]) out.push(eye(s * g.ex, g.eyeY, g.er, a, eyeGround(s)));
   if (has('brows')) {
     const bc = mark.brows ?? mark.beard ?? lighten(base, 0.25);
     for (const s of [-1, 1]) {
@@ -765,7 +922,7 @@ export function drawDog(name, appearance, options = {}) {
   const beard = has('beard');
   if (beard) {
     const bc = mark.beard ?? muzzleTint;
-    const long = coat === 'long' || has('drape');
+    const long = coat === 'long' || has('drape') || has('shaggy');
     const pts = symmetric([
       [0, g.noseY - 10],
       [g.mw * 0.9, g.noseY - 6],
@@ -827,8 +984,13 @@ export function drawDog(name, appearance, options = {}) {
     [0, noseY + nh * 0.46],
     [-nw * 0.28, noseY + nh * 0.32],
   ];
+  // A dark nose on a dark mask or muzzle is outlined in a lighter shade of what surrounds it.
+  const noseGround =
+    (beard ? (mark.beard ?? muzzleTint) : null) ?? mark.mask ?? mark.blaze ?? face ?? muzzleTint;
+  const noseEdge =
+    contrast(noseColour, noseGround) < 1.8 ? lighten(noseGround, 0.4) : darken(noseColour, 0.4);
   out.push(
-    `<path d="${smoothPath(nose)}" fill="${noseColour}" stroke="${darken(noseColour, 0.4)}" stroke-width="2.5" stroke-linejoin="round"/>`,
+    `<path d="${smoothPath(nose)}" fill="${noseColour}" stroke="${noseEdge}" stroke-width="${noseEdge === darken(noseColour, 0.4) ? 2.5 : 3}" stroke-linejoin="round"/>`,
     `<ellipse cx="${n(-nw * 0.16)}" cy="${n(noseY - nh * 0.28)}" rx="${n(nw * 0.16)}" ry="${n(nh * 0.13)}" fill="#FFFFFF" opacity="0.45"/>`,
   );
 
@@ -852,11 +1014,19 @@ function blobEl(cx, cy, r, random, fill, squash = 1) {
   return `<path d="${blobPath(cx, cy, r, random, 8, squash, random() * Math.PI)}" fill="${fill}"/>`;
 }
 
-function eye(x, y, r, a, base) {
+/** WCAG-style contrast ratio of two colours (1 = the same lightness). */
+function contrast(c1, c2) {
+  const [hi, lo] = [luminance(c1) + 0.05, luminance(c2) + 0.05].sort((x, y) => y - x);
+  return hi / lo;
+}
+
+/** An eye on `ground`, the colour of the coat or marking around it. */
+function eye(x, y, r, a, ground) {
   const iris = EYE[a.eyes];
   let s = '';
-  if (luminance(base) < 0.06 && !a.marks.mask) {
-    s += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r + 3)}" fill="${lighten(base, 0.28)}"/>`;
+  // A dark eye on a dark mask, patch or coat gets a lighter rim so that it still reads.
+  if (contrast(iris, ground) < 2.4) {
+    s += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r + 3.5)}" fill="${lighten(ground, 0.3)}"/>`;
   }
   s += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${iris}" stroke="${darken(iris, 0.55)}" stroke-width="2"/>`;
   if (a.eyes === 'blue' || a.eyes === 'amber') {
@@ -922,13 +1092,14 @@ function paintCoatPattern(out, a, random, box, part, g) {
       out.push(blobEl(x, y, r, random, m.spots, 0.9));
     }
   }
-  if (m.ticking) {
+  if (m.ticking || (part === 'body' && m.roan)) {
+    const tick = m.ticking ?? m.roan;
     const count = part === 'head' ? 90 : 140;
     for (let i = 0; i < count; i += 1) {
       const [x, y] = inBox();
       if (nearFace(x, y)) continue;
       out.push(
-        `<circle cx="${n(x)}" cy="${n(y)}" r="${n(1.6 + random() * 2.4)}" fill="${m.ticking}" opacity="0.85"/>`,
+        `<circle cx="${n(x)}" cy="${n(y)}" r="${n(1.6 + random() * 2.4)}" fill="${tick}" opacity="0.85"/>`,
       );
     }
   }

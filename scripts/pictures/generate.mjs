@@ -9,37 +9,14 @@ import { Resvg } from '@resvg/resvg-js';
 import { Buffer } from 'node:buffer';
 import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 import sharp from 'sharp';
 
-import { resolveAppearance, appearance } from './appearance.mjs';
-import { drawDog } from './draw.mjs';
+import { appearance } from './appearance.mjs';
+import { catalogueBreeds, drawBreed, pictureDir, pictureFileName, root } from './breeds.mjs';
 import { drawIcon } from './icon.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const pictureDir = path.join(root, 'assets/images/breeds_resized');
 const BUDGET = 6 * 1024 * 1024;
-
-/** Picture file names that do not follow the lower-case-with-underscores rule. */
-export const fileNameExceptions = {
-  'cirneco dell etna': 'cirneco_delletna.png',
-  'german shepherd': 'german_shepherd_dog.png',
-  'plott hound': 'plott.png',
-};
-
-export function pictureFileName(breed) {
-  const key = breed.toLowerCase();
-  return fileNameExceptions[key] ?? `${key.replace(/ /g, '_')}.png`;
-}
-
-/** The catalogue's breed names, in catalogue order, read from the seed list. */
-async function catalogueBreeds() {
-  const source = await readFile(path.join(root, 'store/catalogue.ts'), 'utf8');
-  const names = [...source.matchAll(/^\s*row\('((?:[^'\\]|\\.)+)'/gm)].map((m) => m[1]);
-  if (names.length === 0) throw new Error('No breeds found in store/catalogue.ts');
-  return names;
-}
 
 /** SVG → PNG, quantised to a palette; resvg without system fonts, so no font can change it. */
 async function renderPng(svg, size) {
@@ -142,7 +119,7 @@ async function main() {
     const batch = todo.slice(i, i + 8);
     const results = await Promise.all(
       batch.map(async (breed) => {
-        const png = await renderPng(drawDog(breed, resolveAppearance(breed)), 512);
+        const png = await renderPng(drawBreed(breed), 512);
         return writeIfChanged(path.join(pictureDir, pictureFileName(breed)), png);
       }),
     );
