@@ -118,6 +118,54 @@ describe('descriptions', () => {
   });
 });
 
+describe('description wording', () => {
+  const texts = seedCatalogue.map((b) => [b.breed, b.description] as const);
+  const lastSentence = (text: string) => {
+    const sentences = text.split(/(?<=[.!?][”"]?)\s+(?=[“"A-Z])/);
+    return sentences[sentences.length - 1];
+  };
+
+  it('sets dashes unspaced, with en dashes in number ranges', () => {
+    const faults = texts.filter(([, d]) => /\s[–—]|[–—]\s|\d-\d|\d—\d/.test(d)).map(([n]) => n);
+    expect(faults).toEqual([]);
+  });
+
+  it('spells the American way, as the app does', () => {
+    const british =
+      /\b\w*(colour|behaviour|favour|honour|humour|neighbour|odour|tumour|rumour)\w*|\b(centre|metre|grey(?!hound)\w*|moult\w*|socialis\w*|recognis\w*|realis\w*|organis\w*|caesarean|anaesth\w*|haem\w*|anaem\w*|judgement|draught|travell\w*|mould\w*|sabre|goitre|programme)\b/gi;
+    const faults = texts.flatMap(([n, d]) =>
+      (d.match(british) ?? []).map((word) => `${n}: ${word}`),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it.each([
+    'The coat is the main commitment',
+    'careful introductions',
+    'Training takes patience',
+    'generally healthy',
+  ])('uses the stock phrase "%s" in at most three texts', (phrase) => {
+    const users = texts.filter(([, d]) => d.toLowerCase().includes(phrase.toLowerCase()));
+    const names = users.map(([n]) => n);
+    expect(names.length <= 3 ? [] : names).toEqual([]);
+  });
+
+  it.each([
+    ['exercise', /\b(exercis\w*|walk\w*|run\w*|activ\w*|hik\w*|jog\w*|swim\w*)\b/i],
+    ['grooming', /\b(groom\w*|brush\w*|comb\w*|coat|shed\w*)\b/i],
+  ])('speaks of %s in every text', (_need, words) => {
+    expect(texts.filter(([, d]) => !words.test(d)).map(([n]) => n)).toEqual([]);
+  });
+
+  it('ends each text its own way, and few on shelters', () => {
+    const endings = texts.map(([, d]) => lastSentence(d));
+    const repeated = endings.filter((e, i) => endings.indexOf(e) !== i);
+    expect(repeated).toEqual([]);
+    const onShelters = texts.filter(([, d]) => /shelter|rescue|adopt|rehom/i.test(lastSentence(d)));
+    expect(onShelters.length).toBeLessThanOrEqual(18);
+  });
+});
+
 describe('the shelter-common list', () => {
   it('names 19 catalogue breeds exactly, case included', () => {
     expect(shelterCommonBreeds).toHaveLength(19);
