@@ -5,7 +5,11 @@ import { getDefaultPreferences } from '@/matching/preferences';
 import { serializeAnswers } from '@/matching/stored-answers';
 import type { MatchPreferences } from '@/matching/types';
 
-import { REMEMBERED_ANSWERS_KEY, useRememberedAnswers } from './remembered-answers';
+import {
+  REMEMBERED_ANSWERS_KEY,
+  reloadRememberedAnswers,
+  useRememberedAnswers,
+} from './remembered-answers';
 
 const GUIDED: MatchPreferences = {
   ...getDefaultPreferences(),
@@ -16,16 +20,11 @@ const GUIDED: MatchPreferences = {
   groomingNeeds: 'Low',
 };
 
-beforeEach(async () => {
-  jest.restoreAllMocks();
+/** A new start of the app with this value stored (or nothing). */
+async function startWith(stored: string | null) {
   await AsyncStorage.clear();
-});
-
-/** Two screens reading the answers at once. */
-function renderTwoReaders() {
-  const first = renderHook(() => useRememberedAnswers());
-  const second = renderHook(() => useRememberedAnswers());
-  return { first, second };
+  if (stored !== null) await AsyncStorage.setItem(REMEMBERED_ANSWERS_KEY, stored);
+  await reloadRememberedAnswers();
 }
 
 async function loaded() {
@@ -34,17 +33,24 @@ async function loaded() {
   return hook;
 }
 
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await startWith(null);
+});
+
 describe('useRememberedAnswers', () => {
-  it('reads the stored answers at start, after reporting that they are not loaded yet', async () => {
+  it('reports the answers as not loaded until the device store has answered', async () => {
     await AsyncStorage.setItem(REMEMBERED_ANSWERS_KEY, serializeAnswers(GUIDED));
+    const reading = reloadRememberedAnswers();
     const { result } = renderHook(() => useRememberedAnswers());
     expect(result.current).toMatchObject({ answers: null, isLoaded: false });
-    await waitFor(() => expect(result.current.isLoaded).toBe(true));
-    expect(result.current.answers).toEqual(GUIDED);
+    await act(() => reading);
+    expect(result.current).toMatchObject({ answers: GUIDED, isLoaded: true });
   });
 
   it('holds no answers when none are stored, and removes nothing', async () => {
     const removeItem = jest.spyOn(AsyncStorage, 'removeItem');
+    await reloadRememberedAnswers();
     const { result } = await loaded();
     expect(result.current.answers).toBeNull();
     expect(removeItem).not.toHaveBeenCalled();
@@ -53,7 +59,7 @@ describe('useRememberedAnswers', () => {
   it.each(['not json', '{"size":"Medium"}', JSON.stringify({ ...GUIDED, size: 'Huge' })])(
     'ignores and removes the stored value %p',
     async (stored) => {
-      await AsyncStorage.setItem(REMEMBERED_ANSWERS_KEY, stored);
+      await startWith(stored);
       const { result } = await loaded();
       expect(result.current.answers).toBeNull();
       expect(await AsyncStorage.getItem(REMEMBERED_ANSWERS_KEY)).toBeNull();
@@ -63,14 +69,15 @@ describe('useRememberedAnswers', () => {
   it('treats a failing read as no answers, tries to remove the value and does not throw', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('denied'));
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('denied'));
+    await expect(reloadRememberedAnswers()).resolves.toBeUndefined();
     const { result } = await loaded();
     expect(result.current.answers).toBeNull();
     expect(AsyncStorage.removeItem).toHaveBeenCalledWith(REMEMBERED_ANSWERS_KEY);
   });
 
   it('shows remembered and forgotten answers on every reader at once, and stores them', async () => {
-    const { first, second } = renderTwoReaders();
-    await waitFor(() => expect(second.result.current.isLoaded).toBe(true));
+    const first = await loaded();
+    const second = await loaded();
 
     await act(() => first.result.current.rememberAnswers(GUIDED));
     expect(second.result.current.answers).toEqual(GUIDED);
@@ -93,7 +100,7 @@ describe('useRememberedAnswers', () => {
     ['rememberAnswers', 'setItem'],
     ['forgetAnswers', 'removeItem'],
   ])('%s passes on a failed write and keeps what was there', async (operation, storeCall) => {
-    await AsyncStorage.setItem(REMEMBERED_ANSWERS_KEY, serializeAnswers(GUIDED));
+    await startWith(serializeAnswers(GUIDED));
     const { result } = await loaded();
     jest.spyOn(AsyncStorage, storeCall).mockRejectedValueOnce(new Error('full'));
     const changed = { ...GUIDED, size: 'Large' };
@@ -116,16 +123,13 @@ describe('useRememberedAnswers', () => {
     expect(await AsyncStorage.getItem(REMEMBERED_ANSWERS_KEY)).toBeNull();
   });
 
-  it('starts again from the device store once no screen reads the answers (a restart)', async () => {
+  it('remembered answers survive a restart', async () => {
     const before = await loaded();
     await act(() => before.result.current.rememberAnswers(GUIDED));
     before.unmount();
-    await AsyncStorage.setItem(
-      REMEMBERED_ANSWERS_KEY,
-      serializeAnswers({ ...GUIDED, size: 'Small' }),
-    );
+    await reloadRememberedAnswers();
     const after = await loaded();
-    expect(after.result.current.answers?.size).toBe('Small');
+    expect(after.result.current.answers).toEqual(GUIDED);
   });
 
   it('lets a change made while the first read runs win over that read', async () => {
@@ -137,9 +141,13 @@ describe('useRememberedAnswers', () => {
       .mockImplementationOnce(
         () => new Promise((resolve) => (finishRead = () => resolve(serializeAnswers(GUIDED)))),
       );
+    const reading = reloadRememberedAnswers();
     const { result } = renderHook(() => useRememberedAnswers());
     await act(() => result.current.forgetAnswers());
-    await act(async () => finishRead());
+    await act(async () => {
+      finishRead();
+      await reading;
+    });
     expect(result.current).toMatchObject({ answers: null, isLoaded: true });
   });
 });

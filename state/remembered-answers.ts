@@ -1,6 +1,7 @@
 // The answers of the last completed guided search, kept on the device next to the launch flag so
-// that breed pages can say how each breed fits them. One copy in memory for every screen: a change
-// made on one screen shows on all of them at once.
+// that breed pages can say how each breed fits them. One copy in memory for every screen, read once
+// per start of the app and changed only through this module: a change made on one screen shows on
+// all of them at once.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMemo, useSyncExternalStore } from 'react';
 
@@ -46,8 +47,8 @@ async function discardStored() {
   }
 }
 
-function read() {
-  if (reading) return;
+function read(): Promise<void> {
+  if (reading) return reading;
   const startedAt = version;
   reading = (async () => {
     let answers: MatchPreferences | null = null;
@@ -60,6 +61,7 @@ function read() {
     }
     if (version === startedAt) publish({ answers, isLoaded: true });
   })();
+  return reading;
 }
 
 function subscribe(listener: () => void) {
@@ -67,13 +69,6 @@ function subscribe(listener: () => void) {
   if (!snapshot.isLoaded) read();
   return () => {
     listeners.delete(listener);
-    // With no screen left reading, the store on the device is the only copy: the next reader
-    // starts from it again.
-    if (listeners.size === 0) {
-      snapshot = NOT_LOADED;
-      reading = null;
-      version += 1;
-    }
   };
 }
 
@@ -91,6 +86,19 @@ async function forgetAnswers(): Promise<void> {
   await AsyncStorage.removeItem(REMEMBERED_ANSWERS_KEY);
   publish({ answers: null, isLoaded: true });
 }
+
+/**
+ * Forgets the copy in memory and reads the device store again, as a new start of the app does.
+ * A read still under way is overtaken.
+ */
+export function reloadRememberedAnswers(): Promise<void> {
+  reading = null;
+  publish(NOT_LOADED);
+  return read();
+}
+
+// Read as the app starts, so that the answers are in before the first screen asks for them.
+read();
 
 export function useRememberedAnswers(): RememberedAnswers {
   const current = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);

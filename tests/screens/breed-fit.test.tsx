@@ -7,7 +7,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { getDefaultPreferences } from '@/matching/preferences';
 import { serializeAnswers } from '@/matching/stored-answers';
 import type { MatchPreferences } from '@/matching/types';
-import { REMEMBERED_ANSWERS_KEY } from '@/state/remembered-answers';
+import { REMEMBERED_ANSWERS_KEY, reloadRememberedAnswers } from '@/state/remembered-answers';
 import { breedNamed } from '@/tests/support/catalogue-breeds';
 import { renderApp, screen, waitFor } from '@/tests/support/render-app';
 
@@ -34,8 +34,10 @@ const SETTINGS = '/(tabs)/settings-stack/settings';
 
 const detail = (route: string, id: number) => `${route}?breedId=${id}`;
 
+/** Answers kept from an earlier run of the app. */
 async function remember(answers: MatchPreferences) {
   await AsyncStorage.setItem(REMEMBERED_ANSWERS_KEY, serializeAnswers(answers));
+  await reloadRememberedAnswers();
 }
 
 let alertSpy: jest.SpyInstance;
@@ -43,6 +45,7 @@ let alertSpy: jest.SpyInstance;
 beforeEach(async () => {
   jest.restoreAllMocks();
   await AsyncStorage.clear();
+  await reloadRememberedAnswers();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 
@@ -92,6 +95,7 @@ describe('how a breed fits the remembered answers', () => {
     ['a stored value off its scales', JSON.stringify({ ...GUIDED, energyLevel: 'Extreme' })],
   ])('with %s invites the guided search, which its button opens', async (_, stored) => {
     if (stored !== null) await AsyncStorage.setItem(REMEMBERED_ANSWERS_KEY, stored);
+    await reloadRememberedAnswers();
     await renderApp(detail('/(tabs)/browse-stack/breed-detail-flow', SPRINGER.id));
     const invite = await screen.findByTestId('breed-fit-invite');
     expect(screen.queryByTestId('breed-fit')).toBeNull();
@@ -108,8 +112,9 @@ describe('how a breed fits the remembered answers', () => {
     expect(checked.map((option) => option.props.accessibilityLabel)).toEqual(['Any']);
   });
 
-  it('a page opened before an unreadable store answered shows the invitation, without an error', async () => {
+  it('an unreadable store leaves the invitation and the rest of the page, without an error', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('denied'));
+    await reloadRememberedAnswers();
     await renderApp(detail('/breed-detail', SPRINGER.id));
     expect(await screen.findByTestId('breed-fit-invite')).toBeTruthy();
     expect(screen.getByText('About this breed:')).toBeTruthy();
@@ -160,6 +165,10 @@ describe('Forget My Answers', () => {
   it('says so when there is nothing to forget', async () => {
     await renderApp(SETTINGS);
     await screen.findByText('No search answers are kept on this device.');
+    // Let the page's own loads end first (the router's test render fakes timers).
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(200);
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Forget My Answers' }));
     expect(alertSpy).toHaveBeenCalledWith(
       'No Saved Answers',

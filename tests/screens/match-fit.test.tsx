@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, within } from 'expo-router/testing-library';
 import { Alert, Share } from 'react-native';
 
-import { REMEMBERED_ANSWERS_KEY } from '@/state/remembered-answers';
+import { REMEMBERED_ANSWERS_KEY, reloadRememberedAnswers } from '@/state/remembered-answers';
 import { breedNamed } from '@/tests/support/catalogue-breeds';
 import { renderApp, screen, waitFor } from '@/tests/support/render-app';
 
@@ -20,6 +20,7 @@ const GUIDED_LABELS = [
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await reloadRememberedAnswers();
 });
 afterEach(() => jest.restoreAllMocks());
 
