@@ -1,4 +1,8 @@
-import { parseResultsParams, type ResultsParams } from './results-params';
+import { catalogueBreeds } from '@/tests/support/catalogue-breeds';
+
+import { getDefaultPreferences } from './preferences';
+import { findBestMatches } from './rank';
+import { parseResultsParams, resultsLink, type ResultsParams } from './results-params';
 import type { MatchPreferences } from './types';
 
 // What the router hands the screen for a query string: a repeated key becomes a list.
@@ -84,5 +88,73 @@ describe('parseResultsParams', () => {
     expect(parseResultsParams({ size: [], goodWithKids: [], prioritizeAdoptable: [] })).toEqual(
       NONE,
     );
+  });
+});
+
+const GUIDED: MatchPreferences = {
+  ...getDefaultPreferences(),
+  size: 'Medium',
+  energyLevel: 'Moderate',
+  goodWithKids: true,
+  goodWithPets: true,
+  groomingNeeds: 'Low',
+};
+
+describe('resultsLink', () => {
+  it('spells out all ten answers, unanswered yes/no questions as "null"', () => {
+    expect(resultsLink('houndry://', GUIDED)).toBe(
+      'houndry://results?size=Medium&energyLevel=Moderate&goodWithKids=true&goodWithPets=true' +
+        '&trainability=Any&groomingNeeds=Low&role=Any&seniorFriendly=null&specialNeedsOk=null' +
+        '&prioritizeAdoptable=true',
+    );
+  });
+
+  it.each([
+    ['https://houndry.example/', 'https://houndry.example/results?'],
+    ['https://houndry.example', 'https://houndry.example/results?'],
+    ['houndry://', 'houndry://results?'],
+  ])('puts the route under %p', (base, start) => {
+    expect(resultsLink(base, GUIDED).startsWith(start)).toBe(true);
+  });
+
+  it.each<[string, MatchPreferences]>([
+    ['the guided example', GUIDED],
+    ['the defaults', getDefaultPreferences()],
+    [
+      'toy, adults only, single pet',
+      { ...getDefaultPreferences(), size: 'Toy', goodWithKids: false, goodWithPets: false },
+    ],
+    [
+      'large and high energy, no shelter priority',
+      {
+        ...getDefaultPreferences(),
+        size: 'Large',
+        energyLevel: 'High',
+        groomingNeeds: 'High',
+        prioritizeAdoptable: false,
+      },
+    ],
+    [
+      'every answer given',
+      {
+        size: 'Small',
+        energyLevel: 'Low',
+        goodWithKids: true,
+        goodWithPets: null,
+        trainability: 'High',
+        groomingNeeds: 'Medium',
+        role: 'Both',
+        seniorFriendly: true,
+        specialNeedsOk: false,
+        prioritizeAdoptable: true,
+      },
+    ],
+  ])('opened, reproduces the answers and the ranking for %s', (_, answers) => {
+    const query = resultsLink('https://houndry.example/', answers).split('?')[1];
+    const reopened = parseResultsParams(paramsOf(query));
+    expect(reopened).toEqual(answers);
+    const summary = (p: MatchPreferences) =>
+      findBestMatches(catalogueBreeds(), p).map((m) => [m.breed.breed, m.score]);
+    expect(summary(reopened)).toEqual(summary(answers));
   });
 });

@@ -38,3 +38,33 @@ export function parseResultsParams(params: ResultsParams): MatchPreferences {
     prioritizeAdoptable: single(params.prioritizeAdoptable) === 'true',
   };
 }
+
+// The order in which the link spells the answers out.
+const LINK_FIELDS: (keyof MatchPreferences)[] = [
+  'size',
+  'energyLevel',
+  'goodWithKids',
+  'goodWithPets',
+  'trainability',
+  'groomingNeeds',
+  'role',
+  'seniorFriendly',
+  'specialNeedsOk',
+  'prioritizeAdoptable',
+];
+
+/**
+ * The query of a results link that reproduces these answers: all ten fields, with "null" for a
+ * yes/no answer that does not matter (a missing one would read as "no").
+ */
+export function resultsLinkQuery(answers: MatchPreferences): string {
+  return LINK_FIELDS.map((field) => `${field}=${encodeURIComponent(String(answers[field]))}`).join(
+    '&',
+  );
+}
+
+/** The results link under `base`, e.g. "houndry://" or "https://example.org/". */
+export function resultsLink(base: string, answers: MatchPreferences): string {
+  const root = base.endsWith('/') ? base : `${base}/`;
+  return `${root}results?${resultsLinkQuery(answers)}`;
+}

@@ -1,7 +1,7 @@
 // The card that shows one breed on the match screen and in the browse, favourites and shelter
 // lists. The screens differ only in the props they pass.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -34,6 +34,8 @@ export interface BreedCardProps {
    * "wide": the card's full width, 300 high, nothing while loading.
    */
   pictureLayout?: BreedPictureLayout;
+  /** Drawn under the body, outside its pressable area: the match screen's score and reasons. */
+  footer?: ReactNode;
   testID?: string;
 }
 
@@ -57,6 +59,7 @@ function BreedCardView({
   shelterBadge = null,
   substituteUnknown = false,
   pictureLayout = 'square',
+  footer,
   testID,
 }: BreedCardProps) {
   const { width } = useWindowDimensions();
@@ -115,6 +118,7 @@ function BreedCardView({
           ))}
         </View>
       </Pressable>
+      {footer ? <View style={styles.footer}>{footer}</View> : null}
       <Pressable
         role="button"
         accessibilityLabel={
@@ -144,6 +148,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   body: { paddingBottom: Spacing.lg },
+  footer: { paddingBottom: Spacing.lg },
   pressed: { opacity: 0.85 },
   picture: { alignSelf: 'center', backgroundColor: Colors.backgroundIvory },
   widePicture: { width: '100%', height: 300 },

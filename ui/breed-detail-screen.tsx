@@ -20,6 +20,7 @@ import { useFavorites } from '@/state/use-favorites';
 import type { Breed } from '@/store/types';
 
 import { BackButton } from './back-button';
+import { BreedFitBox } from './breed-fit-box';
 import { parseBreedId } from './breed-id';
 import { breedImages, fallbackBreedImage, getBreedImage } from './breed-images';
 import { FontSize, Radius, Spacing } from './layout';
@@ -159,6 +160,7 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
               </View>
             ))}
           </View>
+          <BreedFitBox breed={breed} />
           <View style={styles.description}>
             <Text style={styles.descriptionHeading}>About this breed:</Text>
             <Text style={styles.descriptionText} testID="breed-detail-description">

@@ -79,8 +79,9 @@ describe('match screen', () => {
     expect(screen.queryByTestId('results-back')).toBeNull();
     expect(screen.queryByTestId('results-find')).toBeNull();
     expect(screen.getAllByText('Search Again')).toHaveLength(2);
-    // No scores or reasons on these cards.
-    expect(screen.queryByText(/\d+% match/i)).toBeNull();
+    // Each card carries its score; the reasons stay folded until asked for.
+    expect(screen.getAllByText(/^\d+% match$/)).toHaveLength(30);
+    expect(screen.queryByText(/^• /)).toBeNull();
   });
 
   it('shows the shelter badge exactly on the breeds of the shelter-common list', async () => {

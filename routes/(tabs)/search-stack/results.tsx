@@ -4,11 +4,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MatchResult } from '@/matching/types';
+import type { MatchPreferences, MatchResult } from '@/matching/types';
 import { useBreedMatcher } from '@/matching/use-breed-matcher';
 import { showAlert } from '@/platform/alert';
 import { useDatabaseContext } from '@/state/database-context';
 import { useFlow } from '@/state/flow-context';
+import { useRememberedAnswers } from '@/state/remembered-answers';
 import { useBreeds } from '@/state/use-breeds';
 import { useFavorites } from '@/state/use-favorites';
 import { isShelterCommonBreed } from '@/store/catalogue';
@@ -17,8 +18,10 @@ import { AdoptionNote } from '@/ui/adoption-note';
 import { BackButton } from '@/ui/back-button';
 import { BreedCard } from '@/ui/breed-card';
 import { FontSize, Radius, Spacing } from '@/ui/layout';
+import { FoldingMatchReasons } from '@/ui/match-reasons';
 import { Colors } from '@/ui/palette';
 import { PrimaryButton } from '@/ui/primary-button';
+import { ShareResultsButton } from '@/ui/share-results-button';
 
 const yesNoOrUnset = (value: boolean | null) =>
   value === null ? 'Not specified' : value ? 'Yes' : 'No';
@@ -30,7 +33,10 @@ export default function FlowResultsScreen() {
   const { breeds, loadAllBreeds } = useBreeds();
   const { findBestMatches, isMatching } = useBreedMatcher();
   const { loadFavorites, isFavorite, toggleFavorite } = useFavorites();
+  const { rememberAnswers } = useRememberedAnswers();
   const [results, setResults] = useState<MatchResult[]>([]);
+  // The answers the results were found for: the ones a shared link must carry.
+  const [matchedAnswers, setMatchedAnswers] = useState<MatchPreferences>(preferences);
   const hasResults = results.length > 0;
   const breedCount = breeds.length;
 
@@ -52,9 +58,13 @@ export default function FlowResultsScreen() {
     }
     try {
       setResults(await findBestMatches(breeds, preferences));
+      setMatchedAnswers(preferences);
     } catch {
       showAlert('Error', 'Failed to find matches. Please try again.');
+      return;
     }
+    // Kept for the breed pages; a store that cannot write only means they are not shown there.
+    rememberAnswers(preferences).catch(() => undefined);
   };
 
   // The alert follows what the breed was before the change, not the reloaded state.
@@ -127,7 +137,8 @@ export default function FlowResultsScreen() {
             <Text style={styles.heading} role="heading">
               Your Perfect Matches:
             </Text>
-            {results.map(({ breed }) => (
+            <ShareResultsButton answers={matchedAnswers} />
+            {results.map(({ breed, score, matchReasons }) => (
               <BreedCard
                 key={breed.id}
                 breed={breed}
@@ -137,6 +148,14 @@ export default function FlowResultsScreen() {
                 shelterBadge={isShelterCommonBreed(breed.breed) ? '🏠 Common in Shelters' : null}
                 substituteUnknown
                 pictureLayout="square"
+                footer={
+                  <FoldingMatchReasons
+                    breedName={breed.breed || 'Unknown Breed'}
+                    score={score}
+                    reasons={matchReasons}
+                    testID={`match-card-${breed.id}-fit`}
+                  />
+                }
                 testID={`match-card-${breed.id}`}
               />
             ))}

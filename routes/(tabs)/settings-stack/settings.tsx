@@ -22,6 +22,7 @@ import {
   supportContactName,
   supportEmailAddress,
 } from '@/ui/app-constants';
+import { ForgetAnswersRow } from '@/ui/forget-answers-row';
 import { FontSize, Radius, Spacing } from '@/ui/layout';
 import { Colors } from '@/ui/palette';
 import { PrimaryButton } from '@/ui/primary-button';
@@ -110,6 +111,7 @@ export default function SettingsScreen() {
             Export your favorite dog breeds as a JSON file that you can save to your device or
             share.
           </Text>
+          <ForgetAnswersRow />
         </Section>
 
         <Section title="Support">

@@ -1,0 +1,92 @@
+// "How it fits your answers": on every breed page, this breed scored against the answers of the
+// last completed guided search, or an invitation to run one.
+import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { answersSummary } from '@/matching/answers-summary';
+import { scoreBreedFit } from '@/matching/breed-fit';
+import { useRememberedAnswers } from '@/state/remembered-answers';
+import type { Breed } from '@/store/types';
+
+import { FontSize, Radius, Spacing } from './layout';
+import { MatchScore, ReasonList } from './match-reasons';
+import { Colors } from './palette';
+
+export function BreedFitBox({ breed }: { breed: Breed }) {
+  const router = useRouter();
+  const { answers, isLoaded } = useRememberedAnswers();
+  const fit = useMemo(() => (answers ? scoreBreedFit(breed, answers) : null), [breed, answers]);
+
+  // Nothing until the device has answered, so the invitation does not flash before the score.
+  if (!isLoaded) return null;
+
+  if (!answers || !fit) {
+    return (
+      <View style={styles.box} testID="breed-fit-invite">
+        <Text style={styles.text}>
+          Wondering whether this breed suits you? Answer five quick questions and every breed page
+          will show how it fits your answers.
+        </Text>
+        <Pressable
+          role="button"
+          accessibilityLabel="Start the guided search"
+          onPress={() => router.push('/(tabs)/search-stack/size')}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          testID="breed-fit-start-search"
+        >
+          <Text style={styles.buttonLabel}>Start the Guided Search</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.box} testID="breed-fit">
+      <View style={styles.headingRow}>
+        <Text style={styles.heading} role="heading" aria-level={2}>
+          How it fits your answers
+        </Text>
+        <MatchScore score={fit.score} testID="breed-fit-score" />
+      </View>
+      <ReasonList reasons={fit.reasons} testID="breed-fit-reasons" />
+      <Text style={styles.summary} testID="breed-fit-answers">
+        Scored against: {answersSummary(answers)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginTop: Spacing.lg,
+    padding: Spacing.md,
+    borderRadius: Radius.md,
+    backgroundColor: Colors.infoBlue,
+    gap: Spacing.sm,
+  },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    gap: Spacing.sm,
+  },
+  heading: { fontSize: FontSize.subtitle, fontWeight: '700', color: Colors.textCharcoal },
+  text: { fontSize: FontSize.body, lineHeight: 21, color: Colors.textCharcoal },
+  summary: {
+    fontSize: FontSize.caption,
+    lineHeight: 18,
+    color: Colors.textCharcoal,
+    fontStyle: 'italic',
+  },
+  button: {
+    alignSelf: 'flex-start',
+    backgroundColor: Colors.primaryTeal,
+    borderRadius: Radius.md,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.sm,
+  },
+  buttonLabel: { fontSize: FontSize.body, fontWeight: '700', color: Colors.white },
+  pressed: { opacity: 0.8 },
+});

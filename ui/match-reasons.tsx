@@ -1,0 +1,99 @@
+// A breed's match score with its reasons: on the match screen's cards the reasons fold away under
+// "Why it fits"; the breed pages list them in full.
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FontSize, Radius, Spacing } from './layout';
+import { Colors } from './palette';
+import { cleanTextSpacing } from './text';
+
+export function MatchScore({ score, testID }: { score: number; testID?: string }) {
+  return (
+    <Text style={styles.score} testID={testID}>
+      {score}% match
+    </Text>
+  );
+}
+
+/** One "• {reason}" line per reason, in order, tidied as on the results cards. */
+export function ReasonList({ reasons, testID }: { reasons: readonly string[]; testID?: string }) {
+  return (
+    <View style={styles.reasons} testID={testID}>
+      {reasons.map((reason, index) => (
+        <Text key={`${index}-${reason}`} style={styles.reason}>
+          • {cleanTextSpacing(reason)}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+export interface FoldingMatchReasonsProps {
+  breedName: string;
+  score: number;
+  reasons: readonly string[];
+  testID?: string;
+}
+
+/** The score, and the reasons behind a control that shows and hides them. */
+export function FoldingMatchReasons({
+  breedName,
+  score,
+  reasons,
+  testID,
+}: FoldingMatchReasonsProps) {
+  const [expanded, setExpanded] = useState(false);
+  const part = (suffix: string) => (testID ? `${testID}-${suffix}` : undefined);
+  return (
+    <View style={styles.block} testID={testID}>
+      <View style={styles.row}>
+        <MatchScore score={score} testID={part('score')} />
+        {reasons.length > 0 ? (
+          <Pressable
+            role="button"
+            accessibilityLabel={
+              expanded ? `Hide reasons for the ${breedName}` : `Why it fits: ${breedName}`
+            }
+            accessibilityState={{ expanded }}
+            aria-expanded={expanded}
+            onPress={() => setExpanded((was) => !was)}
+            hitSlop={8}
+            style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
+            testID={part('why')}
+          >
+            <Text style={styles.toggleText}>{expanded ? 'Hide reasons' : 'Why it fits'}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {expanded ? <ReasonList reasons={reasons} testID={part('reasons')} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    marginHorizontal: Spacing.lg,
+    paddingTop: Spacing.md,
+    borderTopWidth: 1,
+    borderTopColor: Colors.secondarySand,
+    gap: Spacing.sm,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: Spacing.md,
+  },
+  score: { fontSize: FontSize.subtitle, fontWeight: '700', color: Colors.primaryTeal },
+  toggle: {
+    borderWidth: 1,
+    borderColor: Colors.primaryTeal,
+    borderRadius: Radius.pill,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs,
+  },
+  toggleText: { fontSize: FontSize.body, fontWeight: '600', color: Colors.primaryTeal },
+  pressed: { opacity: 0.7 },
+  reasons: { gap: 2 },
+  reason: { fontSize: FontSize.body, lineHeight: 21, color: Colors.textCharcoal },
+});
