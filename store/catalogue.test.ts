@@ -132,7 +132,7 @@ describe('description wording', () => {
 
   it('spells the American way, as the app does', () => {
     const british =
-      /\b\w*(colour|behaviour|favour|honour|humour|neighbour|odour|tumour|rumour)\w*|\b(centre|metre|grey(?!hound|friars)\w*|moult\w*|socialis\w*|recognis\w*|realis\w*|organis\w*|caesarean|anaesth\w*|haem\w*|anaem\w*|judgement|draught|travell\w*|mould\w*|sabre|goitre|programme)\b/gi;
+      /\b\w*(colour|behaviour|favour|honour|humour|neighbour|odour|tumour|rumour)\w*|\b(cent(re|red)|metres?|grey(?!hound|friars)\w*|moult\w*|(socialis|recognis|realis|organis)(e|ed|es|ing|ation)|caesarean|anaesth\w*|haem\w*|anaem\w*|judgement|draught|travell\w*|mould\w*|sabre|goitre|programme)\b/gi;
     const faults = texts.flatMap(([n, d]) =>
       (d.match(british) ?? []).map((word) => `${n}: ${word}`),
     );
