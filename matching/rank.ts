@@ -2,7 +2,7 @@
 import { isExcludedBreed } from '@/store/catalogue';
 import type { Breed } from '@/store/types';
 
-import { calculateBreedScore } from './score';
+import { scoreBreedFit } from './breed-fit';
 import type { MatchPreferences, MatchResult } from './types';
 
 export const MAX_MATCHES = 30;
@@ -12,12 +12,6 @@ export const MIN_SHELTER_SCORE = 3;
 interface BreedScore extends MatchResult {
   combinedScore: number;
   originalScore: number;
-}
-
-function shelterReason(shelterScore: number): string | null {
-  if (shelterScore >= 8) return '🏠 Commonly available in shelters';
-  if (shelterScore >= 6) return '🏠 Often found in shelters';
-  return null;
 }
 
 function friendlyTraits(breed: Breed): number {
@@ -46,15 +40,11 @@ export function findBestMatches(
   const scored: BreedScore[] = breeds
     .filter((breed) => !isExcludedBreed(breed.breed))
     .map((breed) => {
-      const { score, matchReasons } = calculateBreedScore(breed, preferences);
-      const reasons = [...matchReasons];
-      let combinedScore = score;
-      if (preferences.prioritizeAdoptable) {
-        const shelterScore = breed.shelter_availability_score;
-        combinedScore = Math.min(100, score + Math.min(1.5, shelterScore * 0.15));
-        const reason = shelterReason(shelterScore);
-        if (reason) reasons.push(reason);
-      }
+      // The shown score and reasons (shelter reason included) are the same as a single breed's fit.
+      const { score, reasons } = scoreBreedFit(breed, preferences);
+      const combinedScore = preferences.prioritizeAdoptable
+        ? Math.min(100, score + Math.min(1.5, breed.shelter_availability_score * 0.15))
+        : score;
       return { breed, score, matchReasons: reasons, combinedScore, originalScore: score };
     });
 

@@ -1,0 +1,30 @@
+// How one breed fits a set of answers, exactly as the ranked match list shows it: the score without
+// the shelter bonus, and the reasons with the shelter reason that the ranking appends.
+import type { Breed } from '@/store/types';
+
+import { calculateBreedScore } from './score';
+import type { MatchPreferences } from './types';
+
+export interface BreedFit {
+  /** 0 to 100: the figure shown as "{score}% match". */
+  score: number;
+  /** In the order the match list shows them. */
+  reasons: string[];
+}
+
+/** The reason the ranking adds for a breed often met in shelters, or null. */
+export function shelterReason(shelterScore: number): string | null {
+  if (shelterScore >= 8) return '🏠 Commonly available in shelters';
+  if (shelterScore >= 6) return '🏠 Often found in shelters';
+  return null;
+}
+
+export function scoreBreedFit(breed: Breed, answers: MatchPreferences): BreedFit {
+  const { score, matchReasons } = calculateBreedScore(breed, answers);
+  const reasons = [...matchReasons];
+  if (answers.prioritizeAdoptable) {
+    const reason = shelterReason(breed.shelter_availability_score);
+    if (reason) reasons.push(reason);
+  }
+  return { score, reasons };
+}

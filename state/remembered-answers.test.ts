@@ -1,0 +1,145 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { getDefaultPreferences } from '@/matching/preferences';
+import { serializeAnswers } from '@/matching/stored-answers';
+import type { MatchPreferences } from '@/matching/types';
+
+import { REMEMBERED_ANSWERS_KEY, useRememberedAnswers } from './remembered-answers';
+
+const GUIDED: MatchPreferences = {
+  ...getDefaultPreferences(),
+  size: 'Medium',
+  energyLevel: 'Moderate',
+  goodWithKids: true,
+  goodWithPets: true,
+  groomingNeeds: 'Low',
+};
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
+
+/** Two screens reading the answers at once. */
+function renderTwoReaders() {
+  const first = renderHook(() => useRememberedAnswers());
+  const second = renderHook(() => useRememberedAnswers());
+  return { first, second };
+}
+
+async function loaded() {
+  const hook = renderHook(() => useRememberedAnswers());
+  await waitFor(() => expect(hook.result.current.isLoaded).toBe(true));
+  return hook;
+}
+
+describe('useRememberedAnswers', () => {
+  it('reads the stored answers at start, after reporting that they are not loaded yet', async () => {
+    await AsyncStorage.setItem(REMEMBERED_ANSWERS_KEY, serializeAnswers(GUIDED));
+    const { result } = renderHook(() => useRememberedAnswers());
+    expect(result.current).toMatchObject({ answers: null, isLoaded: false });
+    await waitFor(() => expect(result.current.isLoaded).toBe(true));
+    expect(result.current.answers).toEqual(GUIDED);
+  });
+
+  it('holds no answers when none are stored, and removes nothing', async () => {
+    const removeItem = jest.spyOn(AsyncStorage, 'removeItem');
+    const { result } = await loaded();
+    expect(result.current.answers).toBeNull();
+    expect(removeItem).not.toHaveBeenCalled();
+  });
+
+  it.each(['not json', '{"size":"Medium"}', JSON.stringify({ ...GUIDED, size: 'Huge' })])(
+    'ignores and removes the stored value %p',
+    async (stored) => {
+      await AsyncStorage.setItem(REMEMBERED_ANSWERS_KEY, stored);
+      const { result } = await loaded();
+      expect(result.current.answers).toBeNull();
+      expect(await AsyncStorage.getItem(REMEMBERED_ANSWERS_KEY)).toBeNull();
+    },
+  );
+
+  it('treats a failing read as no answers, tries to remove the value and does not throw', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('denied'));
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('denied'));
+    const { result } = await loaded();
+    expect(result.current.answers).toBeNull();
+    expect(AsyncStorage.removeItem).toHaveBeenCalledWith(REMEMBERED_ANSWERS_KEY);
+  });
+
+  it('shows remembered and forgotten answers on every reader at once, and stores them', async () => {
+    const { first, second } = renderTwoReaders();
+    await waitFor(() => expect(second.result.current.isLoaded).toBe(true));
+
+    await act(() => first.result.current.rememberAnswers(GUIDED));
+    expect(second.result.current.answers).toEqual(GUIDED);
+    expect(JSON.parse((await AsyncStorage.getItem(REMEMBERED_ANSWERS_KEY))!)).toEqual(GUIDED);
+
+    await act(() => second.result.current.forgetAnswers());
+    expect(first.result.current.answers).toBeNull();
+    expect(await AsyncStorage.getItem(REMEMBERED_ANSWERS_KEY)).toBeNull();
+  });
+
+  it('keeps a copy: changing the record passed in changes nothing remembered', async () => {
+    const { result } = await loaded();
+    const answers = { ...GUIDED };
+    await act(() => result.current.rememberAnswers(answers));
+    answers.size = 'Toy';
+    expect(result.current.answers?.size).toBe('Medium');
+  });
+
+  it.each<['rememberAnswers' | 'forgetAnswers', 'setItem' | 'removeItem']>([
+    ['rememberAnswers', 'setItem'],
+    ['forgetAnswers', 'removeItem'],
+  ])('%s passes on a failed write and keeps what was there', async (operation, storeCall) => {
+    await AsyncStorage.setItem(REMEMBERED_ANSWERS_KEY, serializeAnswers(GUIDED));
+    const { result } = await loaded();
+    jest.spyOn(AsyncStorage, storeCall).mockRejectedValueOnce(new Error('full'));
+    const changed = { ...GUIDED, size: 'Large' };
+    await act(async () => {
+      const call =
+        operation === 'rememberAnswers'
+          ? result.current.rememberAnswers(changed)
+          : result.current.forgetAnswers();
+      await expect(call).rejects.toThrow('full');
+    });
+    expect(result.current.answers).toEqual(GUIDED);
+  });
+
+  it('refuses answers off their scales without storing them', async () => {
+    const { result } = await loaded();
+    await act(async () => {
+      await expect(result.current.rememberAnswers({ ...GUIDED, size: 'Huge' })).rejects.toThrow();
+    });
+    expect(result.current.answers).toBeNull();
+    expect(await AsyncStorage.getItem(REMEMBERED_ANSWERS_KEY)).toBeNull();
+  });
+
+  it('starts again from the device store once no screen reads the answers (a restart)', async () => {
+    const before = await loaded();
+    await act(() => before.result.current.rememberAnswers(GUIDED));
+    before.unmount();
+    await AsyncStorage.setItem(
+      REMEMBERED_ANSWERS_KEY,
+      serializeAnswers({ ...GUIDED, size: 'Small' }),
+    );
+    const after = await loaded();
+    expect(after.result.current.answers?.size).toBe('Small');
+  });
+
+  it('lets a change made while the first read runs win over that read', async () => {
+    await AsyncStorage.setItem(REMEMBERED_ANSWERS_KEY, serializeAnswers(GUIDED));
+    let finishRead!: () => void;
+    // The read answers with the value stored when it began.
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(
+        () => new Promise((resolve) => (finishRead = () => resolve(serializeAnswers(GUIDED)))),
+      );
+    const { result } = renderHook(() => useRememberedAnswers());
+    await act(() => result.current.forgetAnswers());
+    await act(async () => finishRead());
+    expect(result.current).toMatchObject({ answers: null, isLoaded: true });
+  });
+});

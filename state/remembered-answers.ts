@@ -1,0 +1,98 @@
+// The answers of the last completed guided search, kept on the device next to the launch flag so
+// that breed pages can say how each breed fits them. One copy in memory for every screen: a change
+// made on one screen shows on all of them at once.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useMemo, useSyncExternalStore } from 'react';
+
+import { parseStoredAnswers, serializeAnswers } from '@/matching/stored-answers';
+import type { MatchPreferences } from '@/matching/types';
+
+export const REMEMBERED_ANSWERS_KEY = '@houndry_remembered_answers';
+
+interface Snapshot {
+  answers: MatchPreferences | null;
+  /** False until the device's store has answered the first read. */
+  isLoaded: boolean;
+}
+
+export interface RememberedAnswers extends Snapshot {
+  /** Keeps these answers; fails, leaving the previous ones, when the store cannot write. */
+  rememberAnswers: (answers: MatchPreferences) => Promise<void>;
+  /** Removes the kept answers; fails, keeping them, when the store cannot remove them. */
+  forgetAnswers: () => Promise<void>;
+}
+
+const NOT_LOADED: Snapshot = { answers: null, isLoaded: false };
+
+let snapshot: Snapshot = NOT_LOADED;
+let reading: Promise<void> | null = null;
+// Counts the changes of the copy in memory, so that a read which began before a change cannot
+// overwrite it when it ends.
+let version = 0;
+const listeners = new Set<() => void>();
+
+function publish(next: Snapshot) {
+  version += 1;
+  snapshot = next;
+  listeners.forEach((listener) => listener());
+}
+
+// A value that cannot be read or parsed is of no use to anyone: it goes, quietly.
+async function discardStored() {
+  try {
+    await AsyncStorage.removeItem(REMEMBERED_ANSWERS_KEY);
+  } catch {
+    // Read again, and refused again, at the next start.
+  }
+}
+
+function read() {
+  if (reading) return;
+  const startedAt = version;
+  reading = (async () => {
+    let answers: MatchPreferences | null = null;
+    try {
+      const stored = await AsyncStorage.getItem(REMEMBERED_ANSWERS_KEY);
+      answers = parseStoredAnswers(stored);
+      if (stored !== null && answers === null) await discardStored();
+    } catch {
+      await discardStored();
+    }
+    if (version === startedAt) publish({ answers, isLoaded: true });
+  })();
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  if (!snapshot.isLoaded) read();
+  return () => {
+    listeners.delete(listener);
+    // With no screen left reading, the store on the device is the only copy: the next reader
+    // starts from it again.
+    if (listeners.size === 0) {
+      snapshot = NOT_LOADED;
+      reading = null;
+      version += 1;
+    }
+  };
+}
+
+const getSnapshot = () => snapshot;
+
+async function rememberAnswers(answers: MatchPreferences): Promise<void> {
+  const text = serializeAnswers(answers);
+  const kept = parseStoredAnswers(text);
+  if (!kept) throw new Error('These answers cannot be remembered');
+  await AsyncStorage.setItem(REMEMBERED_ANSWERS_KEY, text);
+  publish({ answers: kept, isLoaded: true });
+}
+
+async function forgetAnswers(): Promise<void> {
+  await AsyncStorage.removeItem(REMEMBERED_ANSWERS_KEY);
+  publish({ answers: null, isLoaded: true });
+}
+
+export function useRememberedAnswers(): RememberedAnswers {
+  const current = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  return useMemo(() => ({ ...current, rememberAnswers, forgetAnswers }), [current]);
+}
