@@ -36,7 +36,6 @@ export function CompareTable({ breeds, rows, width, scores }: CompareTableProps)
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={tableWidth > width}
-      contentContainerStyle={[styles.scroll, tableWidth <= width && { width }]}
       testID="compare-table"
     >
       <View style={{ width: tableWidth }}>
@@ -86,7 +85,6 @@ export function CompareTable({ breeds, rows, width, scores }: CompareTableProps)
 }
 
 const styles = StyleSheet.create({
-  scroll: { justifyContent: 'center' },
   line: { flexDirection: 'row', gap: COMPARE_COLUMN.gap },
   head: {
     alignItems: 'center',

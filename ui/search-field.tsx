@@ -1,7 +1,8 @@
 // A one-line search box with a glyph, a clear button while it holds text, and a search key that
 // closes the keyboard.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { FontSize, Radius, Spacing } from './layout';
 import { Colors } from './palette';
@@ -22,8 +23,10 @@ export function SearchField({
   accessibilityLabel,
   testID,
 }: SearchFieldProps) {
+  // The whole field shows the focus, in place of the browser's ring around the bare input.
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, focused && styles.focused]}>
       <FontAwesome name="search" size={16} color={Colors.inactive} />
       <TextInput
         value={value}
@@ -39,7 +42,9 @@ export function SearchField({
         enterKeyHint="search"
         submitBehavior="blurAndSubmit"
         onSubmitEditing={() => Keyboard.dismiss()}
-        style={styles.input}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, Platform.OS === 'web' && styles.noRing]}
         testID={testID}
       />
       {value ? (
@@ -70,6 +75,7 @@ const styles = StyleSheet.create({
     paddingLeft: Spacing.md,
     minHeight: 44,
   },
+  focused: { borderColor: Colors.primaryTeal, borderWidth: 2, paddingLeft: Spacing.md - 1 },
   input: {
     flex: 1,
     minWidth: 0,
@@ -78,6 +84,7 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.sm + 2,
     paddingRight: Spacing.md,
   },
+  noRing: { outlineWidth: 0 },
   clear: {
     width: 44,
     height: 44,
