@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.sm + 2,
     paddingRight: Spacing.md,
   },
-  noRing: { outlineWidth: 0 },
+  noRing: { outlineStyle: 'solid', outlineWidth: 0 },
   clear: {
     width: 44,
     height: 44,
