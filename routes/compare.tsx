@@ -1,7 +1,6 @@
 // Two or three breeds side by side. The breeds are named by the link ("/compare?ids=3,7"), so a
 // comparison can be opened again or shared; ticking a breed rewrites the link.
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -12,20 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { scoreBreedFit } from '@/matching/breed-fit';
-import {
-  COMPARE_IDS_PARAM,
-  MAX_COMPARED,
-  breedsForIds,
-  compareIdsText,
-  compareRows,
-  parseCompareIds,
-  toggleCompared,
-} from '@/matching/compare';
-import { useBreedsContext } from '@/state/breeds-context';
-import { useDatabaseContext } from '@/state/database-context';
-import { useRememberedAnswers } from '@/state/remembered-answers';
-import { useFavorites } from '@/state/use-favorites';
+import { COMPARE_IDS_PARAM, compareIdsText, toggleCompared } from '@/matching/compare';
+import { useBreedComparison } from '@/state/use-breed-comparison';
 import { CompareChoices } from '@/ui/compare-choices';
 import { CompareTable } from '@/ui/compare-table';
 import { EmptyState } from '@/ui/empty-state';
@@ -40,40 +27,8 @@ export default function CompareScreen() {
   const params = useLocalSearchParams<{ ids?: string | string[] }>();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { isInitialized } = useDatabaseContext();
-  const { breeds, isLoading: breedsLoading } = useBreedsContext();
-  const { favorites, loadFavorites } = useFavorites();
-  const { answers } = useRememberedAnswers();
-  const [favoritesLoaded, setFavoritesLoaded] = useState(false);
-
-  useEffect(() => {
-    if (!isInitialized) return;
-    let current = true;
-    Promise.resolve(loadFavorites()).finally(() => {
-      if (current) setFavoritesLoaded(true);
-    });
-    return () => {
-      current = false;
-    };
-  }, [isInitialized, loadFavorites]);
-
-  // Only real breeds are ever shown: unknown ids are left out, repeats count once.
-  const selected = useMemo(
-    () => breedsForIds(parseCompareIds(params[COMPARE_IDS_PARAM]), breeds).slice(0, MAX_COMPARED),
-    [params, breeds],
-  );
-  const selectedIds = useMemo(() => selected.map((breed) => breed.id), [selected]);
-
-  // The favourites, newest first, then any breed the link names that is not one of them.
-  const choices = useMemo(() => {
-    const favoriteIds = new Set(favorites.map((favorite) => favorite.id));
-    return [...favorites, ...selected.filter((breed) => !favoriteIds.has(breed.id))];
-  }, [favorites, selected]);
-
-  const rows = useMemo(() => compareRows(selected), [selected]);
-  const scores = useMemo(
-    () => (answers ? selected.map((breed) => scoreBreedFit(breed, answers).score) : null),
-    [answers, selected],
+  const { isReady, choices, selected, selectedIds, rows, scores } = useBreedComparison(
+    params[COMPARE_IDS_PARAM],
   );
 
   const handleToggle = (breedId: number) =>
@@ -84,7 +39,7 @@ export default function CompareScreen() {
   const pageWidth = Math.min(width, PAGE_MAX_WIDTH);
   const tableWidth = Math.max(0, pageWidth - 2 * Spacing.lg);
 
-  if (!isInitialized || breedsLoading || !favoritesLoaded) {
+  if (!isReady) {
     return (
       <View style={styles.centred}>
         <ActivityIndicator size="large" color={Colors.primaryTeal} />
