@@ -373,6 +373,85 @@ describe('favourites', () => {
   });
 });
 
+describe('restoreFavorites', () => {
+  const rows = () =>
+    store.raw().prepare('SELECT breed_id, created_at FROM favorites ORDER BY breed_id').all();
+
+  it('adds new favourites with their own times, leaving saved ones and their times alone', async () => {
+    const manager = await started();
+    await manager.addToFavorites(7);
+    store.raw().prepare("UPDATE favorites SET created_at = '2026-06-01 12:00:00'").run();
+
+    const counts = await manager.restoreFavorites([
+      { breedId: 2, createdAt: '2026-07-01 09:00:00' },
+      { breedId: 7, createdAt: '2020-01-01 00:00:00' },
+      { breedId: 39, createdAt: '2026-05-01 08:30:00' },
+    ]);
+
+    expect(counts).toEqual({ added: 2, alreadySaved: 1 });
+    expect(rows()).toEqual([
+      { breed_id: 2, created_at: '2026-07-01 09:00:00' },
+      { breed_id: 7, created_at: '2026-06-01 12:00:00' },
+      { breed_id: 39, created_at: '2026-05-01 08:30:00' },
+    ]);
+    // Restored favourites take their place by time among the ones already there.
+    expect((await manager.getFavorites()).map((f) => f.breed)).toEqual([
+      'German Shepherd',
+      'Beagle',
+      'Akita',
+    ]);
+  });
+
+  it('stamps an entry without a time now, and a second restore of the same entries adds nothing', async () => {
+    const manager = await started();
+    const entries = [
+      { breedId: 5, createdAt: null },
+      { breedId: 6, createdAt: '2026-01-01 00:00:00' },
+    ];
+    expect(await manager.restoreFavorites(entries)).toEqual({ added: 2, alreadySaved: 0 });
+    const stamped = rows();
+    expect(stamped[0]).toEqual({
+      breed_id: 5,
+      created_at: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+    });
+
+    expect(await manager.restoreFavorites(entries)).toEqual({ added: 0, alreadySaved: 2 });
+    expect(rows()).toEqual(stamped);
+    expect(await manager.restoreFavorites([])).toEqual({ added: 0, alreadySaved: 0 });
+  });
+
+  it('adds all or nothing: a failing entry rolls back the ones before it', async () => {
+    const manager = await started();
+    await manager.addToFavorites(1);
+    const bad = { breedId: null as unknown as number, createdAt: null };
+
+    await expect(
+      manager.restoreFavorites([
+        { breedId: 2, createdAt: null },
+        bad,
+        { breedId: 3, createdAt: null },
+      ]),
+    ).rejects.toThrow(/NOT NULL constraint failed: favorites.breed_id/);
+
+    expect(rows().map((r) => (r as { breed_id: number }).breed_id)).toEqual([1]);
+    // The connection is usable again, outside any transaction.
+    await manager.addToFavorites(4);
+    expect(await manager.getFavoriteIds()).toHaveLength(2);
+    expect(await manager.restoreFavorites([{ breedId: 2, createdAt: null }])).toEqual({
+      added: 1,
+      alreadySaved: 0,
+    });
+  });
+
+  it('binds what the file held as values, never as SQL', async () => {
+    const manager = await started();
+    const hostile = "2026-01-01 00:00:00'); DELETE FROM breeds; --";
+    await manager.restoreFavorites([{ breedId: 9, createdAt: hostile }]);
+    expect(rows()).toEqual([{ breed_id: 9, created_at: hostile }]);
+    expect(await manager.getAllBreeds()).toHaveLength(180);
+  });
+});
+
 describe('forceReseedDatabase', () => {
   it('rebuilds both tables, losing favourites but not the version row', async () => {
     const manager = await started();
@@ -410,6 +489,7 @@ describe('without a connection', () => {
     ['getFavorites', (m) => m.getFavorites()],
     ['addToFavorites', (m) => m.addToFavorites(1)],
     ['removeFromFavorites', (m) => m.removeFromFavorites(1)],
+    ['restoreFavorites', (m) => m.restoreFavorites([{ breedId: 1, createdAt: null }])],
     ['resetDatabase', (m) => m.resetDatabase()],
     ['isFavorite', (m) => m.isFavorite(1)],
     ['getFavoriteIds', (m) => m.getFavoriteIds()],

@@ -1,7 +1,15 @@
 // The breed store: owns the one SQLite connection and every SQL statement of the app.
 import { CATALOGUE_VERSION, seedCatalogue } from './catalogue';
 import type { OpenDatabase, SqlDatabase, SqlValue } from './driver';
-import type { Breed, BreedFilters, DatabaseStats, FavoriteBreed, SeedBreed } from './types';
+import type {
+  Breed,
+  BreedFilters,
+  DatabaseStats,
+  FavoriteBreed,
+  FavoriteRestore,
+  FavoriteRestoreCounts,
+  SeedBreed,
+} from './types';
 
 export const DATABASE_NAME = 'breedfit.db';
 
@@ -17,6 +25,10 @@ const INSERT_BREED =
   'INSERT INTO breeds ( id, breed, size, energy_level, good_with_kids, good_with_pets, trainability, grooming_needs, companion_or_guardian, senior_friendly, special_needs_possible, description, image_filename, shelter_availability_score ) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
 
 type CountRow = { count: number } | null;
+
+// A favourite that is already saved keeps its row and its time; only new breeds are added.
+const RESTORE_FAVORITE =
+  'INSERT INTO favorites (breed_id, created_at) VALUES (?, COALESCE(?, CURRENT_TIMESTAMP)) ON CONFLICT(breed_id) DO NOTHING';
 
 const flag = (value: number | undefined): number => (value === 1 ? 1 : 0);
 
@@ -158,6 +170,37 @@ export class DatabaseManager {
       }
       throw error;
     }
+  }
+
+  /**
+   * Adds the favourites read from an export in one transaction: all of them or, on a failure,
+   * none. Each keeps the time it was first made a favourite when one is given (so the list stays
+   * in its original order), else it is stamped now. Breeds already saved are left as they are.
+   */
+  async restoreFavorites(entries: readonly FavoriteRestore[]): Promise<FavoriteRestoreCounts> {
+    const db = this.connection();
+    let added = 0;
+    await db.execAsync('BEGIN');
+    try {
+      const statement = await db.prepareAsync(RESTORE_FAVORITE);
+      try {
+        for (const entry of entries) {
+          const { changes } = await statement.executeAsync([entry.breedId, entry.createdAt]);
+          added += changes;
+        }
+      } finally {
+        await statement.finalizeAsync();
+      }
+      await db.execAsync('COMMIT');
+    } catch (error) {
+      try {
+        await db.execAsync('ROLLBACK');
+      } catch {
+        // SQLite may have rolled back by itself; the first failure is the one to report.
+      }
+      throw error;
+    }
+    return { added, alreadySaved: entries.length - added };
   }
 
   async removeFromFavorites(breedId: number): Promise<void> {

@@ -51,3 +51,14 @@ export interface DatabaseStats {
   breedCount: number;
   favoriteCount: number;
 }
+
+/** A favourite to restore from an export: the breed and its time in the store's form, or null. */
+export interface FavoriteRestore {
+  breedId: number;
+  createdAt: string | null;
+}
+
+export interface FavoriteRestoreCounts {
+  added: number;
+  alreadySaved: number;
+}

@@ -51,6 +51,7 @@ export function AppContent() {
       <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
       <Stack.Screen name="modal" options={{ presentation: 'modal', headerShown: false }} />
       <Stack.Screen name="results" options={{ headerShown: true }} />
+      <Stack.Screen name="compare" options={{ headerShown: true, title: 'Compare Breeds' }} />
     </Stack>
   );
 }

@@ -1,19 +1,21 @@
-// A thousand malformed or hostile links into "/results" and "/breed-detail", opened in Chromium:
+// A thousand malformed or hostile links into "/results" and "/breed-detail", and more into
+// "/compare", opened in Chromium:
 // no crash, no page error, and the page the link should show. The browser's clock is driven by
 // the test so that the two-second loading floor does not dominate the run.
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { generateCases, type DeepLinkCase } from './support/deep-link-cases';
+import { generateCases, generateCompareCases, type DeepLinkCase } from './support/deep-link-cases';
 import { BASE_URL, newAppPage } from './support/browser';
 
-const CASES = generateCases(Number(process.env.FUZZ_CASES ?? 1000));
+const COUNT = Number(process.env.FUZZ_CASES ?? 1000);
+const CASES = [...generateCases(COUNT), ...generateCompareCases(Math.ceil(COUNT / 4))];
 const SHARDS = 4;
 
 /** Any page the app documents for these routes. */
 const ANY_PAGE =
-  '[data-testid="results-page"], [data-testid="results-error"], [data-testid="breed-detail-error"], [data-testid="breed-detail-row"]';
+  '[data-testid="results-page"], [data-testid="results-error"], [data-testid="breed-detail-error"], [data-testid="breed-detail-row"], [data-testid="compare-page"], [data-testid="compare-empty"]';
 
 // Keys such as "toString" are cleaned from the address when the app loads, so links that carry
 // them are opened as page loads; the others as history moves, which are quicker.
@@ -64,6 +66,7 @@ async function check(page: Page, link: DeepLinkCase): Promise<string | null> {
       return `expected ${expected.first} first`;
     return null;
   }
+  if (expected.kind === 'compare') return checkCompare(page, expected.ids);
   if (expected.kind === 'detail') {
     await page.getByText('Energy Level:').waitFor();
     return (await page.locator('body').innerText()).includes(expected.breed)
@@ -74,6 +77,34 @@ async function check(page: Page, link: DeepLinkCase): Promise<string | null> {
   return text.includes('Breed not found') || (await page.getByText('Breed not found').count())
     ? null
     : 'expected "Breed not found"';
+}
+
+/** The breeds side by side, or with fewer than two the hint, or with none the empty page. */
+async function checkCompare(page: Page, ids: number[]): Promise<string | null> {
+  const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+  if (ids.length === 0) {
+    await visible('compare-empty').waitFor();
+    return null;
+  }
+  await visible('compare-choices').waitFor();
+  const ticked = await visible('compare-choices')
+    .locator('[aria-checked="true"]')
+    .evaluateAll((chips) => chips.map((chip) => chip.getAttribute('data-testid')));
+  const expectedTicks = ids.map((id) => `compare-choice-${id}`);
+  if (ticked.join() !== expectedTicks.join())
+    return `expected ticks ${expectedTicks}, saw ${ticked}`;
+  if (ids.length < 2) {
+    await visible('compare-hint').waitFor();
+    return null;
+  }
+  await visible('compare-table').waitFor();
+  const columns = await visible('compare-table')
+    .locator('[data-testid^="compare-column-"]')
+    .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid')));
+  const expectedColumns = ids.map((id) => `compare-column-${id}`);
+  return columns.join() === expectedColumns.join()
+    ? null
+    : `expected columns ${expectedColumns}, saw ${columns}`;
 }
 
 async function runShard(cases: DeepLinkCase[]): Promise<string[]> {

@@ -72,6 +72,35 @@ describe('browse list', () => {
   });
 });
 
+describe('browse search', () => {
+  it('filters the lazy list as the user types, says when nothing matches, and clears', async () => {
+    await openBrowse();
+    const field = screen.getByLabelText('Search breeds by name');
+    expect(field.props.placeholder).toBe('Search breeds by name');
+
+    fireEvent.changeText(field, 'lowchen');
+    await waitFor(() => expect(shownNames()).toEqual(['Lowchen']));
+    expect(screen.getByTestId('browse-list').props.data).toHaveLength(1);
+
+    fireEvent.changeText(field, 'terrier');
+    await waitFor(() => expect(shownNames()[0]).toBe('American Pit Bull Terrier'));
+    expect(screen.getByTestId('browse-list').props.data.length).toBeGreaterThan(20);
+
+    fireEvent.changeText(field, 'zebra');
+    expect(await screen.findByText('No breeds match')).toBeTruthy();
+    expect(screen.queryAllByLabelText(/: open details$/)).toHaveLength(0);
+    fireEvent.press(screen.getByText('Clear Search'));
+    await waitFor(() => expect(shownNames()[0]).toBe('Akita'));
+    expect(screen.getByLabelText('Search breeds by name').props.value).toBe('');
+    expect(screen.queryByText('No breeds match')).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText('Search breeds by name'), 'beagle');
+    await waitFor(() => expect(shownNames()).toEqual(['Beagle']));
+    fireEvent.press(screen.getByLabelText('Clear search'));
+    await waitFor(() => expect(screen.getByTestId('browse-list').props.data).toHaveLength(180));
+  });
+});
+
 describe('browse hearts', () => {
   it('adds, then removes, confirming each and following the store', async () => {
     const alert = jest.spyOn(Alert, 'alert');

@@ -2,8 +2,9 @@ import { act, fireEvent } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
 import { openUrl } from '@/platform/open-url';
+import { pickJsonFile, type PickedFile } from '@/platform/pick-file';
 import { saveAndShareFile, type ExportRequest } from '@/platform/share-file';
-import type { FavoritesExport } from '@/state/favorites-export';
+import { favoritesExportText, type FavoritesExport } from '@/state/favorites-export';
 import { databaseManager, startAppDatabase } from '@/tests/support/app-database';
 import { breedNamed } from '@/tests/support/catalogue-breeds';
 import { setFavoriteTime } from '@/tests/support/favorite-times';
@@ -11,9 +12,11 @@ import { renderApp, screen, waitFor } from '@/tests/support/render-app';
 
 jest.mock('@/platform/share-file', () => ({ saveAndShareFile: jest.fn() }));
 jest.mock('@/platform/open-url', () => ({ openUrl: jest.fn() }));
+jest.mock('@/platform/pick-file', () => ({ pickJsonFile: jest.fn() }));
 
 const mockSave = jest.mocked(saveAndShareFile);
 const mockOpenUrl = jest.mocked(openUrl);
+const mockPick = jest.mocked(pickJsonFile);
 
 const SETTINGS = '/(tabs)/settings-stack/settings';
 const SAVE = 'Save Favorites to Device';
@@ -51,6 +54,7 @@ beforeEach(() => {
   jest.restoreAllMocks();
   mockSave.mockReset();
   mockOpenUrl.mockReset();
+  mockPick.mockReset();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 
@@ -219,5 +223,86 @@ describe('support and privacy links', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Privacy Policy' }));
     await waitFor(() => expect(mockOpenUrl).toHaveBeenCalledWith('https://houndry.app/privacy'));
     expect(alertSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('loading favourites from a file', () => {
+  const LOAD = 'Load Favorites from File';
+  const fileOf = (text: string, size: number | null = text.length): PickedFile => ({
+    name: 'houndry-favorites-2026-12-24.json',
+    size,
+    readText: jest.fn(async () => text),
+  });
+
+  async function pressLoad() {
+    fireEvent.press(screen.getByText(LOAD));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+  }
+
+  it('adds what a saved export holds, updates the count, and adds nothing the second time', async () => {
+    await withFavorites('Beagle', 'Akita');
+    const exported = favoritesExportText(await databaseManager.getFavorites(), new Date());
+    // Another device, where only Akita is a favourite, made later.
+    await withFavorites('Akita');
+    setFavoriteTime(breedNamed('Akita').id, '2026-03-01 12:00:00');
+    await openSettings(1);
+    mockPick.mockResolvedValue(fileOf(exported));
+
+    await pressLoad();
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Favorites Restored',
+      '1 favorites restored, 1 already saved.',
+      undefined,
+    );
+    expect(await screen.findByText('Favorites Count: 2')).toBeTruthy();
+    // Beagle keeps the time it was first made a favourite, so it sits below the later Akita.
+    expect((await databaseManager.getFavorites()).map((f) => [f.breed, f.favorited_at])).toEqual([
+      ['Akita', '2026-03-01 12:00:00'],
+      ['Beagle', '2026-01-01 10:00:59'],
+    ]);
+
+    alertSpy.mockClear();
+    await pressLoad();
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Favorites Restored',
+      '0 favorites restored, 2 already saved.',
+      undefined,
+    );
+    expect(screen.getByText('Favorites Count: 2')).toBeTruthy();
+  });
+
+  it.each<[string, PickedFile, string]>([
+    ['a file that is not JSON', fileOf('not json at all'), 'The file is not valid JSON.'],
+    ['an empty file', fileOf(''), 'The file is empty.'],
+    [
+      'a file known to be over 1 MB',
+      fileOf('{}', 2 * 1024 * 1024),
+      'The file is larger than 1 MB.',
+    ],
+    [
+      'a file that cannot be read',
+      { name: 'x.json', size: 10, readText: () => Promise.reject(new Error('EACCES')) },
+      'The file could not be read.',
+    ],
+  ])('refuses %s with a reason and changes nothing', async (_case, file, reason) => {
+    await withFavorites('Beagle');
+    await openSettings(1);
+    mockPick.mockResolvedValue(file);
+    await pressLoad();
+    expect(alertSpy).toHaveBeenCalledWith('Import Failed', reason, undefined);
+    expect(await databaseManager.getFavoriteIds()).toEqual([breedNamed('Beagle').id]);
+    expect(screen.getByText('Favorites Count: 1')).toBeTruthy();
+    if (file.size !== null && file.size > 1024 * 1024) expect(file.readText).not.toHaveBeenCalled();
+  });
+
+  it('does nothing when the picker is closed without a file', async () => {
+    await withFavorites();
+    await openSettings(0);
+    mockPick.mockResolvedValue(null);
+    fireEvent.press(screen.getByText(LOAD));
+    await waitFor(() => expect(mockPick).toHaveBeenCalled());
+    await act(async () => {});
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(screen.getByText(LOAD)).toBeTruthy();
   });
 });

@@ -1,8 +1,9 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { filterBreedsByName } from '@/matching/breed-search';
 import { useBreedsContext } from '@/state/breeds-context';
 import { useDatabaseContext } from '@/state/database-context';
 import { useFavorites } from '@/state/use-favorites';
@@ -11,8 +12,10 @@ import type { Breed } from '@/store/types';
 import { BackTitleHeader } from '@/ui/back-title-header';
 import { BreedCard } from '@/ui/breed-card';
 import { CARD_GUTTER, shelterBadgeByScore, toggleFavoriteWithAlert } from '@/ui/breed-list-actions';
+import { EmptyState } from '@/ui/empty-state';
 import { FontSize, Spacing } from '@/ui/layout';
 import { Colors } from '@/ui/palette';
+import { SearchField } from '@/ui/search-field';
 
 const breedKey = (breed: Breed) => breed.breed;
 
@@ -23,7 +26,10 @@ export default function FlowBrowseScreen() {
   const { isFavorite, toggleFavorite, loadFavorites, favoriteIds } = useFavorites();
   const list = useRef<FlatList<Breed>>(null);
 
-  const shown = useMemo(() => breeds.filter((breed) => !isExcludedBreed(breed.breed)), [breeds]);
+  const [query, setQuery] = useState('');
+
+  const listed = useMemo(() => breeds.filter((breed) => !isExcludedBreed(breed.breed)), [breeds]);
+  const shown = useMemo(() => filterBreedsByName(listed, query), [listed, query]);
 
   // Loaded once; only this screen's own toggles reload them afterwards.
   useEffect(() => {
@@ -31,6 +37,10 @@ export default function FlowBrowseScreen() {
   }, [isInitialized, loadFavorites]);
 
   const hasCards = shown.length > 0;
+  // A new search starts at its first match.
+  useEffect(() => {
+    if (hasCards) list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [query, hasCards]);
   useFocusEffect(
     useCallback(() => {
       if (hasCards) list.current?.scrollToOffset({ offset: 0, animated: false });
@@ -72,6 +82,14 @@ export default function FlowBrowseScreen() {
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
       <BackTitleHeader title="Browse Breeds" onBackPress={handleBackPress} testID="browse-header" />
       <Text style={styles.subtitle}>Explore all available dog breeds</Text>
+      <View style={styles.search}>
+        <SearchField
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Search breeds by name"
+          testID="browse-search"
+        />
+      </View>
       <FlatList
         ref={list}
         data={shown}
@@ -82,7 +100,22 @@ export default function FlowBrowseScreen() {
         maxToRenderPerBatch={5}
         windowSize={10}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={[styles.content, !hasCards && styles.grow]}
+        ListEmptyComponent={
+          // An empty catalogue shows no message; only a search that finds nothing does.
+          listed.length > 0 ? (
+            <EmptyState
+              glyph="search"
+              title="No breeds match"
+              text="Try another name, or clear the search to see every breed."
+              actionLabel="Clear Search"
+              onActionPress={() => setQuery('')}
+              testID="browse-no-match"
+            />
+          ) : null
+        }
         testID="browse-list"
       />
     </SafeAreaView>
@@ -98,5 +131,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.lg,
     paddingBottom: Spacing.md,
   },
+  search: { paddingHorizontal: CARD_GUTTER, paddingBottom: Spacing.md },
   content: { paddingHorizontal: CARD_GUTTER, paddingBottom: Spacing.xl },
+  grow: { flexGrow: 1 },
 });

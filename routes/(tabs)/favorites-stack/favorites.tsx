@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { compareIdsText } from '@/matching/compare';
 import { useDatabaseContext } from '@/state/database-context';
 import { useFavorites } from '@/state/use-favorites';
 import type { Breed } from '@/store/types';
@@ -11,6 +12,7 @@ import { shelterBadgeByScore, toggleFavoriteWithAlert } from '@/ui/breed-list-ac
 import { EmptyState } from '@/ui/empty-state';
 import { FontSize, Spacing } from '@/ui/layout';
 import { Colors } from '@/ui/palette';
+import { PrimaryButton } from '@/ui/primary-button';
 
 export default function FavoritesScreen() {
   const router = useRouter();
@@ -48,6 +50,13 @@ export default function FavoritesScreen() {
   );
 
   const handleBrowsePress = () => router.push('/(tabs)/browse-stack/browse');
+
+  // Opens with the two newest favourites ticked; the page lets the user tick others.
+  const handleComparePress = () =>
+    router.push({
+      pathname: '/compare',
+      params: { ids: compareIdsText(favorites.slice(0, 2).map((breed) => breed.id)) },
+    });
 
   let content;
   if (isLoading || !hasRequested) {
@@ -87,6 +96,14 @@ export default function FavoritesScreen() {
             testID={`favorite-card-${breed.id}`}
           />
         ))}
+        {favorites.length >= 2 ? (
+          <PrimaryButton
+            label="Compare Favorites"
+            glyph="columns"
+            onPress={handleComparePress}
+            testID="favorites-compare"
+          />
+        ) : null}
       </View>
     );
   }

@@ -26,6 +26,7 @@ import { ForgetAnswersRow } from '@/ui/forget-answers-row';
 import { FontSize, Radius, Spacing } from '@/ui/layout';
 import { Colors } from '@/ui/palette';
 import { PrimaryButton } from '@/ui/primary-button';
+import { RestoreFavoritesButton } from '@/ui/restore-favorites-button';
 
 export default function SettingsScreen() {
   const { isInitialized } = useDatabaseContext();
@@ -110,6 +111,11 @@ export default function SettingsScreen() {
           <Text style={styles.note}>
             Export your favorite dog breeds as a JSON file that you can save to your device or
             share.
+          </Text>
+          <RestoreFavoritesButton onRestored={loadFavorites} />
+          <Text style={styles.note}>
+            Add the favorites from a file saved with Save Favorites to Device, on this or another
+            device. Favorites you already have stay as they are.
           </Text>
           <ForgetAnswersRow />
         </Section>

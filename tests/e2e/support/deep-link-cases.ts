@@ -1,5 +1,6 @@
-// A seeded generator of malformed and hostile query strings for the app's two link routes, and
-// the page each one should show. Values are percent-encoded unless a case is meant to be raw.
+// A seeded generator of malformed and hostile query strings for the app's link routes, and the
+// page each one should show. Values are percent-encoded unless a case is meant to be raw.
+import { MAX_COMPARED, parseCompareIds } from '@/matching/compare';
 import { findBestMatches } from '@/matching/rank';
 import { parseResultsParams, type ResultsParams } from '@/matching/results-params';
 import { seedCatalogue } from '@/store/catalogue';
@@ -12,6 +13,8 @@ export interface DeepLinkCase {
     | { kind: 'results'; count: number; first: string | null }
     | { kind: 'detail'; breed: string }
     | { kind: 'not-found' }
+    /** The ids of the breeds shown side by side, on a profile without favourites. */
+    | { kind: 'compare'; ids: number[] }
     | null;
 }
 
@@ -180,4 +183,40 @@ function detailCase(pairs: [string, string][], raw: boolean): DeepLinkCase {
   const id = parseBreedId(firstValues(pairs).breedId);
   const breed = id === null ? undefined : catalogue.find((b) => b.id === id);
   return { path, expect: breed ? { kind: 'detail', breed: breed.breed } : { kind: 'not-found' } };
+}
+
+/** Links into "/compare": id lists with repeats, unknown ids, garbage and hostile text. */
+export function generateCompareCases(count: number, seed = 20261224): DeepLinkCase[] {
+  const random = mulberry32(seed);
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+  const token = () => {
+    const roll = random();
+    if (roll < 0.45) return String(1 + Math.floor(random() * 180));
+    if (roll < 0.75) return pick(NUMBERS);
+    if (roll < 0.95) return pick(HOSTILE);
+    return pick(['9', 'x', ',']).repeat(200 + Math.floor(random() * 2000));
+  };
+  const cases: DeepLinkCase[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const pairs: [string, string][] = [];
+    const raw = random() < 0.08;
+    const tokens = Array.from({ length: Math.floor(random() * 6) }, token);
+    if (random() < 0.3 && tokens.length > 0) tokens.push(pick(tokens)); // a repeated id
+    if (random() < 0.9) pairs.push(['ids', tokens.join(pick([',', ',', ' , ', ',,']))]);
+    if (random() < 0.1) pairs.push(['ids', token()]); // the key twice
+    if (random() < 0.1) pairs.push([pick(HOSTILE) || 'z', pick(HOSTILE)]);
+    cases.push(compareCase(pairs, raw));
+  }
+  return cases;
+}
+
+function compareCase(pairs: [string, string][], raw: boolean): DeepLinkCase {
+  const path = `/compare?${queryOf(pairs, raw)}`;
+  const idPairs = pairs.filter(([key]) => key === 'ids');
+  // The exact breeds only where the one value reaches the page unchanged.
+  if (!plain(pairs, raw) || idPairs.length !== 1) return { path, expect: null };
+  const ids = parseCompareIds(idPairs[0][1])
+    .filter((id) => catalogue.some((breed) => breed.id === id))
+    .slice(0, MAX_COMPARED);
+  return { path, expect: { kind: 'compare', ids } };
 }

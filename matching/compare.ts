@@ -1,0 +1,86 @@
+// Breeds side by side: which breeds a compare link names, and one row per trait with a flag for
+// the rows where the breeds differ.
+import type { Breed } from '@/store/types';
+
+/** At most this many breeds are compared at once. */
+export const MAX_COMPARED = 3;
+
+/** The link parameter that names the breeds, as their ids in decimal joined by commas. */
+export const COMPARE_IDS_PARAM = 'ids';
+
+/**
+ * The breed ids of a compare link, in order, each once. Accepts "3,7,12" as well as the key given
+ * several times; anything that is not a plain decimal number is left out.
+ */
+export function parseCompareIds(value: string | string[] | null | undefined): number[] {
+  const texts = Array.isArray(value) ? value : value ? [value] : [];
+  const ids: number[] = [];
+  for (const token of texts.join(',').split(',')) {
+    const text = token.trim();
+    if (!/^\d{1,9}$/.test(text)) continue;
+    const id = Number(text);
+    if (id > 0 && !ids.includes(id)) ids.push(id);
+  }
+  return ids;
+}
+
+/** The link text for these breeds, the inverse of `parseCompareIds`. */
+export function compareIdsText(ids: readonly number[]): string {
+  return ids.join(',');
+}
+
+/** The catalogue breeds the ids name, in the ids' order; unknown ids are left out. */
+export function breedsForIds(ids: readonly number[], breeds: readonly Breed[]): Breed[] {
+  const byId = new Map(breeds.map((breed) => [breed.id, breed]));
+  return ids.flatMap((id) => byId.get(id) ?? []);
+}
+
+/**
+ * The selection after a tick on one breed: a ticked breed is taken out; an unticked one is added
+ * at the end unless the selection is already full.
+ */
+export function toggleCompared(selected: readonly number[], id: number): number[] {
+  if (selected.includes(id)) return selected.filter((other) => other !== id);
+  return selected.length >= MAX_COMPARED ? [...selected] : [...selected, id];
+}
+
+export interface CompareRow {
+  key: string;
+  label: string;
+  /** One text per breed, in the breeds' order. */
+  values: string[];
+  /** True when the breeds do not all have the same value. */
+  differs: boolean;
+}
+
+const yesNo = (flag: number) => (flag ? 'Yes' : 'No');
+const role = (value: string) => (value === 'Both' ? 'Companion and Guardian' : value);
+
+const TRAITS: { key: string; label: string; value: (breed: Breed) => string }[] = [
+  { key: 'size', label: 'Size', value: (b) => b.size },
+  { key: 'energy', label: 'Energy Level', value: (b) => b.energy_level },
+  { key: 'kids', label: 'Good with Kids', value: (b) => yesNo(b.good_with_kids) },
+  { key: 'pets', label: 'Good with Pets', value: (b) => yesNo(b.good_with_pets) },
+  { key: 'trainability', label: 'Trainability', value: (b) => b.trainability },
+  { key: 'grooming', label: 'Grooming Needs', value: (b) => b.grooming_needs },
+  { key: 'role', label: 'Role', value: (b) => role(b.companion_or_guardian) },
+  { key: 'senior', label: 'Senior Friendly', value: (b) => yesNo(b.senior_friendly) },
+  {
+    key: 'special',
+    label: 'Special Needs Possible',
+    value: (b) => yesNo(b.special_needs_possible),
+  },
+  {
+    key: 'shelter',
+    label: 'Shelter Score',
+    value: (b) => `${b.shelter_availability_score}/10`,
+  },
+];
+
+/** One row per trait, in a fixed order; a row differs when any two breeds' values do. */
+export function compareRows(breeds: readonly Breed[]): CompareRow[] {
+  return TRAITS.map(({ key, label, value }) => {
+    const values = breeds.map((breed) => value(breed) ?? '');
+    return { key, label, values, differs: new Set(values).size > 1 };
+  });
+}

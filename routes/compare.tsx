@@ -1,0 +1,114 @@
+// Two or three breeds side by side. The breeds are named by the link ("/compare?ids=3,7"), so a
+// comparison can be opened again or shared; ticking a breed rewrites the link.
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { COMPARE_IDS_PARAM, compareIdsText, toggleCompared } from '@/matching/compare';
+import { useBreedComparison } from '@/state/use-breed-comparison';
+import { CompareChoices } from '@/ui/compare-choices';
+import { CompareTable } from '@/ui/compare-table';
+import { EmptyState } from '@/ui/empty-state';
+import { FontSize, Spacing } from '@/ui/layout';
+import { Colors } from '@/ui/palette';
+
+/** The page stays readable on a wide window. */
+const PAGE_MAX_WIDTH = 960;
+
+export default function CompareScreen() {
+  const router = useRouter();
+  const params = useLocalSearchParams<{ ids?: string | string[] }>();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const { isReady, choices, selected, selectedIds, rows, scores } = useBreedComparison(
+    params[COMPARE_IDS_PARAM],
+  );
+
+  const handleToggle = (breedId: number) =>
+    router.setParams({ [COMPARE_IDS_PARAM]: compareIdsText(toggleCompared(selectedIds, breedId)) });
+
+  const handleBrowse = () => router.push('/(tabs)/browse-stack/browse');
+
+  const pageWidth = Math.min(width, PAGE_MAX_WIDTH);
+  const tableWidth = Math.max(0, pageWidth - 2 * Spacing.lg);
+
+  if (!isReady) {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator size="large" color={Colors.primaryTeal} />
+        <Text style={styles.status} role="status">
+          Loading breeds...
+        </Text>
+      </View>
+    );
+  }
+
+  if (choices.length === 0) {
+    return (
+      <View style={styles.page}>
+        <EmptyState
+          glyph="heart-o"
+          title="Nothing to Compare"
+          text="Add two or more breeds to your favorites, then compare them side by side here."
+          actionLabel="Browse Dogs"
+          actionGlyph="search"
+          onActionPress={handleBrowse}
+          testID="compare-empty"
+        />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[styles.content, { paddingBottom: Spacing.xl + insets.bottom }]}
+      testID="compare-page"
+    >
+      <View style={[styles.inner, { width: pageWidth }]}>
+        <Text style={styles.heading} role="heading">
+          Choose two or three breeds
+        </Text>
+        <CompareChoices breeds={choices} selected={selectedIds} onToggle={handleToggle} />
+        {selected.length >= 2 ? (
+          <View style={styles.table}>
+            <CompareTable breeds={selected} rows={rows} width={tableWidth} scores={scores} />
+          </View>
+        ) : (
+          <Text style={styles.hint} testID="compare-hint">
+            Tick two or three breeds to see them side by side.
+          </Text>
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.backgroundIvory },
+  content: { alignItems: 'center', paddingTop: Spacing.lg },
+  inner: { paddingHorizontal: Spacing.lg, gap: Spacing.md },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Spacing.xl,
+    backgroundColor: Colors.backgroundIvory,
+  },
+  status: { marginTop: Spacing.lg, fontSize: FontSize.subtitle, color: Colors.textCharcoal },
+  heading: { fontSize: FontSize.subtitle, fontWeight: '700', color: Colors.textCharcoal },
+  hint: {
+    marginTop: Spacing.md,
+    fontSize: FontSize.body,
+    color: Colors.textCharcoal,
+    textAlign: 'center',
+  },
+  table: { marginTop: Spacing.sm },
+});

@@ -1,0 +1,40 @@
+// Restoring favourites from a file the user chose: the file is checked and read against the
+// catalogue, then every new favourite goes into the store at once. Nothing is ever removed.
+import type { PickedFile } from '@/platform/pick-file-types';
+import { databaseManager } from '@/store';
+
+import {
+  FAVORITES_IMPORT_MAX_BYTES,
+  IMPORT_REASONS,
+  readFavoritesImport,
+  type RestoreCounts,
+} from './favorites-import';
+
+export type RestoreOutcome = ({ ok: true } & RestoreCounts) | { ok: false; reason: string };
+
+export const RESTORE_FAILURE_REASONS = {
+  unreadable: 'The file could not be read.',
+  notSaved: 'The favorites could not be saved. Please try again.',
+} as const;
+
+export async function restoreFavoritesFromFile(file: PickedFile): Promise<RestoreOutcome> {
+  // A file known to be too large is refused before it is read into memory.
+  if (file.size !== null && file.size > FAVORITES_IMPORT_MAX_BYTES) {
+    return { ok: false, reason: IMPORT_REASONS.tooLarge };
+  }
+  let text: string;
+  try {
+    text = await file.readText();
+  } catch {
+    return { ok: false, reason: RESTORE_FAILURE_REASONS.unreadable };
+  }
+  try {
+    const read = readFavoritesImport(text, await databaseManager.getAllBreeds());
+    if (!read.ok) return read;
+    const { added, alreadySaved } = await databaseManager.restoreFavorites(read.entries);
+    return { ok: true, added, alreadySaved, skipped: read.skipped };
+  } catch {
+    // The store rolled back: nothing of the file was added.
+    return { ok: false, reason: RESTORE_FAILURE_REASONS.notSaved };
+  }
+}

@@ -1,0 +1,58 @@
+// What the compare page shows for the breed ids of its link: the breeds the user can tick (the
+// favourites, plus any breed the link names that is not one of them), the real breeds ticked, one
+// row per trait, and each ticked breed's match score when answers are remembered.
+import { useEffect, useMemo, useState } from 'react';
+
+import { scoreBreedFit } from '@/matching/breed-fit';
+import { MAX_COMPARED, breedsForIds, compareRows, parseCompareIds } from '@/matching/compare';
+
+import { useBreedsContext } from './breeds-context';
+import { useDatabaseContext } from './database-context';
+import { useRememberedAnswers } from './remembered-answers';
+import { useFavorites } from './use-favorites';
+
+export function useBreedComparison(idsParam: string | string[] | undefined) {
+  const { isInitialized } = useDatabaseContext();
+  const { breeds, isLoading: breedsLoading } = useBreedsContext();
+  const { favorites, loadFavorites } = useFavorites();
+  const { answers } = useRememberedAnswers();
+  const [favoritesLoaded, setFavoritesLoaded] = useState(false);
+
+  useEffect(() => {
+    if (!isInitialized) return;
+    let current = true;
+    Promise.resolve(loadFavorites()).finally(() => {
+      if (current) setFavoritesLoaded(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [isInitialized, loadFavorites]);
+
+  // Only real breeds are ever shown: unknown ids are left out, repeats count once.
+  const selected = useMemo(
+    () => breedsForIds(parseCompareIds(idsParam), breeds).slice(0, MAX_COMPARED),
+    [idsParam, breeds],
+  );
+  const selectedIds = useMemo(() => selected.map((breed) => breed.id), [selected]);
+
+  const choices = useMemo(() => {
+    const favoriteIds = new Set(favorites.map((favorite) => favorite.id));
+    return [...favorites, ...selected.filter((breed) => !favoriteIds.has(breed.id))];
+  }, [favorites, selected]);
+
+  const rows = useMemo(() => compareRows(selected), [selected]);
+  const scores = useMemo(
+    () => (answers ? selected.map((breed) => scoreBreedFit(breed, answers).score) : null),
+    [answers, selected],
+  );
+
+  return {
+    isReady: isInitialized && !breedsLoading && favoritesLoaded,
+    choices,
+    selected,
+    selectedIds,
+    rows,
+    scores,
+  };
+}

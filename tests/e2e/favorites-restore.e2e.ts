@@ -1,0 +1,134 @@
+// The favourites export read back: saved on one profile (one phone), loaded into another.
+import assert from 'node:assert/strict';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { newAppPage, openApp, type AppPage } from './support/browser';
+
+async function dismissAlert(page: Page, title: string, message: string) {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await dialog.waitFor();
+  assert.equal(await dialog.getByText(message, { exact: true }).count(), 1);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+async function addOnBrowse(page: Page, breed: string) {
+  await page
+    .getByRole('searchbox', { name: 'Search breeds by name' })
+    .filter({ visible: true })
+    .fill(breed);
+  await page.getByRole('button', { name: `Add ${breed} to favorites` }).click();
+  await dismissAlert(page, 'Favorite Added', `${breed} has been added to your favorites!`);
+}
+
+async function openSettingsTab(page: Page) {
+  await page.getByRole('tab', { name: /Settings/ }).click();
+  await page.waitForURL(/\/settings-stack\/settings$/);
+}
+
+/** Chooses the file (a path, or a name and contents) in the browser's file chooser. */
+async function loadFile(page: Page, file: string | { name: string; text: string }) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Load Favorites from File' }).click();
+  await (
+    await chooser
+  ).setFiles(
+    typeof file === 'string'
+      ? file
+      : { name: file.name, mimeType: 'application/json', buffer: Buffer.from(file.text) },
+  );
+}
+
+async function favoriteNames(page: Page): Promise<string[]> {
+  await page.getByRole('tab', { name: /Favorites/ }).click();
+  await page.getByText('Your Favorite Dogs').waitFor();
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="favorite-card-"][data-testid$="-open"]'))
+      .filter((card) => (card as HTMLElement).offsetParent !== null)
+      .map((card) => (card.getAttribute('aria-label') ?? '').replace(/: open details$/, '')),
+  );
+}
+
+async function closing<T>(app: AppPage, body: () => Promise<T>): Promise<T> {
+  try {
+    const result = await body();
+    app.assertNoErrors();
+    return result;
+  } finally {
+    await app.close();
+  }
+}
+
+const folder = mkdtempSync(path.join(os.tmpdir(), 'houndry-restore-'));
+after(() => rmSync(folder, { recursive: true, force: true }));
+
+it('restores an export into another profile, then refuses a bad file and changes nothing', async () => {
+  // The first phone: two favourites, saved to a file.
+  const first = await newAppPage({ launchedBefore: true, acceptDownloads: true });
+  const exportPath = await closing(first, async () => {
+    const { page } = first;
+    await openApp(first);
+    await page.getByRole('button', { name: 'Browse for my match' }).click();
+    await page.getByRole('button', { name: 'Akita: open details' }).waitFor();
+    await addOnBrowse(page, 'Akita');
+    await page.waitForTimeout(1100);
+    await addOnBrowse(page, 'Border Collie');
+    await openSettingsTab(page);
+    await page.getByText('Favorites Count: 2', { exact: true }).waitFor();
+    const downloaded = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Save Favorites to Device' }).click();
+    const download = await downloaded;
+    await dismissAlert(page, 'Success', `Favorites saved to: ${download.suggestedFilename()}`);
+    // Keep the file beyond the first profile, under the name the app gave it.
+    const saved = path.join(folder, download.suggestedFilename());
+    await download.saveAs(saved);
+    return saved;
+  });
+
+  // The second phone, where Beagle is already a favourite.
+  const second = await newAppPage({ launchedBefore: true });
+  await closing(second, async () => {
+    const { page } = second;
+    await openApp(second);
+    await page.getByRole('button', { name: 'Browse for my match' }).click();
+    await page.getByRole('button', { name: 'Akita: open details' }).waitFor();
+    await addOnBrowse(page, 'Beagle');
+    await openSettingsTab(page);
+    await page.getByText('Favorites Count: 1', { exact: true }).waitFor();
+
+    const exported = JSON.parse(readFileSync(exportPath, 'utf8'));
+    assert.deepEqual(
+      exported.favorites.map((favorite: { breed: string }) => favorite.breed),
+      ['Border Collie', 'Akita'],
+    );
+    await loadFile(page, exportPath);
+    await dismissAlert(page, 'Favorites Restored', '2 favorites restored, 0 already saved.');
+    await page.getByText('Favorites Count: 3', { exact: true }).waitFor();
+    // The restored two keep their own order, below today's Beagle.
+    assert.deepEqual(await favoriteNames(page), ['Beagle', 'Border Collie', 'Akita']);
+
+    await openSettingsTab(page);
+    await page.getByText('Favorites Count: 3', { exact: true }).waitFor();
+    await loadFile(page, exportPath);
+    await dismissAlert(page, 'Favorites Restored', '0 favorites restored, 2 already saved.');
+
+    for (const [file, reason] of [
+      [{ name: 'notes.json', text: 'Akita, Border Collie' }, 'The file is not valid JSON.'],
+      [{ name: 'empty.json', text: '' }, 'The file is empty.'],
+      [
+        { name: 'list.json', text: '[{"id": 39, "breed": "Akita"}]' },
+        'The file is not a Houndry favorites export.',
+      ],
+      [{ name: 'big.json', text: ' '.repeat(2 * 1024 * 1024) }, 'The file is larger than 1 MB.'],
+    ] as const) {
+      await loadFile(page, file);
+      await dismissAlert(page, 'Import Failed', reason);
+      await page.getByText('Favorites Count: 3', { exact: true }).waitFor();
+    }
+    assert.deepEqual(await favoriteNames(page), ['Beagle', 'Border Collie', 'Akita']);
+  });
+});

@@ -1,0 +1,137 @@
+// Finding a breed by name on the browse list, and setting two favourites side by side.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { newAppPage, openApp, type AppPage } from './support/browser';
+
+async function withApp(body: (app: AppPage) => Promise<void>) {
+  const app = await newAppPage({ launchedBefore: true });
+  try {
+    await body(app);
+    app.assertNoErrors();
+  } finally {
+    await app.close();
+  }
+}
+
+async function dismissAlert(page: Page, title: string, message: string) {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await dialog.waitFor();
+  assert.equal(await dialog.getByText(message, { exact: true }).count(), 1);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Names of the browse cards drawn right now, top to bottom. */
+function drawnNames(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="browse-card-"][data-testid$="-open"]'))
+      .filter((card) => (card as HTMLElement).offsetParent !== null)
+      .map((card) => (card.getAttribute('aria-label') ?? '').replace(/: open details$/, '')),
+  );
+}
+
+async function openBrowse(app: AppPage) {
+  await openApp(app);
+  await app.page.getByRole('button', { name: 'Browse for my match' }).click();
+  await app.page.getByRole('button', { name: 'Akita: open details' }).waitFor();
+}
+
+const searchBox = (page: Page) =>
+  page.getByRole('searchbox', { name: 'Search breeds by name' }).filter({ visible: true });
+
+async function waitForNames(page: Page, expected: string[]) {
+  await page.waitForFunction(
+    (names) =>
+      JSON.stringify(
+        Array.from(document.querySelectorAll('[data-testid^="browse-card-"][data-testid$="-open"]'))
+          .filter((card) => (card as HTMLElement).offsetParent !== null)
+          .map((card) => (card.getAttribute('aria-label') ?? '').replace(/: open details$/, '')),
+      ) === JSON.stringify(names),
+    expected,
+  );
+}
+
+describe('finding a breed by name', () => {
+  it('filters as the user types, ignoring case and accents, and clears again', () =>
+    withApp(async (app) => {
+      const { page } = app;
+      await openBrowse(app);
+      const field = searchBox(page);
+      assert.equal(await field.getAttribute('placeholder'), 'Search breeds by name');
+
+      await field.pressSequentially('LÖWCH');
+      await waitForNames(page, ['Lowchen']);
+
+      await field.fill('st bernard');
+      await waitForNames(page, ['Saint Bernard']);
+      // The keyboard's search key closes the keyboard: the field gives up the focus.
+      await field.press('Enter');
+      assert.equal(await field.evaluate((input) => input === document.activeElement), false);
+
+      await field.fill('golden ret');
+      await waitForNames(page, ['Golden Retriever']);
+      await page.getByRole('button', { name: 'Golden Retriever: open details' }).click();
+      await page.waitForURL(/\/browse-stack\/breed-detail-flow\?breedId=3$/);
+      await page.getByTestId('breed-detail-back').click();
+      await waitForNames(page, ['Golden Retriever']);
+
+      await field.fill('zebra');
+      await page.getByText('No breeds match', { exact: true }).waitFor();
+      assert.deepEqual(await drawnNames(page), []);
+      await page.getByRole('button', { name: 'Clear Search', exact: true }).click();
+      await page.getByRole('button', { name: 'Akita: open details' }).waitFor();
+      assert.equal(await field.inputValue(), '');
+
+      await field.fill('terrier');
+      await page.getByRole('button', { name: 'American Pit Bull Terrier: open details' }).waitFor();
+      assert.ok((await drawnNames(page)).every((name) => name.includes('Terrier')));
+      await page.getByRole('button', { name: 'Clear search', exact: true }).click();
+      await page.getByRole('button', { name: 'Akita: open details' }).waitFor();
+      assert.equal(await field.inputValue(), '');
+    }));
+});
+
+describe('comparing favourites', () => {
+  it('two favourites side by side from the favourites screen', () =>
+    withApp(async (app) => {
+      const { page } = app;
+      await openBrowse(app);
+      for (const breed of ['Akita', 'Beagle']) {
+        await searchBox(page).fill(breed.toLowerCase());
+        await waitForNames(page, [breed]);
+        await page.getByRole('button', { name: `Add ${breed} to favorites` }).click();
+        await dismissAlert(page, 'Favorite Added', `${breed} has been added to your favorites!`);
+        // Favourites are stamped to the second: the next one must be clearly newer.
+        await page.waitForTimeout(1100);
+      }
+
+      await page.getByRole('tab', { name: /Favorites/ }).click();
+      await page.getByText('Your Favorite Dogs').waitFor();
+      await page.getByRole('button', { name: 'Compare Favorites' }).click();
+      await page.waitForURL(/\/compare\?ids=7%2C39$|\/compare\?ids=7,39$/);
+      await page.getByText('Compare Breeds').filter({ visible: true }).first().waitFor();
+
+      const table = page.getByTestId('compare-table').filter({ visible: true });
+      await table.waitFor();
+      const columns = await table
+        .locator('[data-testid^="compare-column-"]')
+        .evaluateAll((cells) => cells.map((cell) => (cell as HTMLElement).innerText.trim()));
+      assert.deepEqual(columns, ['Beagle', 'Akita']);
+      // Beagle is medium-sized, Akita large: the size row is marked as differing.
+      const size = table.getByTestId('compare-row-size');
+      assert.match(await size.innerText(), /Size\s+Differs\s+Medium\s+Large/);
+      const kids = await table.getByTestId('compare-row-kids').innerText();
+      assert.ok(kids.includes('Good with Kids'));
+
+      // Untick one: fewer than two shows the hint; tick it again for the table.
+      const akita = page.getByRole('checkbox', { name: 'Akita' }).filter({ visible: true });
+      await akita.click();
+      await page.getByTestId('compare-hint').filter({ visible: true }).waitFor();
+      assert.match(page.url(), /ids=7$/);
+      await akita.click();
+      await table.waitFor();
+      assert.match(page.url(), /ids=7%2C39$|ids=7,39$/);
+    }));
+});

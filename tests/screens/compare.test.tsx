@@ -1,0 +1,148 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent } from 'expo-router/testing-library';
+
+import { scoreBreedFit } from '@/matching/breed-fit';
+import { getDefaultPreferences } from '@/matching/preferences';
+import { serializeAnswers } from '@/matching/stored-answers';
+import type { MatchPreferences } from '@/matching/types';
+import { REMEMBERED_ANSWERS_KEY } from '@/state/remembered-answers';
+import { databaseManager, startAppDatabase } from '@/tests/support/app-database';
+import { breedNamed } from '@/tests/support/catalogue-breeds';
+import { setFavoriteTime } from '@/tests/support/favorite-times';
+import { renderApp, screen, waitFor } from '@/tests/support/render-app';
+
+const akita = breedNamed('Akita');
+const beagle = breedNamed('Beagle');
+const boxer = breedNamed('Boxer');
+const poodle = breedNamed('Poodle');
+
+/** A fresh store holding these favourites, the first one the newest. */
+async function withFavorites(...names: string[]) {
+  await startAppDatabase();
+  for (const [index, name] of names.entries()) {
+    const { id } = breedNamed(name);
+    await databaseManager.addToFavorites(id);
+    setFavoriteTime(id, `2026-01-01 10:00:${String(59 - index).padStart(2, '0')}`);
+  }
+}
+
+const columnNames = () =>
+  screen
+    .queryAllByTestId(/^compare-column-/)
+    .map((column) => Number(String(column.props.testID).replace('compare-column-', '')));
+
+const choice = (id: number) => screen.getByTestId(`compare-choice-${id}`);
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
+
+describe('"Compare Favorites" on the favourites screen', () => {
+  it('shows with two favourites and opens the two newest side by side', async () => {
+    await withFavorites('Beagle', 'Akita', 'Boxer');
+    await renderApp('/(tabs)/favorites-stack/favorites', { keepDatabase: true });
+    fireEvent.press(await screen.findByText('Compare Favorites'));
+
+    await waitFor(() => expect(screen).toHavePathname('/compare'));
+    expect(screen).toHaveSearchParams({ ids: `${beagle.id},${akita.id}` });
+    // The root stack's header carries the title.
+    await waitFor(() => expect(screen.UNSAFE_getByProps({ title: 'Compare Breeds' })).toBeTruthy());
+    await waitFor(() => expect(columnNames()).toEqual([beagle.id, akita.id]));
+    // Akita and Beagle differ in size; both are listed among the choices with Boxer.
+    expect(screen.getByTestId('compare-row-size')).toHaveTextContent(/Differs/);
+    expect(screen.getByTestId('compare-row-size')).toHaveTextContent(
+      new RegExp(`${beagle.size}.*${akita.size}`),
+    );
+    expect(choice(boxer.id).props.accessibilityState).toMatchObject({ checked: false });
+  });
+
+  it('does not show with a single favourite', async () => {
+    await withFavorites('Beagle');
+    await renderApp('/(tabs)/favorites-stack/favorites', { keepDatabase: true });
+    expect(await screen.findByText('Your Favorite Dogs')).toBeTruthy();
+    expect(screen.queryByText('Compare Favorites')).toBeNull();
+  });
+});
+
+describe('the compare page', () => {
+  it.each<[string, string, number[]]>([
+    [
+      'unknown, repeated and garbage ids',
+      `999,${akita.id},${akita.id},abc,,${beagle.id}x,0`,
+      [akita.id],
+    ],
+    [
+      'more than three ids',
+      `${akita.id},${beagle.id},${boxer.id},${poodle.id}`,
+      [akita.id, beagle.id, boxer.id],
+    ],
+    ['ids that name no breed at all', '0,181,99999,-1', []],
+    ['hostile text', encodeURIComponent("<script>alert(1)</script>,'; DROP TABLE breeds;--"), []],
+  ])('by a link with %s shows only real breeds', async (_case, ids, shown) => {
+    await withFavorites('Beagle', 'Akita');
+    await renderApp(`/compare?ids=${ids}`, { keepDatabase: true });
+    expect(await screen.findByText('Choose two or three breeds')).toBeTruthy();
+    if (shown.length >= 2) {
+      await waitFor(() => expect(columnNames()).toEqual(shown));
+    } else {
+      expect(screen.getByTestId('compare-hint')).toBeTruthy();
+      expect(columnNames()).toEqual([]);
+    }
+    for (const id of shown) {
+      expect(choice(id).props.accessibilityState).toMatchObject({ checked: true });
+    }
+    expect(await databaseManager.getAllBreeds()).toHaveLength(180);
+  });
+
+  it('ticks up to three, disables the rest, and keeps the link in step', async () => {
+    await withFavorites('Beagle', 'Akita', 'Boxer', 'Poodle');
+    await renderApp('/compare', { keepDatabase: true });
+    expect(await screen.findByTestId('compare-hint')).toBeTruthy();
+
+    fireEvent.press(choice(akita.id));
+    fireEvent.press(await screen.findByTestId(`compare-choice-${boxer.id}`));
+    await waitFor(() => expect(columnNames()).toEqual([akita.id, boxer.id]));
+    fireEvent.press(choice(beagle.id));
+    await waitFor(() => expect(columnNames()).toEqual([akita.id, boxer.id, beagle.id]));
+    expect(screen).toHaveSearchParams({ ids: `${akita.id},${boxer.id},${beagle.id}` });
+    expect(choice(poodle.id).props.accessibilityState).toMatchObject({ disabled: true });
+
+    fireEvent.press(choice(akita.id));
+    await waitFor(() => expect(columnNames()).toEqual([boxer.id, beagle.id]));
+    expect(choice(poodle.id).props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('with no favourites and no breed in the link says there is nothing to compare', async () => {
+    await withFavorites();
+    await renderApp('/compare?ids=999', { keepDatabase: true });
+    expect(await screen.findByText('Nothing to Compare')).toBeTruthy();
+    fireEvent.press(screen.getByText('Browse Dogs'));
+    await waitFor(() => expect(screen).toHavePathname('/browse-stack/browse'));
+  });
+
+  it('shows each breed\'s "{score}% match" when answers are remembered, and none without', async () => {
+    const answers: MatchPreferences = {
+      ...getDefaultPreferences(),
+      size: 'Medium',
+      energyLevel: 'Moderate',
+      goodWithKids: true,
+      goodWithPets: true,
+      groomingNeeds: 'Low',
+    };
+    await withFavorites('Beagle', 'Akita');
+    await renderApp(`/compare?ids=${beagle.id},${akita.id}`, { keepDatabase: true });
+    await waitFor(() => expect(columnNames()).toEqual([beagle.id, akita.id]));
+    expect(screen.queryAllByText(/% match$/)).toHaveLength(0);
+    screen.unmount();
+
+    await AsyncStorage.setItem(REMEMBERED_ANSWERS_KEY, serializeAnswers(answers));
+    await renderApp(`/compare?ids=${beagle.id},${akita.id}`, { keepDatabase: true });
+    for (const breed of [beagle, akita]) {
+      const score = scoreBreedFit(breed, answers).score;
+      expect(await screen.findByTestId(`compare-score-${breed.id}`)).toHaveTextContent(
+        `${score}% match`,
+      );
+    }
+  });
+});

@@ -1,0 +1,74 @@
+// The breeds the user can tick for a comparison, as a wrapping row of check chips. Once the
+// selection is full, the unticked chips are disabled.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MAX_COMPARED } from '@/matching/compare';
+import type { Breed } from '@/store/types';
+
+import { FontSize, Radius, Spacing } from './layout';
+import { Colors } from './palette';
+
+interface CompareChoicesProps {
+  breeds: readonly Breed[];
+  selected: readonly number[];
+  onToggle: (breedId: number) => void;
+}
+
+export function CompareChoices({ breeds, selected, onToggle }: CompareChoicesProps) {
+  const full = selected.length >= MAX_COMPARED;
+  return (
+    <View style={styles.chips} testID="compare-choices">
+      {breeds.map((breed) => {
+        const checked = selected.includes(breed.id);
+        const disabled = full && !checked;
+        return (
+          <Pressable
+            key={breed.id}
+            role="checkbox"
+            accessibilityLabel={breed.breed}
+            accessibilityState={{ checked, disabled }}
+            aria-checked={checked}
+            aria-disabled={disabled}
+            disabled={disabled}
+            onPress={() => onToggle(breed.id)}
+            style={({ pressed }) => [
+              styles.chip,
+              checked && styles.checked,
+              disabled && styles.disabled,
+              pressed && styles.pressed,
+            ]}
+            testID={`compare-choice-${breed.id}`}
+          >
+            <FontAwesome
+              name={checked ? 'check-square' : 'square-o'}
+              size={18}
+              color={checked ? Colors.white : Colors.primaryTeal}
+            />
+            <Text style={[styles.chipText, checked && styles.checkedText]}>{breed.breed}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.sm,
+    minHeight: 40,
+    paddingHorizontal: Spacing.md,
+    borderRadius: Radius.pill,
+    borderWidth: 1,
+    borderColor: Colors.primaryTeal,
+    backgroundColor: Colors.white,
+  },
+  checked: { backgroundColor: Colors.primaryTeal },
+  disabled: { opacity: 0.45 },
+  pressed: { opacity: 0.8 },
+  chipText: { fontSize: FontSize.body, color: Colors.textCharcoal },
+  checkedText: { color: Colors.white, fontWeight: '700' },
+});

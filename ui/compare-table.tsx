@@ -1,0 +1,142 @@
+// Breeds side by side: a column per breed (picture, name, and the match score when answers are
+// remembered), then a row per trait with the differing values highlighted. Columns share the
+// width they are given; below a readable width the table scrolls sideways instead.
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { CompareRow } from '@/matching/compare';
+import type { Breed } from '@/store/types';
+
+import { fallbackBreedImage, getBreedImage } from './breed-images';
+import { FontSize, Radius, Spacing } from './layout';
+import { Colors } from './palette';
+
+export const COMPARE_COLUMN = { min: 150, max: 280, gap: Spacing.sm };
+
+/** The width of each column for this many breeds in this much room. */
+export function compareColumnWidth(count: number, available: number): number {
+  const shared = (available - COMPARE_COLUMN.gap * (count - 1)) / Math.max(1, count);
+  return Math.floor(Math.min(COMPARE_COLUMN.max, Math.max(COMPARE_COLUMN.min, shared)));
+}
+
+interface CompareTableProps {
+  breeds: readonly Breed[];
+  rows: readonly CompareRow[];
+  /** The room the table has; wider tables scroll sideways. */
+  width: number;
+  /** Each breed's match score, in the breeds' order, when answers are remembered. */
+  scores?: readonly number[] | null;
+}
+
+export function CompareTable({ breeds, rows, width, scores }: CompareTableProps) {
+  const column = compareColumnWidth(breeds.length, width);
+  const tableWidth = column * breeds.length + COMPARE_COLUMN.gap * (breeds.length - 1);
+  const cell = { width: column };
+
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={tableWidth > width}
+      testID="compare-table"
+    >
+      <View style={{ width: tableWidth }}>
+        <View style={styles.line}>
+          {breeds.map((breed, index) => (
+            <View key={breed.id} style={[styles.head, cell]} testID={`compare-column-${breed.id}`}>
+              <Image
+                source={getBreedImage(breed.image_filename, breed.breed) ?? fallbackBreedImage}
+                style={[styles.picture, { width: column - 2, height: column - 2 }]}
+                resizeMode="contain"
+                accessibilityLabel={`Picture of a ${breed.breed}`}
+                accessibilityIgnoresInvertColors
+              />
+              <Text style={styles.name} role="heading" aria-level={2}>
+                {breed.breed}
+              </Text>
+              {scores ? (
+                <Text style={styles.score} testID={`compare-score-${breed.id}`}>
+                  {`${scores[index]}% match`}
+                </Text>
+              ) : null}
+            </View>
+          ))}
+        </View>
+        {rows.map((row) => (
+          <View key={row.key} style={styles.row} testID={`compare-row-${row.key}`}>
+            <View style={styles.labelLine}>
+              <Text style={styles.label}>{row.label}</Text>
+              {row.differs ? <Text style={styles.differs}>Differs</Text> : null}
+            </View>
+            <View style={styles.line}>
+              {row.values.map((value, index) => (
+                <Text
+                  key={breeds[index].id}
+                  style={[styles.value, cell, row.differs && styles.valueDiffers]}
+                  accessibilityLabel={`${breeds[index].breed}, ${row.label}: ${value}`}
+                >
+                  {value}
+                </Text>
+              ))}
+            </View>
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', gap: COMPARE_COLUMN.gap },
+  head: {
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderColor: Colors.secondarySand,
+    borderWidth: 1,
+    borderRadius: Radius.md,
+    overflow: 'hidden',
+    paddingBottom: Spacing.md,
+  },
+  picture: { backgroundColor: Colors.backgroundIvory },
+  name: {
+    marginTop: Spacing.sm,
+    paddingHorizontal: Spacing.sm,
+    fontSize: FontSize.body + 1,
+    fontWeight: '700',
+    color: Colors.textCharcoal,
+    textAlign: 'center',
+  },
+  score: {
+    marginTop: Spacing.xs,
+    fontSize: FontSize.body,
+    fontWeight: '700',
+    color: Colors.primaryTeal,
+  },
+  row: { marginTop: Spacing.md },
+  labelLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.sm,
+    marginBottom: Spacing.xs,
+  },
+  label: { fontSize: FontSize.caption, fontWeight: '700', color: Colors.textCharcoal },
+  differs: {
+    fontSize: FontSize.caption - 1,
+    fontWeight: '700',
+    color: Colors.textCharcoal,
+    backgroundColor: Colors.tagPink,
+    borderRadius: Radius.pill,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: 1,
+    overflow: 'hidden',
+  },
+  value: {
+    fontSize: FontSize.body,
+    color: Colors.textCharcoal,
+    backgroundColor: Colors.white,
+    borderColor: Colors.secondarySand,
+    borderWidth: 1,
+    borderRadius: Radius.sm,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.sm,
+  },
+  valueDiffers: { backgroundColor: Colors.infoBlue, borderColor: Colors.primaryTeal },
+});

@@ -1,0 +1,95 @@
+// A one-line search box with a glyph, a clear button while it holds text, and a search key that
+// closes the keyboard.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState } from 'react';
+import { Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { FontSize, Radius, Spacing } from './layout';
+import { Colors } from './palette';
+
+interface SearchFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  /** What a screen reader calls the field; the placeholder when not given. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+export function SearchField({
+  value,
+  onChangeText,
+  placeholder,
+  accessibilityLabel,
+  testID,
+}: SearchFieldProps) {
+  // The whole field shows the focus, in place of the browser's ring around the bare input.
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.field, focused && styles.focused]}>
+      <FontAwesome name="search" size={16} color={Colors.inactive} />
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.inactive}
+        accessibilityLabel={accessibilityLabel ?? placeholder}
+        role="searchbox"
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        returnKeyType="search"
+        enterKeyHint="search"
+        submitBehavior="blurAndSubmit"
+        onSubmitEditing={() => Keyboard.dismiss()}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, Platform.OS === 'web' && styles.noRing]}
+        testID={testID}
+      />
+      {value ? (
+        <Pressable
+          role="button"
+          accessibilityLabel="Clear search"
+          onPress={() => onChangeText('')}
+          hitSlop={8}
+          style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
+          testID={testID ? `${testID}-clear` : undefined}
+        >
+          <FontAwesome name="times-circle" size={18} color={Colors.inactive} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.sm,
+    backgroundColor: Colors.white,
+    borderColor: Colors.secondarySand,
+    borderWidth: 1,
+    borderRadius: Radius.md,
+    paddingLeft: Spacing.md,
+    minHeight: 44,
+  },
+  focused: { borderColor: Colors.primaryTeal, borderWidth: 2, paddingLeft: Spacing.md - 1 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: FontSize.body + 1,
+    color: Colors.textCharcoal,
+    paddingVertical: Spacing.sm + 2,
+    paddingRight: Spacing.md,
+  },
+  noRing: { outlineStyle: 'solid', outlineWidth: 0 },
+  clear: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+});
