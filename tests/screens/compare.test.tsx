@@ -5,7 +5,7 @@ import { scoreBreedFit } from '@/matching/breed-fit';
 import { getDefaultPreferences } from '@/matching/preferences';
 import { serializeAnswers } from '@/matching/stored-answers';
 import type { MatchPreferences } from '@/matching/types';
-import { REMEMBERED_ANSWERS_KEY } from '@/state/remembered-answers';
+import { REMEMBERED_ANSWERS_KEY, reloadRememberedAnswers } from '@/state/remembered-answers';
 import { databaseManager, startAppDatabase } from '@/tests/support/app-database';
 import { breedNamed } from '@/tests/support/catalogue-breeds';
 import { setFavoriteTime } from '@/tests/support/favorite-times';
@@ -36,6 +36,7 @@ const choice = (id: number) => screen.getByTestId(`compare-choice-${id}`);
 beforeEach(async () => {
   jest.restoreAllMocks();
   await AsyncStorage.clear();
+  await reloadRememberedAnswers();
 });
 
 describe('"Compare Favorites" on the favourites screen', () => {
@@ -136,7 +137,9 @@ describe('the compare page', () => {
     expect(screen.queryAllByText(/% match$/)).toHaveLength(0);
     screen.unmount();
 
+    // Written as an earlier run of the app would have left them, then read as a new start does.
     await AsyncStorage.setItem(REMEMBERED_ANSWERS_KEY, serializeAnswers(answers));
+    await reloadRememberedAnswers();
     await renderApp(`/compare?ids=${beagle.id},${akita.id}`, { keepDatabase: true });
     for (const breed of [beagle, akita]) {
       const score = scoreBreedFit(breed, answers).score;
