@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { DefaultTheme, ThemeProvider } from 'expo-router';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { AlertHost } from '@/platform/alert';
@@ -49,6 +50,8 @@ export function RootLayoutNav() {
         </BreedsProvider>
       </DatabaseProvider>
       <AlertHost />
+      {/* Dark status bar text on the app's light screens, whatever the system theme. */}
+      <StatusBar style="dark" />
     </GestureRoot>
   );
 }
