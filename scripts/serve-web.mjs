@@ -59,7 +59,11 @@ function methodsFor(realRoot, response) {
 export function createServer(rootDir = path.resolve(repo, process.env.WEB_ROOT ?? 'dist')) {
   const root = path.resolve(rootDir);
   const setup = Promise.all([
-    fs.readFile(path.join(root, 'serve.json'), 'utf8').then(JSON.parse),
+    fs
+      .readFile(path.join(root, 'serve.json'), 'utf8')
+      // A folder without its own (another app's export) is served as the app's export would be.
+      .catch(() => fs.readFile(path.join(repo, 'public/serve.json'), 'utf8'))
+      .then(JSON.parse),
     fs.realpath(root),
   ]);
   const compress = compression();
