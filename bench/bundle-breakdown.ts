@@ -29,11 +29,11 @@ function decodeSegment(segment: string): number[] {
   return values;
 }
 
-/** The package a source file belongs to ("app" for the app's own files). */
+/** The package a source file belongs to ("app" for the app's own files, its texts apart). */
 export function packageOf(source: string): string {
   const parts = source.split('/');
   const at = parts.lastIndexOf('node_modules');
-  if (at < 0) return 'app';
+  if (at < 0) return source.includes('/store/descriptions/') ? 'app: breed descriptions' : 'app';
   const name = parts[at + 1] ?? '?';
   return name.startsWith('@') ? `${name}/${parts[at + 2]}` : name;
 }
