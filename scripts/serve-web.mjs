@@ -74,7 +74,8 @@ export function createServer(rootDir = path.resolve(repo, process.env.WEB_ROOT ?
         await serveHandler(
           request,
           response,
-          { ...config, public: root },
+          // ETags as `serve` gives them (its serve.json has no key for them).
+          { ...config, etag: true, public: root },
           methodsFor(realRoot, response),
         );
       } catch (error) {
