@@ -45,7 +45,9 @@ async function main() {
       await home.waitFor({ timeout: 60_000 });
       firstInit.push(await storeInitMs(app.page));
       // A later launch: same profile, seeded database, the app from the service worker's cache.
-      await app.page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      await app.page.evaluate(async () => {
+        if (await navigator.serviceWorker.getRegistration()) await navigator.serviceWorker.ready;
+      });
       await app.page.goto(served.baseUrl + '/');
       await app.page.getByText('Loading Houndry...').waitFor();
       await home.waitFor({ timeout: 60_000 });
