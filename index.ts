@@ -1,7 +1,9 @@
 // The app's entry: clean the page address of keys the router cannot cope with, then start it.
+import { startOfflineSupport } from '@/platform/offline';
 import { dropShadowingQueryKeys } from '@/platform/safe-location';
 
 dropShadowingQueryKeys();
+startOfflineSupport();
 // Required after the clean-up on purpose: the router reads the address as it loads.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo-router/entry');

@@ -11,10 +11,15 @@ const repo = process.cwd();
  * the route folder's resolved path from an earlier build, which would send another project's
  * router to the wrong folder.
  */
-export function exportWeb(cwd: string, outputDir: string, cacheDir?: string) {
+export function exportWeb(
+  cwd: string,
+  outputDir: string,
+  cacheDir?: string,
+  extraArgs: string[] = [],
+) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs],
     {
       cwd,
       stdio: 'ignore',

@@ -8,6 +8,7 @@ const scripts = [
   'bench/browse-web.ts',
   'bench/web-startup.ts',
   'bench/web-size.ts',
+  'bench/bundle-breakdown.ts',
   'bench/web-memory.ts',
 ];
 let failed = false;

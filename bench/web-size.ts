@@ -1,17 +1,21 @@
-// Web export size: gzip bytes of the JavaScript and of everything else, for Houndry and for a bare
-// Expo tabs app on the same SDK built in a temporary folder in the same run, plus the pictures.
+// Web export size: gzip bytes of the JavaScript and of everything else, for Houndry (as the web
+// build ships it, service worker included) and for a bare Expo tabs app on the same SDK built in a
+// temporary folder in the same run, plus the pictures.
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { buildBareApp, exportWeb } from './bare-app';
+import { buildBareApp } from './bare-app';
 
 const repo = process.cwd();
 
 interface Sizes {
   js: number;
   assets: number;
+  /** gzip bytes of each JavaScript file, by a short name. */
+  scripts: Map<string, number>;
 }
 
 function walk(dir: string): string[] {
@@ -22,11 +26,17 @@ function walk(dir: string): string[] {
 }
 
 function gzipSizes(dir: string): Sizes {
-  const sizes = { js: 0, assets: 0 };
+  const sizes: Sizes = { js: 0, assets: 0, scripts: new Map() };
   for (const file of walk(dir)) {
+    if (file.endsWith('.map')) continue;
     const bytes = gzipSync(readFileSync(file)).length;
-    if (file.endsWith('.js')) sizes.js += bytes;
-    else sizes.assets += bytes;
+    if (file.endsWith('.js')) {
+      sizes.js += bytes;
+      const name = path.basename(file).replace(/-[0-9a-f]{20,}\.js$/, '.js');
+      sizes.scripts.set(name, (sizes.scripts.get(name) ?? 0) + bytes);
+    } else {
+      sizes.assets += bytes;
+    }
   }
   return sizes;
 }
@@ -35,7 +45,12 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 function main() {
   const ourDir = mkdtempSync(path.join(os.tmpdir(), 'houndry-size-'));
-  exportWeb(repo, ourDir);
+  const build = spawnSync('node', ['scripts/build-web.mjs'], {
+    cwd: repo,
+    stdio: 'ignore',
+    env: { ...process.env, WEB_DIST: ourDir },
+  });
+  if (build.status !== 0) throw new Error('web build failed');
   const ours = gzipSizes(ourDir);
   const bareDir = buildBareApp();
   const bare = gzipSizes(path.join(bareDir, 'dist'));
@@ -48,9 +63,11 @@ function main() {
 
   console.log('web export size (gzip)');
   console.log(`  Houndry   JavaScript ${kb(ours.js)}, other assets ${kb(ours.assets)}`);
+  const parts = [...ours.scripts].map(([name, bytes]) => `${name} ${kb(bytes)}`).join(', ');
+  console.log(`            (${parts})`);
   console.log(`  bare tabs JavaScript ${kb(bare.js)}, other assets ${kb(bare.assets)}`);
   console.log(
-    `  ratio     JavaScript ${(ours.js / bare.js).toFixed(2)}x, all ${((ours.js + ours.assets) / (bare.js + bare.assets)).toFixed(2)}x`,
+    `  ratio     JavaScript ${(ours.js / bare.js).toFixed(2)}x (target 1.5x), all ${((ours.js + ours.assets) / (bare.js + bare.assets)).toFixed(2)}x`,
   );
   console.log(`  breed pictures on disk: ${(pictures / 1024 / 1024).toFixed(2)} MB for 180 files`);
 }

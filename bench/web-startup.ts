@@ -1,5 +1,8 @@
 // Web start-up in Chromium on the served build: navigation to the home screen on a later launch,
 // and the store's own initialisation inside it, on a first launch (seeding) and a later one.
+// The home screen's arrival is timed inside the page (from the navigation's start to the first
+// change of the page that shows the home screen's button): Playwright's own waiting polls at up to
+// 500 ms intervals and would add that to the figure.
 import { median } from './stats';
 import { serveWebExport } from './web-support';
 import { newAppPage } from '../tests/e2e/support/browser';
@@ -14,26 +17,49 @@ async function storeInitMs(page: import('playwright-core').Page): Promise<number
   });
 }
 
+/** Records, in the page, when the home screen's search button first appears. */
+function watchForHome() {
+  const page = window as { homeShownAt?: number };
+  new MutationObserver((_changes, observer) => {
+    const button = document.querySelector('[data-testid="home-search"]');
+    if (button && button.getBoundingClientRect().width > 0) {
+      page.homeShownAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+}
+
 async function main() {
   const served = await serveWebExport();
   const firstInit: number[] = [];
   const laterInit: number[] = [];
   const toHome: number[] = [];
+  const toFloor: number[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
       const app = await newAppPage({ launchedBefore: true });
+      await app.context.addInitScript(watchForHome);
       const home = app.page.getByRole('button', { name: 'Search for my match' });
       // First launch on a fresh profile: the store seeds the catalogue.
       await app.page.goto(served.baseUrl + '/');
       await home.waitFor({ timeout: 60_000 });
       firstInit.push(await storeInitMs(app.page));
-      // A later launch: same profile, seeded database.
-      const started = Date.now();
+      // A later launch: same profile, seeded database, the app from the service worker's cache.
+      await app.page.evaluate(async () => {
+        if (await navigator.serviceWorker.getRegistration()) await navigator.serviceWorker.ready;
+      });
       await app.page.goto(served.baseUrl + '/');
       await app.page.getByText('Loading Houndry...').waitFor();
       await home.waitFor({ timeout: 60_000 });
-      toHome.push(Date.now() - started);
+      toHome.push(
+        await app.page.evaluate(() => (window as { homeShownAt?: number }).homeShownAt ?? NaN),
+      );
       laterInit.push(await storeInitMs(app.page));
+      toFloor.push(
+        await app.page.evaluate(
+          () => performance.getEntriesByName('houndry:store-init:start')[0]?.startTime ?? NaN,
+        ),
+      );
       await app.close();
     }
   } finally {
@@ -42,7 +68,10 @@ async function main() {
   const f = (values: number[]) => `${median(values).toFixed(0)} ms`;
   console.log(`web start-up (Chromium, served build, ${RUNS} fresh profiles, medians)`);
   console.log(
-    `  later launch, navigation to home screen  ${f(toHome)}  (the loading floor is 2000 ms)`,
+    `  later launch, navigation to home screen  ${f(toHome)}  (the loading floor is 2000 ms; target 2150 ms)`,
+  );
+  console.log(
+    `    of which before the loading screen starts its 2000 ms  ${f(toFloor)}  (script, fonts)`,
   );
   console.log(
     `  store initialisation, first launch       ${f(firstInit)}  (opens, creates, seeds 180)`,

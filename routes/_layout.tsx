@@ -2,11 +2,11 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { DefaultTheme, ThemeProvider } from 'expo-router';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AlertHost } from '@/platform/alert';
+import { GestureRoot } from '@/platform/gesture-root';
 import { BreedsProvider } from '@/state/breeds-context';
 import { DatabaseProvider } from '@/state/database-context';
 import { AppContent } from '@/ui/app-content';
@@ -41,7 +41,7 @@ export default function RootLayout() {
 
 export function RootLayoutNav() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <DatabaseProvider>
         <BreedsProvider>
           <ThemeProvider value={DefaultTheme}>
@@ -50,10 +50,8 @@ export function RootLayoutNav() {
         </BreedsProvider>
       </DatabaseProvider>
       <AlertHost />
-    </GestureHandlerRootView>
+      {/* Dark status bar text on the app's light screens, whatever the system theme. */}
+      <StatusBar style="dark" />
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

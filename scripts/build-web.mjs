@@ -1,5 +1,8 @@
-// Builds the static single-page web export into dist/ (or the folder named by WEB_DIST).
+// Builds the static single-page web export into dist/ (or the folder named by WEB_DIST), then
+// writes its service worker.
 import { spawnSync } from 'node:child_process';
+
+import { writeServiceWorker } from './service-worker.mjs';
 
 const outputDir = process.env.WEB_DIST ?? 'dist';
 const result = spawnSync(
@@ -10,4 +13,9 @@ const result = spawnSync(
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' },
   },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+const { count, size } = await writeServiceWorker(outputDir);
+console.log(
+  `Service worker: ${outputDir}/sw.js precaches ${count} files (${(size / 1024 / 1024).toFixed(1)} MB)`,
+);

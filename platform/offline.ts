@@ -1,0 +1,2 @@
+// On phones the app and its data are on the device already: nothing to do.
+export function startOfflineSupport(): void {}

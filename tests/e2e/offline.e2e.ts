@@ -1,0 +1,184 @@
+// Offline after one visit: the service worker keeps the whole app, and a new build takes over on
+// the next start. Each test serves its own copy of the export, so it can take the server away.
+import assert from 'node:assert/strict';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { createServer } from '../../scripts/serve-web.mjs';
+import { writeServiceWorker } from '../../scripts/service-worker.mjs';
+import { newAppPage, type AppPage } from './support/browser';
+
+interface Site {
+  dir: string;
+  baseUrl: string;
+  close(): Promise<void>;
+}
+
+async function serveCopy(): Promise<Site> {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'houndry-offline-'));
+  cpSync(path.resolve(process.env.WEB_DIST ?? 'dist'), dir, { recursive: true });
+  const server: Server = createServer(dir);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  let closed = false;
+  return {
+    dir,
+    baseUrl: `http://localhost:${port}`,
+    async close() {
+      if (!closed) {
+        closed = true;
+        server.closeAllConnections();
+        await new Promise((resolve) => server.close(resolve));
+      }
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Waits until the service worker has precached the export and controls the page. */
+async function waitForWorker(page: Page) {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+async function waitForStart(page: Page) {
+  await page.getByText('Loading Houndry...').waitFor({ state: 'detached', timeout: 30_000 });
+}
+
+/** Every picture drawn on the page has loaded. */
+async function waitForPictures(page: Page, atLeast: number) {
+  await page.waitForFunction(
+    (minimum) => {
+      const pictures = Array.from(document.images);
+      return pictures.length >= minimum && pictures.every((p) => p.complete && p.naturalWidth > 0);
+    },
+    atLeast,
+    { timeout: 15_000 },
+  );
+}
+
+const isolated = (page: Page) => page.evaluate(() => globalThis.crossOriginIsolated);
+
+describe('offline', () => {
+  it('after one visit, home, the breed list and a breed page start with no network, pictures included', async () => {
+    const site = await serveCopy();
+    let app: AppPage | undefined;
+    try {
+      app = await newAppPage({ launchedBefore: true });
+      const { page, context } = app;
+      await context.addInitScript(() => {
+        const persist = navigator.storage.persist.bind(navigator.storage);
+        navigator.storage.persist = () => {
+          (window as { persistRequests?: number }).persistRequests = 1;
+          return persist();
+        };
+      });
+      await page.goto(site.baseUrl + '/');
+      await waitForStart(page);
+      await waitForWorker(page);
+      assert.equal(await isolated(page), true);
+      // Installable, and the app asked the browser to keep its storage.
+      const cdp = await context.newCDPSession(page);
+      assert.deepEqual(await cdp.send('Page.getInstallabilityErrors'), {
+        installabilityErrors: [],
+      });
+      assert.equal(
+        await page.evaluate(() => (window as { persistRequests?: number }).persistRequests),
+        1,
+      );
+
+      app.assertNoErrors();
+      await site.close();
+      await context.setOffline(true);
+      assert.equal(
+        await page.evaluate(() =>
+          fetch(`/not-precached-${Date.now()}.txt`).then(
+            () => 'reached',
+            () => 'offline',
+          ),
+        ),
+        'offline',
+      );
+      // That failed fetch is the only error the page may log.
+      assert.deepEqual(app.errors.splice(0), [
+        'Failed to load resource: net::ERR_INTERNET_DISCONNECTED',
+      ]);
+
+      await page.goto(site.baseUrl + '/');
+      await waitForStart(page);
+      await page.getByRole('button', { name: 'Search for my match' }).waitFor();
+      // The page from the cache keeps the isolation headers it was stored with.
+      assert.equal(await isolated(page), true);
+
+      await page.getByRole('button', { name: 'Browse for my match' }).click();
+      await page.getByRole('button', { name: 'Akita: open details' }).waitFor();
+      await waitForPictures(page, 3);
+
+      await page.goto(site.baseUrl + '/breed-detail?breedId=1');
+      await waitForStart(page);
+      await page.getByTestId('breed-detail-description').waitFor();
+      await waitForPictures(page, 1);
+      app.assertNoErrors();
+    } finally {
+      await app?.close();
+      await site.close();
+    }
+  });
+
+  it('a new build takes over on the next start', async () => {
+    const site = await serveCopy();
+    let app: AppPage | undefined;
+    try {
+      app = await newAppPage({ launchedBefore: true });
+      const { page } = app;
+      await page.goto(site.baseUrl + '/');
+      await waitForStart(page);
+      await waitForWorker(page);
+
+      // A new build: another page and its own worker.
+      const index = path.join(site.dir, 'index.html');
+      writeFileSync(
+        index,
+        readFileSync(index, 'utf8').replace(
+          '</head>',
+          '<meta name="houndry-build" content="next" /></head>',
+        ),
+      );
+      await writeServiceWorker(site.dir);
+      const build = (p: Page) =>
+        p.evaluate(
+          () =>
+            document.querySelector('meta[name="houndry-build"]')?.getAttribute('content') ??
+            'first',
+        );
+
+      // This start still runs the build it has; the new worker installs meanwhile.
+      await page.reload();
+      await waitForStart(page);
+      assert.equal(await build(page), 'first');
+      await page.waitForFunction(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        const cached = await caches.match('/index.html', { ignoreSearch: true });
+        return (
+          !registration?.installing &&
+          !registration?.waiting &&
+          (await cached?.text())?.includes('houndry-build') === true
+        );
+      });
+
+      await page.reload();
+      await waitForStart(page);
+      assert.equal(await build(page), 'next');
+      await page.getByRole('button', { name: 'Search for my match' }).waitFor();
+      app.assertNoErrors();
+    } finally {
+      await app?.close();
+      await site.close();
+    }
+  });
+});
