@@ -1,10 +1,12 @@
-// What the web bundle is made of: minified bytes of the main JavaScript bundle per package (or the
-// app's own code), read from the source map of a web export built with source maps.
+// What the web bundle is made of: minified bytes of the page's JavaScript bundle per package (or
+// the app's own code), read from the source map of a web export built with source maps; then the
+// same for each chunk the bundle loads on demand.
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { exportWeb } from './bare-app';
+import { pageScriptsOf } from './web-size';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
@@ -67,21 +69,32 @@ export function bytesPerGroup(
   return totals;
 }
 
+function printBreakdown(title: string, jsDir: string, bundle: string) {
+  const code = readFileSync(path.join(jsDir, bundle), 'utf8');
+  const map = JSON.parse(readFileSync(path.join(jsDir, `${bundle}.map`), 'utf8'));
+  const totals = [...bytesPerGroup(code, map)].sort((a, b) => b[1] - a[1]);
+  const all = code.length;
+  console.log(`${title} (minified, of ${(all / 1024).toFixed(0)} KB)`);
+  for (const [name, bytes] of totals.slice(0, Number(process.env.BENCH_TOP ?? 15))) {
+    const share = ((100 * bytes) / all).toFixed(1).padStart(5);
+    console.log(`  ${(bytes / 1024).toFixed(0).padStart(5)} KB ${share}%  ${name}`);
+  }
+}
+
 function main() {
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'houndry-breakdown-'));
   try {
     exportWeb(process.cwd(), outDir, undefined, ['--source-maps']);
     const jsDir = path.join(outDir, '_expo/static/js/web');
-    const bundle = readdirSync(jsDir).find((name) => /^index-.*\.js$/.test(name));
-    if (!bundle) throw new Error('no main bundle in the export');
-    const code = readFileSync(path.join(jsDir, bundle), 'utf8');
-    const map = JSON.parse(readFileSync(path.join(jsDir, `${bundle}.map`), 'utf8'));
-    const totals = [...bytesPerGroup(code, map)].sort((a, b) => b[1] - a[1]);
-    const all = code.length;
-    console.log(`web bundle by package (minified, of ${(all / 1024).toFixed(0)} KB)`);
-    for (const [name, bytes] of totals.slice(0, Number(process.env.BENCH_TOP ?? 15))) {
-      const share = ((100 * bytes) / all).toFixed(1).padStart(5);
-      console.log(`  ${(bytes / 1024).toFixed(0).padStart(5)} KB ${share}%  ${name}`);
+    const pageScripts = pageScriptsOf(readFileSync(path.join(outDir, 'index.html'), 'utf8'));
+    const scripts = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
+    const bundle = scripts.find((name) => pageScripts.has(name));
+    if (!bundle) throw new Error('no page script in the export');
+    printBreakdown('web bundle by package', jsDir, bundle);
+    for (const chunk of scripts.filter(
+      (name) => !pageScripts.has(name) && !name.startsWith('worker-'),
+    )) {
+      printBreakdown('chunk loaded on demand', jsDir, chunk);
     }
   } finally {
     rmSync(outDir, { recursive: true, force: true });

@@ -1,7 +1,7 @@
 // Matcher figures: the 180-breed catalogue and a synthetic catalogue a hundred times larger.
 import { findBestMatches } from '@/matching/rank';
 import { getDefaultPreferences } from '@/matching/preferences';
-import { seedCatalogue } from '@/store/catalogue';
+import { seedCatalogue } from '@/store/seed-catalogue';
 import type { Breed } from '@/store/types';
 
 import { median, ms, timeRuns } from './stats';

@@ -4,7 +4,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { seedCatalogue } from '@/store/catalogue';
+import { seedCatalogue } from '@/store/seed-catalogue';
 import { DATABASE_NAME, DatabaseManager } from '@/store/database-manager';
 import { nodeDatabaseOpener } from '@/store/node-driver';
 

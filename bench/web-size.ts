@@ -1,6 +1,9 @@
 // Web export size: gzip bytes of the JavaScript and of everything else, for Houndry (as the web
 // build ships it, service worker included) and for a bare Expo tabs app on the same SDK built in a
-// temporary folder in the same run, plus the pictures.
+// temporary folder in the same run, plus the pictures. The JavaScript is also split by when it
+// runs: the page's own script (named in index.html), the SQLite worker and the service worker run
+// on every launch; a chunk loaded on demand (the breed descriptions, read only when the store
+// seeds) does not run on a later launch.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
@@ -11,11 +14,13 @@ import { buildBareApp } from './bare-app';
 
 const repo = process.cwd();
 
+type Role = 'page script' | 'on demand' | 'SQLite worker' | 'service worker';
+
 interface Sizes {
   js: number;
   assets: number;
-  /** gzip bytes of each JavaScript file, by a short name. */
-  scripts: Map<string, number>;
+  /** gzip bytes of the JavaScript by when it runs. */
+  byRole: Map<Role, number>;
 }
 
 function walk(dir: string): string[] {
@@ -25,15 +30,30 @@ function walk(dir: string): string[] {
   });
 }
 
+/** What a script of the export is: the page loads its own scripts, everything else on demand. */
+export function roleOf(file: string, pageScripts: ReadonlySet<string>): Role {
+  const name = path.basename(file);
+  if (name === 'sw.js') return 'service worker';
+  if (name.startsWith('worker-')) return 'SQLite worker';
+  return pageScripts.has(name) ? 'page script' : 'on demand';
+}
+
+/** The file names of the scripts that index.html loads. */
+export function pageScriptsOf(html: string): Set<string> {
+  const names = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.basename(m[1]));
+  return new Set(names);
+}
+
 function gzipSizes(dir: string): Sizes {
-  const sizes: Sizes = { js: 0, assets: 0, scripts: new Map() };
+  const pageScripts = pageScriptsOf(readFileSync(path.join(dir, 'index.html'), 'utf8'));
+  const sizes: Sizes = { js: 0, assets: 0, byRole: new Map() };
   for (const file of walk(dir)) {
     if (file.endsWith('.map')) continue;
     const bytes = gzipSync(readFileSync(file)).length;
     if (file.endsWith('.js')) {
       sizes.js += bytes;
-      const name = path.basename(file).replace(/-[0-9a-f]{20,}\.js$/, '.js');
-      sizes.scripts.set(name, (sizes.scripts.get(name) ?? 0) + bytes);
+      const role = roleOf(file, pageScripts);
+      sizes.byRole.set(role, (sizes.byRole.get(role) ?? 0) + bytes);
     } else {
       sizes.assets += bytes;
     }
@@ -42,6 +62,7 @@ function gzipSizes(dir: string): Sizes {
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const ratio = (ours: number, theirs: number) => `${(ours / theirs).toFixed(2)}x`;
 
 function main() {
   const ourDir = mkdtempSync(path.join(os.tmpdir(), 'houndry-size-'));
@@ -61,15 +82,25 @@ function main() {
   rmSync(ourDir, { recursive: true, force: true });
   rmSync(bareDir, { recursive: true, force: true });
 
+  const role = (sizes: Sizes, name: Role) => sizes.byRole.get(name) ?? 0;
+  const laterLaunch = ours.js - role(ours, 'on demand');
   console.log('web export size (gzip)');
   console.log(`  Houndry   JavaScript ${kb(ours.js)}, other assets ${kb(ours.assets)}`);
-  const parts = [...ours.scripts].map(([name, bytes]) => `${name} ${kb(bytes)}`).join(', ');
+  const parts = [...ours.byRole].map(([name, bytes]) => `${name} ${kb(bytes)}`).join(', ');
   console.log(`            (${parts})`);
   console.log(`  bare tabs JavaScript ${kb(bare.js)}, other assets ${kb(bare.assets)}`);
+  console.log('  against the bare tabs app (target 1.5x):');
+  console.log(`    JavaScript shipped, every file       ${ratio(ours.js, bare.js)}`);
   console.log(
-    `  ratio     JavaScript ${(ours.js / bare.js).toFixed(2)}x (target 1.5x), all ${((ours.js + ours.assets) / (bare.js + bare.assets)).toFixed(2)}x`,
+    `    JavaScript a later launch runs       ${ratio(laterLaunch, bare.js)}  (${kb(laterLaunch)}: all but the on-demand chunk)`,
+  );
+  console.log(
+    `    page script alone                    ${ratio(role(ours, 'page script'), role(bare, 'page script'))}`,
+  );
+  console.log(
+    `    everything, assets included          ${ratio(ours.js + ours.assets, bare.js + bare.assets)}`,
   );
   console.log(`  breed pictures on disk: ${(pictures / 1024 / 1024).toFixed(2)} MB for 180 files`);
 }
 
-main();
+if (require.main === module) main();

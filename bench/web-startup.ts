@@ -1,5 +1,7 @@
 // Web start-up in Chromium on the served build: navigation to the home screen on a later launch,
-// and the store's own initialisation inside it, on a first launch (seeding) and a later one.
+// the part of it before the loading screen's 2000 ms start (the page and its script, then the
+// fonts and the first render), the scripts that launch fetched, and the store's own
+// initialisation, on a first launch (seeding) and a later one.
 // The home screen's arrival is timed inside the page (from the navigation's start to the first
 // change of the page that shows the home screen's button): Playwright's own waiting polls at up to
 // 500 ms intervals and would add that to the figure.
@@ -35,6 +37,8 @@ async function main() {
   const laterInit: number[] = [];
   const toHome: number[] = [];
   const toFloor: number[] = [];
+  const toScriptRun: number[] = [];
+  const laterScripts = new Set<string>();
   try {
     for (let run = 0; run < RUNS; run += 1) {
       const app = await newAppPage({ launchedBefore: true });
@@ -60,6 +64,21 @@ async function main() {
           () => performance.getEntriesByName('houndry:store-init:start')[0]?.startTime ?? NaN,
         ),
       );
+      // The page's deferred script has run by the end of DOMContentLoaded.
+      toScriptRun.push(
+        await app.page.evaluate(() => {
+          const [entry] = performance.getEntriesByType('navigation');
+          return (entry as PerformanceNavigationTiming).domContentLoadedEventEnd;
+        }),
+      );
+      for (const script of await app.page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '')
+          .filter((name) => name.endsWith('.js')),
+      )) {
+        laterScripts.add(script.replace(/-[0-9a-f]{20,}\.js$/, '.js'));
+      }
       await app.close();
     }
   } finally {
@@ -73,6 +92,10 @@ async function main() {
   console.log(
     `    of which before the loading screen starts its 2000 ms  ${f(toFloor)}  (script, fonts)`,
   );
+  console.log(
+    `      page and script run ${f(toScriptRun)}, then fonts and first render ${f(toFloor.map((t, i) => t - toScriptRun[i]))}`,
+  );
+  console.log(`    scripts the later launch fetched: ${[...laterScripts].sort().join(', ')}`);
   console.log(
     `  store initialisation, first launch       ${f(firstInit)}  (opens, creates, seeds 180)`,
   );

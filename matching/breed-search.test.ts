@@ -1,4 +1,4 @@
-import { seedCatalogue } from '@/store/catalogue';
+import { seedCatalogue } from '@/store/seed-catalogue';
 
 import { filterBreedsByName, foldForSearch } from './breed-search';
 

@@ -1,7 +1,9 @@
-// Builds the static single-page web export into dist/ (or the folder named by WEB_DIST), then
-// writes its service worker.
+// Builds the static single-page web export into dist/ (or the folder named by WEB_DIST), adds the
+// start-up fonts' preload links to its page, then writes its service worker (which precaches the
+// page as it ends up).
 import { spawnSync } from 'node:child_process';
 
+import { addFontPreloads } from './font-preload.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 
 const outputDir = process.env.WEB_DIST ?? 'dist';
@@ -14,6 +16,9 @@ const result = spawnSync(
   },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
+
+const fonts = await addFontPreloads(outputDir);
+console.log(`Font preloads: ${fonts.join(', ')}`);
 
 const { count, size } = await writeServiceWorker(outputDir);
 console.log(

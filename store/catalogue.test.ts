@@ -4,10 +4,11 @@ import {
   imageFilenameFor,
   isExcludedBreed,
   isShelterCommonBreed,
-  seedCatalogue,
+  loadSeedCatalogue,
   shelterCommonBreeds,
 } from './catalogue';
 import { breedDescriptions } from './descriptions';
+import { seedCatalogue } from './seed-catalogue';
 import type { SeedBreed } from './types';
 
 function countBy<K extends keyof SeedBreed>(field: K): Record<string, number> {
@@ -84,6 +85,28 @@ describe('the seed catalogue', () => {
 
   it('gives every breed a picture', () => {
     for (const entry of seedCatalogue) expect(breedImages[entry.breed.toLowerCase()]).toBeDefined();
+  });
+
+  it('loads for seeding as the same entries, field for field and in record order', async () => {
+    const loaded = await loadSeedCatalogue();
+    expect(loaded).toEqual(seedCatalogue);
+    expect(Object.keys(loaded[0])).toEqual([
+      'breed',
+      'size',
+      'energy_level',
+      'good_with_kids',
+      'good_with_pets',
+      'trainability',
+      'grooming_needs',
+      'companion_or_guardian',
+      'senior_friendly',
+      'special_needs_possible',
+      'description',
+      'image_filename',
+      'shelter_availability_score',
+    ]);
+    expect(Object.isFrozen(loaded)).toBe(true);
+    expect(await loadSeedCatalogue()).toBe(loaded);
   });
 });
 

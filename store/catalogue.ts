@@ -1,6 +1,8 @@
 // The seed catalogue: the 180 breeds the app ships with, in catalogue order (a breed's id is its
 // position). The store copies this list into its `breeds` table; everything else reads the table.
-import { breedDescriptions } from './descriptions';
+// The descriptions are most of its weight and are needed only when the store seeds, so the list is
+// put together from them on demand (`loadSeedCatalogue`): on the web they come in a chunk of their
+// own, which a later launch never loads.
 import type { BreedRole, BreedSize, EnergyLevel, Flag, Grade, SeedBreed } from './types';
 
 /** The catalogue version written to `data_version`; any other stored value triggers a reseed. */
@@ -16,6 +18,9 @@ const imageFilenameExceptions: Record<string, string> = {
   'Cirneco dell Etna': 'cirneco_delletna.jpg',
 };
 
+/** A catalogue entry without its description. */
+type CatalogueRow = Omit<SeedBreed, 'description'>;
+
 function row(
   breed: string,
   size: BreedSize,
@@ -26,7 +31,7 @@ function row(
   grooming_needs: Grade,
   companion_or_guardian: BreedRole,
   shelter_availability_score: number,
-): SeedBreed {
+): CatalogueRow {
   return {
     breed,
     size,
@@ -38,13 +43,12 @@ function row(
     companion_or_guardian,
     senior_friendly: 1,
     special_needs_possible: 1,
-    description: breedDescriptions[breed] ?? '',
     image_filename: imageFilenameExceptions[breed] ?? imageFilenameFor(breed),
     shelter_availability_score,
   };
 }
 
-export const seedCatalogue: readonly SeedBreed[] = Object.freeze([
+const catalogueRows: readonly CatalogueRow[] = Object.freeze([
   row('Labrador Retriever', 'Medium', 'High', 1, 1, 'High', 'Low', 'Companion', 10),
   row('German Shepherd', 'Large', 'Moderate', 1, 0, 'High', 'Low', 'Guardian', 10),
   row('Golden Retriever', 'Medium', 'High', 1, 1, 'High', 'Low', 'Companion', 8),
@@ -236,6 +240,38 @@ export const seedCatalogue: readonly SeedBreed[] = Object.freeze([
   row('Miniature Bull Terrier', 'Small', 'High', 1, 0, 'Low', 'Low', 'Companion', 8),
   row('Spanish Mastiff', 'Medium', 'Moderate', 1, 1, 'Medium', 'Medium', 'Companion', 8),
 ]);
+
+/** The seed catalogue with the given descriptions (keyed by exact name), fields in record order. */
+export function buildSeedCatalogue(
+  descriptions: Readonly<Record<string, string>>,
+): readonly SeedBreed[] {
+  return Object.freeze(
+    catalogueRows.map(({ image_filename, shelter_availability_score, ...traits }) => ({
+      ...traits,
+      description: descriptions[traits.breed] ?? '',
+      image_filename,
+      shelter_availability_score,
+    })),
+  );
+}
+
+let loading: Promise<readonly SeedBreed[]> | null = null;
+
+/**
+ * The seed catalogue, descriptions included, for the store's seeding. The descriptions module is
+ * imported on the first call only; a failed load (a chunk that could not be fetched) is tried
+ * again on the next call.
+ */
+export function loadSeedCatalogue(): Promise<readonly SeedBreed[]> {
+  loading ??= import('./descriptions').then(
+    ({ breedDescriptions }) => buildSeedCatalogue(breedDescriptions),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 /**
  * Breeds met most often in shelters. Membership is tested by exact name; the order means nothing.

@@ -1,6 +1,6 @@
 import { createTempStore, type TempStore } from '@/tests/support/temp-store';
 
-import { seedCatalogue } from './catalogue';
+import { seedCatalogue } from './seed-catalogue';
 import { DatabaseManager } from './database-manager';
 import type { OpenDatabase, SqlDatabase } from './driver';
 import { nodeDatabaseOpener } from './node-driver';

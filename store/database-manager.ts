@@ -1,5 +1,5 @@
 // The breed store: owns the one SQLite connection and every SQL statement of the app.
-import { CATALOGUE_VERSION, seedCatalogue } from './catalogue';
+import { CATALOGUE_VERSION, loadSeedCatalogue } from './catalogue';
 import type { OpenDatabase, SqlDatabase, SqlValue } from './driver';
 import type {
   Breed,
@@ -32,6 +32,9 @@ const RESTORE_FAVORITE =
 
 const flag = (value: number | undefined): number => (value === 1 ? 1 : 0);
 
+/** The entries to seed: a list, or a loader that fetches it when seeding starts. */
+export type CatalogueSource = readonly SeedBreed[] | (() => Promise<readonly SeedBreed[]>);
+
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -41,7 +44,7 @@ export class DatabaseManager {
 
   constructor(
     private readonly openDatabase: OpenDatabase,
-    private readonly catalogue: readonly SeedBreed[] = seedCatalogue,
+    private readonly catalogue: CatalogueSource = loadSeedCatalogue,
   ) {}
 
   async initializeDatabase(force = false): Promise<void> {
@@ -66,10 +69,12 @@ export class DatabaseManager {
 
   async seedBreedData(): Promise<void> {
     const db = this.connection();
+    // Loaded before anything is deleted: a catalogue that cannot be loaded leaves the rows alone.
+    const catalogue = typeof this.catalogue === 'function' ? await this.catalogue() : this.catalogue;
     await db.execAsync('DELETE FROM breeds');
     const statement = await db.prepareAsync(INSERT_BREED);
     try {
-      for (const [position, entry] of this.catalogue.entries()) {
+      for (const [position, entry] of catalogue.entries()) {
         await statement.executeAsync([
           position + 1,
           entry.breed,

@@ -2,7 +2,7 @@ import { readFileSync } from 'fs';
 import path from 'path';
 import sharp from 'sharp';
 
-import { seedCatalogue } from '@/store/catalogue';
+import { seedCatalogue } from '@/store/seed-catalogue';
 import { breedImages, fallbackBreedImage, getBreedImage } from '@/ui/breed-images';
 
 const pictureDir = path.join(__dirname, '..', 'assets', 'images', 'breeds_resized');

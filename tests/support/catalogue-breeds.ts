@@ -1,4 +1,4 @@
-import { seedCatalogue } from '@/store/catalogue';
+import { seedCatalogue } from '@/store/seed-catalogue';
 import type { Breed } from '@/store/types';
 
 /** The catalogue as the store returns it: with ids, in name order. */

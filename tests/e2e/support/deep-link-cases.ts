@@ -3,7 +3,7 @@
 import { MAX_COMPARED, parseCompareIds } from '@/matching/compare';
 import { findBestMatches } from '@/matching/rank';
 import { parseResultsParams, type ResultsParams } from '@/matching/results-params';
-import { seedCatalogue } from '@/store/catalogue';
+import { seedCatalogue } from '@/store/seed-catalogue';
 import { parseBreedId } from '@/ui/breed-id';
 
 export interface DeepLinkCase {
