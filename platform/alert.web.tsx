@@ -48,6 +48,21 @@ export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, snapshot, snapshot);
   const current = alerts[0];
   const defaultButton = useRef<View>(null);
+  // The control that had focus when the first dialog opened; it gets it back when the last closes.
+  const opener = useRef<HTMLElement | null>(null);
+
+  useEffect(() => {
+    if (typeof document === 'undefined') return;
+    if (!current) {
+      const back = opener.current;
+      opener.current = null;
+      if (back?.isConnected) back.focus();
+      return;
+    }
+    if (!opener.current && document.activeElement instanceof HTMLElement) {
+      opener.current = document.activeElement;
+    }
+  }, [current]);
 
   useEffect(() => {
     if (!current) return;
