@@ -3,7 +3,7 @@
 // of the accessibility tree) and invisible. Stacks already take the screens below their top out of
 // the page. After each navigation focus moves to the new screen's first heading, or to its tab's
 // frame when it has none, so that Tab continues from there and a screen reader reads it; so it does
-// when the focused control leaves the page (a button that gives way to results, a closed dialog).
+// when the focused control leaves the page or is disabled (a button that gives way to results).
 import { useIsFocused, usePathname } from 'expo-router';
 import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
@@ -69,12 +69,22 @@ export function useScreenFocus(): void {
   const previous = useRef(pathname);
 
   useEffect(() => {
+    // A control stops being a Tab stop when it leaves the page, is hidden or is disabled.
+    const isTabStop = (element: HTMLElement) =>
+      element.isConnected &&
+      isShown(element) &&
+      !element.matches(':disabled') &&
+      element.tabIndex >= 0;
     const handleFocusOut = (event: FocusEvent) => {
       const left = event.target;
       if (event.relatedTarget || !(left instanceof HTMLElement)) return;
+      // Judged now and after a moment: the page may reuse the element for another control.
+      const goneNow = !isTabStop(left);
       setTimeout(() => {
         const active = document.activeElement;
-        if (left.isConnected || (active && active !== document.body)) return;
+        if (active && active !== document.body) return;
+        // Focus that went by a click elsewhere may stay there.
+        if (!goneNow && isTabStop(left)) return;
         const target = findScreenTarget();
         if (target) focusTarget(target);
       }, RESCUE_DELAY_MS);
