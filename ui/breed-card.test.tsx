@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import type { Breed } from '@/store/types';
@@ -131,7 +131,8 @@ describe('BreedCard', () => {
       const window = { ...original, width };
       Dimensions.set({ window, screen: window });
     };
-    afterEach(() => Dimensions.set({ window: original, screen: original }));
+    // The card is still drawn when the window changes back: that redraw is part of the test.
+    afterEach(() => act(() => Dimensions.set({ window: original, screen: original })));
 
     // A phone's window gives the side; a wider window lends only the app's centred column.
     it.each([
