@@ -193,7 +193,7 @@ describe('keyboard', () => {
     await app.close();
   });
 
-  it('gives focus back to the control that opened a dialog when it closes', async () => {
+  it('keeps Tab within a dialog and gives focus back to its opener when it closes', async () => {
     const app = await newAppPage({ launchedBefore: true });
     const { page } = app;
     await openApp(app, '/browse-stack/browse');
@@ -202,6 +202,12 @@ describe('keyboard', () => {
     const dialog = page.getByRole('alertdialog');
     await dialog.waitFor();
     assert.equal((await focused(page)).name, 'OK');
+    // Tab stays with the dialog: the page behind it is out of reach.
+    for (let i = 0; i < 3; i += 1) {
+      const name = (await press(page, 'Tab')).name;
+      assert.ok(name === 'OK' || name === '', `Tab left the dialog for "${name}"`);
+    }
+    await page.getByRole('button', { name: 'OK' }).focus();
     await page.keyboard.press('Enter');
     await dialog.waitFor({ state: 'detached' });
     await page.waitForFunction(
