@@ -12,6 +12,9 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.BASE_URL ?? 'http://localhost:8081';
 export const PHONE = { width: 390, height: 844 };
+/** The smallest phone window the app supports, and a desktop browser's. */
+export const SMALL_PHONE = { width: 320, height: 568 };
+export const DESKTOP = { width: 1280, height: 800 };
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -47,6 +50,8 @@ interface OpenOptions {
   /** Mark the app as launched before, so the welcome screen stays away. */
   launchedBefore?: boolean;
   acceptDownloads?: boolean;
+  /** The window size, PHONE unless given; DESKTOP opens a desktop browser's page (no touch). */
+  viewport?: { width: number; height: number };
 }
 
 // Browsers a failed test left open would keep its file's process alive: close them at the end.
@@ -58,16 +63,16 @@ if (process.env.NODE_TEST_CONTEXT) {
   });
 }
 
-/** A fresh browser profile with one phone-sized page. */
+/** A fresh browser profile with one page, phone-sized unless told otherwise. */
 export async function newAppPage(options: OpenOptions = {}): Promise<AppPage> {
   const profile = mkdtempSync(path.join(os.tmpdir(), 'houndry-e2e-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,
-    viewport: PHONE,
+    viewport: options.viewport ?? PHONE,
     deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+    isMobile: options.viewport !== DESKTOP,
+    hasTouch: options.viewport !== DESKTOP,
     acceptDownloads: options.acceptDownloads ?? false,
   });
   if (options.launchedBefore) {
