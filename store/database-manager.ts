@@ -6,6 +6,8 @@ import type { Breed, BreedFilters, DatabaseStats, FavoriteBreed, SeedBreed } fro
 export const DATABASE_NAME = 'breedfit.db';
 
 const NOT_INITIALIZED = 'Database not initialized';
+/** The failure of an add whose breed is already a favourite. */
+export const ALREADY_A_FAVORITE = 'Breed is already in favorites';
 
 const SCHEMA = [
   'CREATE TABLE IF NOT EXISTS data_version ( id INTEGER PRIMARY KEY, version TEXT NOT NULL, updated_at DATETIME DEFAULT CURRENT_TIMESTAMP );',
@@ -154,7 +156,7 @@ export class DatabaseManager {
       await db.runAsync('INSERT INTO favorites (breed_id) VALUES (?)', [breedId]);
     } catch (error) {
       if (messageOf(error).includes('UNIQUE constraint failed')) {
-        throw new Error('Breed is already in favorites');
+        throw new Error(ALREADY_A_FAVORITE);
       }
       throw error;
     }
