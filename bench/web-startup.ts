@@ -1,5 +1,7 @@
 // Web start-up in Chromium on the served build: navigation to the home screen on a later launch,
-// and the store's own initialisation inside it, on a first launch (seeding) and a later one.
+// and the store's own initialisation inside it, on a first launch (seeding) and a later one. The
+// first launch is also timed with the former seeding (each row committed on its own), which the
+// same build runs when the page sets `houndryBenchmarkSeedEachRow` before the app loads.
 import { median } from './stats';
 import { serveWebExport } from './web-support';
 import { newAppPage } from '../tests/e2e/support/browser';
@@ -17,10 +19,23 @@ async function storeInitMs(page: import('playwright-core').Page): Promise<number
 async function main() {
   const served = await serveWebExport();
   const firstInit: number[] = [];
+  const firstInitEachRow: number[] = [];
   const laterInit: number[] = [];
   const toHome: number[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
+      const before = await newAppPage({ launchedBefore: true });
+      await before.context.addInitScript(() => {
+        (globalThis as { houndryBenchmarkSeedEachRow?: boolean }).houndryBenchmarkSeedEachRow =
+          true;
+      });
+      await before.page.goto(served.baseUrl + '/');
+      await before.page
+        .getByRole('button', { name: 'Search for my match' })
+        .waitFor({ timeout: 60_000 });
+      firstInitEachRow.push(await storeInitMs(before.page));
+      await before.close();
+
       const app = await newAppPage({ launchedBefore: true });
       const home = app.page.getByRole('button', { name: 'Search for my match' });
       // First launch on a fresh profile: the store seeds the catalogue.
@@ -45,7 +60,10 @@ async function main() {
     `  later launch, navigation to home screen  ${f(toHome)}  (the loading floor is 2000 ms)`,
   );
   console.log(
-    `  store initialisation, first launch       ${f(firstInit)}  (opens, creates, seeds 180)`,
+    `  store initialisation, first launch       ${f(firstInit)}  (opens, creates, seeds 180 in one transaction)`,
+  );
+  console.log(
+    `    before: each row committed on its own  ${f(firstInitEachRow)}  (same build, former seeding)`,
   );
   console.log(`  store initialisation, later launch       ${f(laterInit)}`);
 }

@@ -22,6 +22,14 @@ type CountRow = { count: number } | null;
 
 const flag = (value: number | undefined): number => (value === 1 ? 1 : 0);
 
+export interface DatabaseManagerOptions {
+  /**
+   * Seed without a transaction, each row committed on its own: the store's former behaviour,
+   * kept only so the benchmarks can show what one transaction saves. Never set in the app.
+   */
+  commitEachStatement?: boolean;
+}
+
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -32,6 +40,7 @@ export class DatabaseManager {
   constructor(
     private readonly openDatabase: OpenDatabase,
     private readonly catalogue: readonly SeedBreed[] = seedCatalogue,
+    private readonly options: DatabaseManagerOptions = {},
   ) {}
 
   async initializeDatabase(force = false): Promise<void> {
@@ -54,7 +63,12 @@ export class DatabaseManager {
     }
   }
 
+  /** Replaces every breed row by the seed catalogue, all or nothing. */
   async seedBreedData(): Promise<void> {
+    await this.allOrNothing(() => this.writeCatalogue());
+  }
+
+  private async writeCatalogue(): Promise<void> {
     const db = this.connection();
     await db.execAsync('DELETE FROM breeds');
     const statement = await db.prepareAsync(INSERT_BREED);
@@ -79,6 +93,28 @@ export class DatabaseManager {
       }
     } finally {
       await statement.finalizeAsync();
+    }
+  }
+
+  /**
+   * Runs `work` in one transaction: a failure rolls the file back to what it held before and
+   * reaches the caller with SQLite's message. One commit for all rows is also what makes
+   * seeding fast; each row committing on its own costs a disk sync per row.
+   */
+  private async allOrNothing(work: () => Promise<void>): Promise<void> {
+    if (this.options.commitEachStatement) return work();
+    const db = this.connection();
+    await db.execAsync('BEGIN');
+    try {
+      await work();
+      await db.execAsync('COMMIT');
+    } catch (failure) {
+      try {
+        await db.execAsync('ROLLBACK');
+      } catch {
+        // SQLite has already rolled back after some failures (a full disk, for one).
+      }
+      throw failure;
     }
   }
 
@@ -203,10 +239,13 @@ export class DatabaseManager {
       await this.initializeDatabase();
       if (!this.db) throw new Error('Database initialization failed');
     }
-    await this.db.execAsync('DROP TABLE IF EXISTS favorites');
-    await this.db.execAsync('DROP TABLE IF EXISTS breeds');
-    await this.createTables();
-    await this.seedBreedData();
+    const db = this.db;
+    await this.allOrNothing(async () => {
+      await db.execAsync('DROP TABLE IF EXISTS favorites');
+      await db.execAsync('DROP TABLE IF EXISTS breeds');
+      await this.createTables();
+      await this.writeCatalogue();
+    });
   }
 
   async closeDatabase(): Promise<void> {
