@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { Stack, usePathname } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useDatabaseContext } from '@/state/database-context';
@@ -17,6 +17,10 @@ export function AppContent() {
   const { isFirstLaunch, checkFirstLaunch, setHasLaunched } = useFirstLaunch();
   const [minimumTimePassed, setMinimumTimePassed] = useState(false);
   const [welcomeDismissed, setWelcomeDismissed] = useState(false);
+  // The page the app was opened at (a link's, or home). A link to another page is honoured
+  // after the welcome, so the welcome then leaves the guided search unasked.
+  const pathname = usePathname();
+  const openedAtHome = pathname === '/';
 
   useEffect(() => {
     const timer = setTimeout(() => setMinimumTimePassed(true), MINIMUM_LOADING_MS);
@@ -43,7 +47,10 @@ export function AppContent() {
   if (isLoading || !isInitialized || !minimumTimePassed) return <LoadingScreen />;
   if (welcomeVisible) {
     return (
-      <WelcomeScreen onDismiss={handleWelcomeDismiss} onNavigateToSearch={handleNavigateToSearch} />
+      <WelcomeScreen
+        onDismiss={handleWelcomeDismiss}
+        onNavigateToSearch={openedAtHome ? handleNavigateToSearch : undefined}
+      />
     );
   }
   return (
