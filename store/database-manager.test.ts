@@ -150,11 +150,43 @@ describe('initializeDatabase', () => {
     broken[90] = { ...broken[90], breed: null as unknown as string };
     const manager = new DatabaseManager(nodeDatabaseOpener(store.directory), broken);
     await expect(manager.initializeDatabase()).rejects.toThrow(/NOT NULL constraint failed/);
-    await manager.closeDatabase();
 
-    const raw = store.raw();
-    expect(raw.prepare('SELECT COUNT(*) as n FROM breeds').get()).toEqual({ n: 0 });
-    expect(raw.prepare('SELECT COUNT(*) as n FROM data_version').get()).toEqual({ n: 0 });
+    // A failed start writes nothing at all and keeps no connection open.
+    expect(tableNames()).toEqual([]);
+    expect(manager.db).toBeNull();
+    await expect(manager.getAllBreeds()).rejects.toThrow('Database not initialized');
+  });
+
+  it('runs again after a failed start, on a fresh connection', async () => {
+    const closed: string[] = [];
+    let opens = 0;
+    const opener: OpenDatabase = async (name) => {
+      opens += 1;
+      if (opens === 1) throw new Error('unable to open database file');
+      const real = await nodeDatabaseOpener(store.directory)(name);
+      const attempt = opens;
+      return {
+        ...real,
+        getFirstAsync: (sql, params) => {
+          if (attempt === 2) return Promise.reject(new Error('database disk image is malformed'));
+          return real.getFirstAsync(sql, params);
+        },
+        closeAsync: async () => {
+          closed.push(`connection ${attempt}`);
+          await real.closeAsync();
+        },
+      };
+    };
+    const manager = new DatabaseManager(opener);
+    await expect(manager.initializeDatabase()).rejects.toThrow('unable to open database file');
+    await expect(manager.initializeDatabase()).rejects.toThrow('database disk image is malformed');
+    expect(closed).toEqual(['connection 2']);
+    expect(manager.db).toBeNull();
+
+    await manager.initializeDatabase();
+    expect((await manager.getDatabaseStats()).breedCount).toBe(180);
+    expect(closed).toEqual(['connection 2']);
+    await manager.closeDatabase();
   });
 });
 
@@ -187,8 +219,11 @@ function insertCountingOpener(failAt?: number) {
 
 describe('seeding is all or nothing', () => {
   const rows = (sql: string) => store.raw().prepare(sql).all();
+  // A first start that fails leaves no table at all: nothing was written.
   const breedCount = () =>
-    (store.raw().prepare('SELECT COUNT(*) as n FROM breeds').get() as { n: number }).n;
+    tableNames().includes('breeds')
+      ? (store.raw().prepare('SELECT COUNT(*) as n FROM breeds').get() as { n: number }).n
+      : 0;
 
   it.each([
     {
@@ -237,8 +272,8 @@ describe('seeding is all or nothing', () => {
       await manager.closeDatabase();
 
       expect(breedCount()).toBe(heldBefore);
-      expect(rows('SELECT version FROM data_version')).toEqual(versionBefore);
       if (heldBefore) {
+        expect(rows('SELECT version FROM data_version')).toEqual(versionBefore);
         expect(rows('SELECT description FROM breeds WHERE id = 7')).toEqual([
           { description: 'as before' },
         ]);

@@ -43,16 +43,30 @@ export class DatabaseManager {
     private readonly options: DatabaseManagerOptions = {},
   ) {}
 
+  /**
+   * Opens the file and brings it up to date, as one transaction: a start that fails writes
+   * nothing, closes the connection it opened and can simply be run again.
+   */
   async initializeDatabase(force = false): Promise<void> {
-    this.db = await this.openDatabase(DATABASE_NAME);
-    await this.createTables();
-    const counted = await this.db.getFirstAsync<CountRow>('SELECT COUNT(*) as count FROM breeds');
-    const count = counted?.count ?? 0;
-    const appVersion = this.getDataVersion();
-    const storedVersion = await this.getStoredVersion();
-    if (count === 0 || force || storedVersion !== appVersion) {
-      await this.seedBreedData();
-      await this.setDataVersion(appVersion);
+    await this.closeDatabase();
+    const db = await this.openDatabase(DATABASE_NAME);
+    this.db = db;
+    try {
+      await this.allOrNothing(async () => {
+        await this.createTables();
+        const counted = await db.getFirstAsync<CountRow>('SELECT COUNT(*) as count FROM breeds');
+        const count = counted?.count ?? 0;
+        const appVersion = this.getDataVersion();
+        const storedVersion = await this.getStoredVersion();
+        if (count === 0 || force || storedVersion !== appVersion) {
+          await this.writeCatalogue();
+          await this.setDataVersion(appVersion);
+        }
+      });
+    } catch (failure) {
+      this.db = null;
+      await db.closeAsync().catch(() => undefined);
+      throw failure;
     }
   }
 

@@ -13,7 +13,8 @@ export const MINIMUM_LOADING_MS = 2000;
 
 /** Chooses between the loading screen, the first-launch welcome and the root stack. */
 export function AppContent() {
-  const { isInitialized, isLoading } = useDatabaseContext();
+  const { isInitialized, isLoading, error, isHeldElsewhere, retryInitialization } =
+    useDatabaseContext();
   const { isFirstLaunch, checkFirstLaunch, setHasLaunched } = useFirstLaunch();
   const [minimumTimePassed, setMinimumTimePassed] = useState(false);
   const [welcomeDismissed, setWelcomeDismissed] = useState(false);
@@ -44,7 +45,16 @@ export function AppContent() {
     setHasLaunched();
   }, [setHasLaunched]);
 
-  if (isLoading || !isInitialized || !minimumTimePassed) return <LoadingScreen />;
+  if (isLoading || !isInitialized || !minimumTimePassed) {
+    // A failed start shows at once, under the loading text, with the way to run it again.
+    return (
+      <LoadingScreen
+        failure={isLoading ? null : error}
+        onRetry={retryInitialization}
+        heldElsewhere={isHeldElsewhere}
+      />
+    );
+  }
   if (welcomeVisible) {
     return (
       <WelcomeScreen

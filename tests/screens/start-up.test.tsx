@@ -79,6 +79,20 @@ describe('start-up', () => {
     });
     expect(screen.getByText('Loading Houndry...')).toBeTruthy();
     expect(screen.queryByText('Welcome to Houndry!')).toBeNull();
+    expect(screen.getByText('Houndry could not open its breed database.')).toBeTruthy();
+    expect(screen.getByText('unable to open database file')).toBeTruthy();
+  });
+
+  it('"Try Again" runs the start again, and a start that then succeeds opens the app', async () => {
+    await AsyncStorage.setItem(FIRST_LAUNCH_KEY, 'true');
+    const initialize = jest
+      .spyOn(databaseManager, 'initializeDatabase')
+      .mockRejectedValueOnce(new Error('No space available'));
+    renderRoot();
+    fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }, { timeout: 8000 }));
+    await screen.findByText('Search for my match', {}, { timeout: 8000 });
+    expect(initialize).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Houndry could not open its breed database.')).toBeNull();
   });
 
   it('welcomes again when the launch flag cannot be read', async () => {
