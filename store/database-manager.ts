@@ -48,7 +48,6 @@ export class DatabaseManager {
    * nothing, closes the connection it opened and can simply be run again.
    */
   async initializeDatabase(force = false): Promise<void> {
-    await this.closeDatabase();
     const db = await this.openDatabase(DATABASE_NAME);
     this.db = db;
     try {
