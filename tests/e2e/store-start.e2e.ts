@@ -65,7 +65,10 @@ describe('a store that cannot open', () => {
     assert.equal(await page.getByText('Loading Houndry...').count(), 0);
     // The only errors logged are the wasm loader's own, about the blocked request.
     assert.deepEqual(
-      app.errors.filter((text) => !/wasm|XMLHttpRequest|Failed to load resource/.test(text)),
+      app.errors.filter(
+        (text) =>
+          !/wasm|ArrayBuffer instantiation|XMLHttpRequest|Failed to load resource/.test(text),
+      ),
       [],
     );
     await app.close();
