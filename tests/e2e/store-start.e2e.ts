@@ -73,4 +73,22 @@ describe('a store that cannot open', () => {
     );
     await app.close();
   });
+
+  it('too little storage on the first launch: the failure and its message, then "Try Again" starts the app', async () => {
+    const app = await newAppPage({ launchedBefore: true });
+    const { page } = app;
+    const devtools = await app.context.newCDPSession(page);
+    await devtools.send('Storage.overrideQuotaForOrigin', { origin: BASE_URL, quotaSize: 3e6 });
+    await page.goto(BASE_URL + '/');
+    await page.getByText('Houndry could not open its breed database.').waitFor();
+    assert.match(
+      await page.getByTestId('loading-failure-message').innerText(),
+      /No space available/,
+    );
+    await devtools.send('Storage.overrideQuotaForOrigin', { origin: BASE_URL });
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await page.getByRole('button', { name: HOME }).waitFor({ timeout: 30_000 });
+    app.assertNoErrors();
+    await app.close();
+  });
 });
