@@ -1,7 +1,9 @@
 // Chromium for the end-to-end suite: a phone-sized page on a fresh profile, with every console
 // error and uncaught exception collected so that each test can assert the page logged none.
-// Each page gets its own on-disk profile: SQLite's web storage (OPFS) needs one, and an
-// incognito-style context never lets the database open.
+// Each page gets a fresh profile of its own, so every test starts from empty storage and none
+// waits for another: the pages of one profile share OPFS, where only one page at a time can hold
+// the app's database (a second one waits, "Houndry is open in another tab."). A non-persistent
+// context (browser.newContext()) opens the database just as well.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
