@@ -54,7 +54,8 @@ export async function settle(turns = 5): Promise<void> {
 
 /** Renders the app at `initialUrl` once its store is ready. */
 export async function renderApp(initialUrl = '/', options: RenderAppOptions = {}) {
-  if (!options.keepDatabase) await startAppDatabase();
+  // Inside act: a screen a test rendered before this one still listens to the favourites it drops.
+  if (!options.keepDatabase) await act(() => startAppDatabase());
   const result = renderRouter(
     { appDir: 'routes', overrides: { _layout: TestRootLayout, ...options.overrides } },
     { initialUrl },
