@@ -63,15 +63,13 @@ async function main() {
     await manager.initializeDatabase();
   });
 
-  // The app's seeding, wrapped in one transaction, to show what the per-row commits cost.
-  const seedInTransaction = await timeRuns(RUNS, async () => {
-    const manager = new DatabaseManager(nodeDatabaseOpener(freshDirectory()));
+  // The former seeding, each insert committing on its own, to show what one transaction saves.
+  const seedEachRow = await timeRuns(RUNS, async () => {
+    const manager = new DatabaseManager(nodeDatabaseOpener(freshDirectory()), seedCatalogue, {
+      commitEachStatement: true,
+    });
     managers.push(manager);
-    manager.db = await nodeDatabaseOpener(freshDirectory())(DATABASE_NAME);
-    await manager.createTables();
-    await manager.db.execAsync('BEGIN');
-    await manager.seedBreedData();
-    await manager.db.execAsync('COMMIT');
+    await manager.initializeDatabase();
   });
 
   const seededDir = freshDirectory();
@@ -90,12 +88,9 @@ async function main() {
   const f = median(floor);
   console.log(`store (${RUNS} runs each, medians, files under ${os.tmpdir()})`);
   console.log(`  raw floor, 180 rows in one transaction   ${ms(f)}`);
-  console.log(
-    `  first start, seeding without transaction ${ms(median(seed))}  (${(median(seed) / f).toFixed(1)}x floor)`,
-  );
-  console.log(
-    `  seeding inside one transaction           ${ms(median(seedInTransaction))}  (${(median(seedInTransaction) / f).toFixed(1)}x floor)`,
-  );
+  const times = (value: number) => `${ms(value)}  (${(value / f).toFixed(1)}x floor)`;
+  console.log(`  first start, seeding in one transaction  ${times(median(seed))}`);
+  console.log(`  before: each insert committed on its own ${times(median(seedEachRow))}`);
   console.log(`  warm start on a seeded file              ${ms(median(warm))}`);
 }
 

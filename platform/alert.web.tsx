@@ -48,6 +48,35 @@ export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, snapshot, snapshot);
   const current = alerts[0];
   const defaultButton = useRef<View>(null);
+  // The control that had focus when the first dialog opened; it gets it back when the last closes.
+  const opener = useRef<HTMLElement | null>(null);
+  const backdrop = useRef<View>(null);
+
+  useEffect(() => {
+    if (typeof document === 'undefined') return;
+    if (!current) {
+      const back = opener.current;
+      opener.current = null;
+      if (back?.isConnected) back.focus();
+      return;
+    }
+    if (!opener.current && document.activeElement instanceof HTMLElement) {
+      opener.current = document.activeElement;
+    }
+  }, [current]);
+
+  // While a dialog shows, the page beside it takes no focus and is hidden from screen readers.
+  useEffect(() => {
+    const node = backdrop.current as unknown as HTMLElement | null;
+    if (!current || !node?.parentElement) return;
+    const page = Array.from(node.parentElement.children).filter(
+      (element) => element !== node && !element.hasAttribute('inert'),
+    );
+    for (const element of page) element.setAttribute('inert', '');
+    return () => {
+      for (const element of page) element.removeAttribute('inert');
+    };
+  }, [current]);
 
   useEffect(() => {
     if (!current) return;
@@ -71,7 +100,7 @@ export function AlertHost() {
   const messageId = `alert-message-${current.id}`;
 
   return (
-    <View style={styles.backdrop} testID="alert-backdrop">
+    <View ref={backdrop} style={styles.backdrop} testID="alert-backdrop">
       <View
         style={styles.dialog}
         role="alertdialog"

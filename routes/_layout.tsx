@@ -7,9 +7,11 @@ import { useEffect } from 'react';
 
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/gesture-root';
+import { useScreenFocus } from '@/platform/screen-focus';
 import { BreedsProvider } from '@/state/breeds-context';
 import { DatabaseProvider } from '@/state/database-context';
 import { AppContent } from '@/ui/app-content';
+import { ContentColumn } from '@/ui/content-column';
 
 // Errors below the root are shown on the router's standard error screen.
 export { ErrorBoundary } from 'expo-router';
@@ -40,12 +42,15 @@ export default function RootLayout() {
 }
 
 export function RootLayoutNav() {
+  useScreenFocus();
   return (
     <GestureRoot>
       <DatabaseProvider>
         <BreedsProvider>
           <ThemeProvider value={DefaultTheme}>
-            <AppContent />
+            <ContentColumn>
+              <AppContent />
+            </ContentColumn>
           </ThemeProvider>
         </BreedsProvider>
       </DatabaseProvider>

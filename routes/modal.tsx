@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ModalCloseControl } from '@/platform/modal-close';
 import { Paragraph, SectionCard } from '@/ui/guidance/text-blocks';
 import { FontSize, Spacing } from '@/ui/layout';
 import { Colors } from '@/ui/palette';
@@ -8,45 +9,49 @@ import { Colors } from '@/ui/palette';
 export default function ModalScreen() {
   return (
     <View style={styles.page} testID="how-it-works">
-      <Text style={styles.title} role="heading" aria-level={1}>
-        🔍 How Our Search Works
-      </Text>
-      <SectionCard heading="🎯 Smart Matching" style={styles.card}>
-        <Paragraph>
-          We weigh your lifestyle, your living situation and your preferences to find breeds that
-          fit.
-        </Paragraph>
-      </SectionCard>
-      <SectionCard heading="📊 How We Score" style={styles.card}>
-        <Paragraph>
-          Each breed gets a match score from its size, energy level, temperament and care needs.
-        </Paragraph>
-      </SectionCard>
-      <SectionCard heading={'💡 Using "Any" Options'} style={styles.card}>
-        <Paragraph>
-          Choosing &quot;Any&quot; or &quot;Don&apos;t care&quot; never counts against a breed.
-        </Paragraph>
-      </SectionCard>
-      <SectionCard heading="❤️ Save Favorites" style={styles.card}>
-        <Paragraph>
-          Tap the heart on a result to save it; find it later in the Favorites tab.
-        </Paragraph>
-      </SectionCard>
-      <SectionCard heading="🏠 Adoption Focus" style={styles.card}>
-        <Paragraph>We encourage adopting from shelters and rescue groups.</Paragraph>
-      </SectionCard>
+      <ModalCloseControl testID="how-it-works-close" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title} role="heading" aria-level={1}>
+          🔍 How Our Search Works
+        </Text>
+        <SectionCard heading="🎯 Smart Matching" style={styles.card}>
+          <Paragraph>
+            We weigh your lifestyle, your living situation and your preferences to find breeds that
+            fit.
+          </Paragraph>
+        </SectionCard>
+        <SectionCard heading="📊 How We Score" style={styles.card}>
+          <Paragraph>
+            Each breed gets a match score from its size, energy level, temperament and care needs.
+          </Paragraph>
+        </SectionCard>
+        <SectionCard heading={'💡 Using "Any" Options'} style={styles.card}>
+          <Paragraph>
+            Choosing &quot;Any&quot; or &quot;Don&apos;t care&quot; never counts against a breed.
+          </Paragraph>
+        </SectionCard>
+        <SectionCard heading="❤️ Save Favorites" style={styles.card}>
+          <Paragraph>
+            Tap the heart on a result to save it; find it later in the Favorites tab.
+          </Paragraph>
+        </SectionCard>
+        <SectionCard heading="🏠 Adoption Focus" style={styles.card}>
+          <Paragraph>We encourage adopting from shelters and rescue groups.</Paragraph>
+        </SectionCard>
+      </ScrollView>
       <StatusBar style="auto" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
+  page: { flex: 1, backgroundColor: Colors.backgroundIvory },
+  // Centred while it fits; scrolls on a short window.
+  content: {
+    flexGrow: 1,
     alignItems: 'stretch',
     justifyContent: 'center',
     padding: Spacing.lg,
-    backgroundColor: Colors.backgroundIvory,
   },
   title: {
     fontSize: FontSize.title,

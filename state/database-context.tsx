@@ -6,16 +6,30 @@ interface DatabaseState {
   isInitialized: boolean;
   isLoading: boolean;
   error: string | null;
+  /** Another tab of the app holds the database; the start waits for it (web only). */
+  isHeldElsewhere: boolean;
   resetDatabase: () => Promise<void>;
+  /** Runs a failed start of the store again. */
+  retryInitialization: () => Promise<void>;
 }
 
 const DatabaseContext = createContext<DatabaseState | null>(null);
 
 /** Opens the store as soon as the app's root is built and shares its state app-wide. */
 export function DatabaseProvider({ children }: { children: ReactNode }) {
-  const { isInitialized, isLoading, error, resetDatabase } = useDatabase();
+  const { isInitialized, isLoading, error, isHeldElsewhere, resetDatabase, retryInitialization } =
+    useDatabase();
   return (
-    <DatabaseContext.Provider value={{ isInitialized, isLoading, error, resetDatabase }}>
+    <DatabaseContext.Provider
+      value={{
+        isInitialized,
+        isLoading,
+        error,
+        isHeldElsewhere,
+        resetDatabase,
+        retryInitialization,
+      }}
+    >
       {children}
     </DatabaseContext.Provider>
   );

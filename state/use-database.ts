@@ -1,35 +1,59 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import {
+  claimDatabase,
+  databaseOpened,
+  retryByItself,
+  retryInPlace,
+} from '@/platform/database-access';
 import { databaseManager } from '@/store';
 
 import { errorText } from './error-text';
 
-/** Opens the store once, when first created. There is no retry. */
+/**
+ * Opens the store once, when first created. A failed start can be run again with
+ * `retryInitialization`; while another tab of the app holds the database (web), the start waits
+ * for it with `isHeldElsewhere` set.
+ */
 export function useDatabase() {
   const [isInitialized, setIsInitialized] = useState(false);
   const [isLoading, setIsLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
+  const [isHeldElsewhere, setIsHeldElsewhere] = useState(false);
   const started = useRef(false);
+  const lastFailure = useRef<unknown>(null);
+
+  const initialize = useCallback(async () => {
+    setIsLoading(true);
+    setError(null);
+    try {
+      await claimDatabase(() => setIsHeldElsewhere(true));
+      setIsHeldElsewhere(false);
+      // Marked so start-up can be measured in the browser's performance timeline.
+      globalThis.performance?.mark?.('houndry:store-init:start');
+      await databaseManager.initializeDatabase();
+      globalThis.performance?.mark?.('houndry:store-init:end');
+      databaseOpened();
+      setIsInitialized(true);
+    } catch (failure) {
+      lastFailure.current = failure;
+      // A brief refusal is tried again by the platform; the loading screen stays as it is.
+      if (!retryByItself(failure)) setError(errorText(failure, 'Failed to initialize database'));
+    } finally {
+      setIsLoading(false);
+    }
+  }, []);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    (async () => {
-      setIsLoading(true);
-      setError(null);
-      try {
-        // Marked so start-up can be measured in the browser's performance timeline.
-        globalThis.performance?.mark?.('houndry:store-init:start');
-        await databaseManager.initializeDatabase();
-        globalThis.performance?.mark?.('houndry:store-init:end');
-        setIsInitialized(true);
-      } catch (failure) {
-        setError(errorText(failure, 'Failed to initialize database'));
-      } finally {
-        setIsLoading(false);
-      }
-    })();
-  }, []);
+    initialize();
+  }, [initialize]);
+
+  const retryInitialization = useCallback(async () => {
+    if (isInitialized || isLoading) return;
+    if (retryInPlace(lastFailure.current)) await initialize();
+  }, [initialize, isInitialized, isLoading]);
 
   const resetDatabase = useCallback(async () => {
     setError(null);
@@ -41,5 +65,13 @@ export function useDatabase() {
     }
   }, []);
 
-  return { isInitialized, isLoading, error, databaseManager, resetDatabase };
+  return {
+    isInitialized,
+    isLoading,
+    error,
+    isHeldElsewhere,
+    databaseManager,
+    resetDatabase,
+    retryInitialization,
+  };
 }

@@ -55,20 +55,18 @@ describe('useFavorites', () => {
     expect(result.current.error).toBeNull();
   });
 
-  it('reports a duplicate, passes the failure on and keeps the lists', async () => {
-    await databaseManager.addToFavorites(26);
+  it('an add of a breed that is already a favourite counts as done and reloads', async () => {
     const { result } = renderHook(() => useFavorites());
     await act(() => result.current.loadFavorites());
-    await act(async () => {
-      await expect(result.current.addToFavorites(26)).rejects.toThrow(
-        'Breed is already in favorites',
-      );
-    });
-    expect(result.current.error).toBe('Breed is already in favorites');
+    // Made a favourite elsewhere after this accessor loaded.
+    await databaseManager.addToFavorites(26);
+    await act(() => result.current.addToFavorites(26));
+    expect(result.current.error).toBeNull();
     expect(result.current.favoriteIds).toEqual([26]);
+    expect(await databaseManager.getFavoriteIds()).toEqual([26]);
   });
 
-  it('a second toggle issued before the first reload fails as a duplicate', async () => {
+  it('two toggles from one drawn heart both do what it showed, without a failure', async () => {
     const { result } = renderHook(() => useFavorites());
     await act(() => result.current.loadFavorites());
     const toggle = result.current.toggleFavorite;
@@ -76,11 +74,57 @@ describe('useFavorites', () => {
     await act(async () => {
       outcomes = await Promise.allSettled([toggle(12), toggle(12)]);
     });
-    expect(outcomes.map((o) => o.status)).toEqual(['fulfilled', 'rejected']);
-    expect((outcomes[1] as PromiseRejectedResult).reason.message).toBe(
-      'Breed is already in favorites',
-    );
+    expect(outcomes.map((o) => o.status)).toEqual(['fulfilled', 'fulfilled']);
+    expect(result.current.error).toBeNull();
+    expect(result.current.favoriteIds).toEqual([12]);
     expect(await databaseManager.getFavoriteIds()).toEqual([12]);
+
+    // Drawn filled now: the same double tap removes once, and the second removal is a no-op.
+    const again = result.current.toggleFavorite;
+    await act(async () => {
+      outcomes = await Promise.allSettled([again(12), again(12)]);
+    });
+    expect(outcomes.map((o) => o.status)).toEqual(['fulfilled', 'fulfilled']);
+    expect(result.current.favoriteIds).toEqual([]);
+    expect(await databaseManager.getFavoriteIds()).toEqual([]);
+  });
+
+  it('a change made through one screen shows on every other screen at once', async () => {
+    const browse = renderHook(() => useFavorites());
+    const detail = renderHook(() => useFavorites());
+    await act(() => browse.result.current.loadFavorites());
+    await act(() => detail.result.current.toggleFavorite(44));
+    // The browse accessor did not load again, yet knows the new favourite and removes it.
+    expect(browse.result.current.isFavorite(44)).toBe(true);
+    expect(browse.result.current.favorites.map((f) => f.id)).toEqual([44]);
+    await act(() => browse.result.current.toggleFavorite(44));
+    expect(browse.result.current.error).toBeNull();
+    expect(detail.result.current.isFavorite(44)).toBe(false);
+    expect(await databaseManager.getFavoriteIds()).toEqual([]);
+  });
+
+  it('a screen created later starts from the favourites already loaded, and any load refreshes all', async () => {
+    const first = renderHook(() => useFavorites());
+    await act(() => first.result.current.addToFavorites(5));
+    const later = renderHook(() => useFavorites());
+    expect(later.result.current.favoriteIds).toEqual([5]);
+    // Written straight to the store (as a restore does), then loaded by one screen.
+    await databaseManager.addToFavorites(6);
+    await act(() => later.result.current.loadFavorites());
+    expect(first.result.current.favoriteIds.sort()).toEqual([5, 6]);
+  });
+
+  it('a failing change of one breed does not hold up the next change of it', async () => {
+    const { result } = renderHook(() => useFavorites());
+    jest.spyOn(databaseManager, 'addToFavorites').mockRejectedValueOnce(new Error('disk full'));
+    const toggle = result.current.toggleFavorite;
+    let outcomes: PromiseSettledResult<void>[] = [];
+    await act(async () => {
+      outcomes = await Promise.allSettled([toggle(3), toggle(3)]);
+    });
+    expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'fulfilled']);
+    expect(result.current.favoriteIds).toEqual([3]);
+    expect(result.current.error).toBeNull();
   });
 
   it.each([

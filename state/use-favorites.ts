@@ -1,17 +1,31 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 
 import { databaseManager } from '@/store';
-import type { FavoriteBreed } from '@/store/types';
+import { ALREADY_A_FAVORITE } from '@/store/database-manager';
 
 import { errorText } from './error-text';
+import {
+  getFavoritesSnapshot,
+  publishFavorites,
+  queueFavoriteChange,
+  subscribeToFavorites,
+} from './favorites-store';
+
+const isAlreadyAFavorite = (failure: unknown) =>
+  failure instanceof Error && failure.message === ALREADY_A_FAVORITE;
 
 /**
- * A screen's own favourites. Nothing is shared between screens: each loads its own lists.
- * `isFavorite` and `toggleFavorite` decide from the ids of the last completed load.
+ * The favourites for one screen. The lists are the app's one loaded copy (state/favorites-store),
+ * so every screen draws the same hearts; the loading flag and the error are the screen's own.
+ * `isFavorite` and `toggleFavorite` decide from the lists this screen last drew, so a tap does
+ * what its heart showed, however quickly it follows another.
  */
 export function useFavorites() {
-  const [favorites, setFavorites] = useState<FavoriteBreed[]>([]);
-  const [favoriteIds, setFavoriteIds] = useState<number[]>([]);
+  const { favorites, favoriteIds } = useSyncExternalStore(
+    subscribeToFavorites,
+    getFavoritesSnapshot,
+    getFavoritesSnapshot,
+  );
   const [isLoading, setIsLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
 
@@ -23,8 +37,7 @@ export function useFavorites() {
         databaseManager.getFavorites(),
         databaseManager.getFavoriteIds(),
       ]);
-      setFavorites(rows);
-      setFavoriteIds(ids);
+      publishFavorites({ favorites: rows, favoriteIds: ids });
     } catch (failure) {
       setError(errorText(failure, 'Failed to load favorites'));
     } finally {
@@ -32,38 +45,40 @@ export function useFavorites() {
     }
   }, []);
 
-  const write = useCallback(
-    async (change: () => Promise<void>, fallback: string) => {
-      setError(null);
-      try {
-        await change();
-      } catch (failure) {
-        setError(errorText(failure, fallback));
-        throw failure;
-      }
-      await loadFavorites();
-    },
+  // One breed's changes reach the store one after the other. A change that finds the store
+  // already as asked (an add of a favourite; a removal of a breed that is none) is done.
+  const change = useCallback(
+    (breedId: number, add: boolean) =>
+      queueFavoriteChange(breedId, async () => {
+        setError(null);
+        try {
+          if (add) await databaseManager.addToFavorites(breedId);
+          else await databaseManager.removeFromFavorites(breedId);
+        } catch (failure) {
+          if (!(add && isAlreadyAFavorite(failure))) {
+            setError(
+              errorText(
+                failure,
+                add ? 'Failed to add to favorites' : 'Failed to remove from favorites',
+              ),
+            );
+            throw failure;
+          }
+        }
+        await loadFavorites();
+      }),
     [loadFavorites],
   );
 
-  const addToFavorites = useCallback(
-    (breedId: number) =>
-      write(() => databaseManager.addToFavorites(breedId), 'Failed to add to favorites'),
-    [write],
-  );
+  const addToFavorites = useCallback((breedId: number) => change(breedId, true), [change]);
 
-  const removeFromFavorites = useCallback(
-    (breedId: number) =>
-      write(() => databaseManager.removeFromFavorites(breedId), 'Failed to remove from favorites'),
-    [write],
-  );
+  const removeFromFavorites = useCallback((breedId: number) => change(breedId, false), [change]);
 
   const isFavorite = useCallback((breedId: number) => favoriteIds.includes(breedId), [favoriteIds]);
 
   const toggleFavorite = useCallback(
-    (breedId: number) =>
-      isFavorite(breedId) ? removeFromFavorites(breedId) : addToFavorites(breedId),
-    [isFavorite, removeFromFavorites, addToFavorites],
+    (breedId: number) => change(breedId, !isFavorite(breedId)),
+    [change, isFavorite],
   );
 
   return {

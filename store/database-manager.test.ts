@@ -150,12 +150,149 @@ describe('initializeDatabase', () => {
     broken[90] = { ...broken[90], breed: null as unknown as string };
     const manager = new DatabaseManager(nodeDatabaseOpener(store.directory), broken);
     await expect(manager.initializeDatabase()).rejects.toThrow(/NOT NULL constraint failed/);
-    await manager.closeDatabase();
 
-    const raw = store.raw();
-    expect(raw.prepare('SELECT COUNT(*) as n FROM breeds').get()).toEqual({ n: 90 });
-    expect(raw.prepare('SELECT COUNT(*) as n FROM data_version').get()).toEqual({ n: 0 });
+    // A failed start writes nothing at all and keeps no connection open.
+    expect(tableNames()).toEqual([]);
+    expect(manager.db).toBeNull();
+    await expect(manager.getAllBreeds()).rejects.toThrow('Database not initialized');
   });
+
+  it('runs again after a failed start, on a fresh connection', async () => {
+    const closed: string[] = [];
+    let opens = 0;
+    const opener: OpenDatabase = async (name) => {
+      opens += 1;
+      if (opens === 1) throw new Error('unable to open database file');
+      const real = await nodeDatabaseOpener(store.directory)(name);
+      const attempt = opens;
+      return {
+        ...real,
+        getFirstAsync: (sql, params) => {
+          if (attempt === 2) return Promise.reject(new Error('database disk image is malformed'));
+          return real.getFirstAsync(sql, params);
+        },
+        closeAsync: async () => {
+          closed.push(`connection ${attempt}`);
+          await real.closeAsync();
+        },
+      };
+    };
+    const manager = new DatabaseManager(opener);
+    await expect(manager.initializeDatabase()).rejects.toThrow('unable to open database file');
+    await expect(manager.initializeDatabase()).rejects.toThrow('database disk image is malformed');
+    expect(closed).toEqual(['connection 2']);
+    expect(manager.db).toBeNull();
+
+    await manager.initializeDatabase();
+    expect((await manager.getDatabaseStats()).breedCount).toBe(180);
+    expect(closed).toEqual(['connection 2']);
+    await manager.closeDatabase();
+  });
+});
+
+/**
+ * A driver on the test's file that counts the breed inserts and, when `failAt` is given, has
+ * SQLite itself refuse that one (a NULL name), as a full disk or a crash would stop a seeding.
+ */
+function insertCountingOpener(failAt?: number) {
+  const counted = { inserts: 0 };
+  const opener: OpenDatabase = async (name) => {
+    const real = await nodeDatabaseOpener(store.directory)(name);
+    return {
+      ...real,
+      prepareAsync: async (sql) => {
+        const statement = await real.prepareAsync(sql);
+        if (!sql.startsWith('INSERT INTO breeds')) return statement;
+        return {
+          executeAsync: (params) => {
+            counted.inserts += 1;
+            const refused = counted.inserts === failAt;
+            return statement.executeAsync(refused ? [params[0], null, ...params.slice(2)] : params);
+          },
+          finalizeAsync: () => statement.finalizeAsync(),
+        };
+      },
+    };
+  };
+  return { opener, counted };
+}
+
+describe('seeding is all or nothing', () => {
+  const rows = (sql: string) => store.raw().prepare(sql).all();
+  // A first start that fails leaves no table at all: nothing was written.
+  const breedCount = () =>
+    tableNames().includes('breeds')
+      ? (store.raw().prepare('SELECT COUNT(*) as n FROM breeds').get() as { n: number }).n
+      : 0;
+
+  it.each([
+    {
+      start: 'a first start',
+      before: async () => undefined,
+      fail: (manager: DatabaseManager) => manager.initializeDatabase(),
+      heldBefore: 0,
+      versionBefore: [],
+      seededNext: 180,
+    },
+    {
+      start: 'a start after a catalogue version change',
+      before: async () => {
+        const old = await started();
+        await old.addToFavorites(3);
+        store.raw().prepare("UPDATE data_version SET version = '1.1.0'").run();
+        store.raw().prepare("UPDATE breeds SET description = 'as before' WHERE id = 7").run();
+      },
+      fail: (manager: DatabaseManager) => manager.initializeDatabase(),
+      heldBefore: 180,
+      versionBefore: [{ version: '1.1.0' }],
+      seededNext: 180,
+    },
+    {
+      start: 'a forced reseed',
+      before: async () => {
+        const old = await started();
+        await old.addToFavorites(3);
+        store.raw().prepare("UPDATE breeds SET description = 'as before' WHERE id = 7").run();
+      },
+      fail: (manager: DatabaseManager) => manager.forceReseedDatabase(),
+      heldBefore: 180,
+      versionBefore: [{ version: '1.2.0' }],
+      // The catalogue is whole and current, so the next start has nothing to write.
+      seededNext: 0,
+    },
+  ])(
+    'an insert refused half way through $start leaves what was there, and the next start completes it',
+    async ({ before, fail, heldBefore, versionBefore, seededNext }) => {
+      await before();
+      const favoritesBefore = heldBefore ? [{ breed_id: 3 }] : [];
+      const failing = insertCountingOpener(90);
+      const manager = new DatabaseManager(failing.opener);
+      await expect(fail(manager)).rejects.toThrow('NOT NULL constraint failed: breeds.breed');
+      expect(failing.counted.inserts).toBe(90);
+      await manager.closeDatabase();
+
+      expect(breedCount()).toBe(heldBefore);
+      if (heldBefore) {
+        expect(rows('SELECT version FROM data_version')).toEqual(versionBefore);
+        expect(rows('SELECT description FROM breeds WHERE id = 7')).toEqual([
+          { description: 'as before' },
+        ]);
+        expect(rows('SELECT breed_id FROM favorites')).toEqual(favoritesBefore);
+      }
+
+      const next = insertCountingOpener();
+      const restarted = new DatabaseManager(next.opener);
+      await restarted.initializeDatabase();
+      expect(next.counted.inserts).toBe(seededNext);
+      expect(breedCount()).toBe(180);
+      expect(
+        rows('SELECT breed FROM breeds ORDER BY id').map((r) => (r as { breed: string }).breed),
+      ).toEqual(seedCatalogue.map((b) => b.breed));
+      expect(rows('SELECT version FROM data_version')).toEqual([{ version: '1.2.0' }]);
+      expect(rows('SELECT breed_id FROM favorites')).toEqual(favoritesBefore);
+      await restarted.closeDatabase();
+    },
+  );
 });
 
 describe('seedBreedData', () => {

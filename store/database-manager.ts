@@ -14,6 +14,8 @@ import type {
 export const DATABASE_NAME = 'breedfit.db';
 
 const NOT_INITIALIZED = 'Database not initialized';
+/** The failure of an add whose breed is already a favourite. */
+export const ALREADY_A_FAVORITE = 'Breed is already in favorites';
 
 const SCHEMA = [
   'CREATE TABLE IF NOT EXISTS data_version ( id INTEGER PRIMARY KEY, version TEXT NOT NULL, updated_at DATETIME DEFAULT CURRENT_TIMESTAMP );',
@@ -35,6 +37,14 @@ const flag = (value: number | undefined): number => (value === 1 ? 1 : 0);
 /** The entries to seed: a list, or a loader that fetches it when seeding starts. */
 export type CatalogueSource = readonly SeedBreed[] | (() => Promise<readonly SeedBreed[]>);
 
+export interface DatabaseManagerOptions {
+  /**
+   * Seed without a transaction, each row committed on its own: the store's former behaviour,
+   * kept only so the benchmarks can show what one transaction saves. Never set in the app.
+   */
+  commitEachStatement?: boolean;
+}
+
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -45,18 +55,32 @@ export class DatabaseManager {
   constructor(
     private readonly openDatabase: OpenDatabase,
     private readonly catalogue: CatalogueSource = loadSeedCatalogue,
+    private readonly options: DatabaseManagerOptions = {},
   ) {}
 
+  /**
+   * Opens the file and brings it up to date, as one transaction: a start that fails writes
+   * nothing, closes the connection it opened and can simply be run again.
+   */
   async initializeDatabase(force = false): Promise<void> {
-    this.db = await this.openDatabase(DATABASE_NAME);
-    await this.createTables();
-    const counted = await this.db.getFirstAsync<CountRow>('SELECT COUNT(*) as count FROM breeds');
-    const count = counted?.count ?? 0;
-    const appVersion = this.getDataVersion();
-    const storedVersion = await this.getStoredVersion();
-    if (count === 0 || force || storedVersion !== appVersion) {
-      await this.seedBreedData();
-      await this.setDataVersion(appVersion);
+    const db = await this.openDatabase(DATABASE_NAME);
+    this.db = db;
+    try {
+      await this.allOrNothing(async () => {
+        await this.createTables();
+        const counted = await db.getFirstAsync<CountRow>('SELECT COUNT(*) as count FROM breeds');
+        const count = counted?.count ?? 0;
+        const appVersion = this.getDataVersion();
+        const storedVersion = await this.getStoredVersion();
+        if (count === 0 || force || storedVersion !== appVersion) {
+          await this.writeCatalogue();
+          await this.setDataVersion(appVersion);
+        }
+      });
+    } catch (failure) {
+      this.db = null;
+      await db.closeAsync().catch(() => undefined);
+      throw failure;
     }
   }
 
@@ -67,9 +91,13 @@ export class DatabaseManager {
     }
   }
 
+  /** Replaces every breed row by the seed catalogue, all or nothing. */
   async seedBreedData(): Promise<void> {
+    await this.allOrNothing(() => this.writeCatalogue());
+  }
+
+  private async writeCatalogue(): Promise<void> {
     const db = this.connection();
-    // Loaded before anything is deleted: a catalogue that cannot be loaded leaves the rows alone.
     const catalogue = typeof this.catalogue === 'function' ? await this.catalogue() : this.catalogue;
     await db.execAsync('DELETE FROM breeds');
     const statement = await db.prepareAsync(INSERT_BREED);
@@ -94,6 +122,28 @@ export class DatabaseManager {
       }
     } finally {
       await statement.finalizeAsync();
+    }
+  }
+
+  /**
+   * Runs `work` in one transaction: a failure rolls the file back to what it held before and
+   * reaches the caller with SQLite's message. One commit for all rows is also what makes
+   * seeding fast; each row committing on its own costs a disk sync per row.
+   */
+  private async allOrNothing(work: () => Promise<void>): Promise<void> {
+    if (this.options.commitEachStatement) return work();
+    const db = this.connection();
+    await db.execAsync('BEGIN');
+    try {
+      await work();
+      await db.execAsync('COMMIT');
+    } catch (failure) {
+      try {
+        await db.execAsync('ROLLBACK');
+      } catch {
+        // SQLite has already rolled back after some failures (a full disk, for one).
+      }
+      throw failure;
     }
   }
 
@@ -171,7 +221,7 @@ export class DatabaseManager {
       await db.runAsync('INSERT INTO favorites (breed_id) VALUES (?)', [breedId]);
     } catch (error) {
       if (messageOf(error).includes('UNIQUE constraint failed')) {
-        throw new Error('Breed is already in favorites');
+        throw new Error(ALREADY_A_FAVORITE);
       }
       throw error;
     }
@@ -249,10 +299,13 @@ export class DatabaseManager {
       await this.initializeDatabase();
       if (!this.db) throw new Error('Database initialization failed');
     }
-    await this.db.execAsync('DROP TABLE IF EXISTS favorites');
-    await this.db.execAsync('DROP TABLE IF EXISTS breeds');
-    await this.createTables();
-    await this.seedBreedData();
+    const db = this.db;
+    await this.allOrNothing(async () => {
+      await db.execAsync('DROP TABLE IF EXISTS favorites');
+      await db.execAsync('DROP TABLE IF EXISTS breeds');
+      await this.createTables();
+      await this.writeCatalogue();
+    });
   }
 
   async closeDatabase(): Promise<void> {

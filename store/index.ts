@@ -1,5 +1,13 @@
 // The app's one store instance, over expo-sqlite. It lives for the whole run; nothing closes it.
+import { loadSeedCatalogue } from './catalogue';
 import { DatabaseManager } from './database-manager';
 import { openExpoDatabase } from './expo-driver';
 
-export const databaseManager = new DatabaseManager(openExpoDatabase);
+// Set only by the web start-up benchmark, before the app loads, to time the former seeding
+// (each row committed on its own) beside the current one in the same build.
+const benchmarkSeedEachRow =
+  (globalThis as { houndryBenchmarkSeedEachRow?: unknown }).houndryBenchmarkSeedEachRow === true;
+
+export const databaseManager = new DatabaseManager(openExpoDatabase, loadSeedCatalogue, {
+  commitEachStatement: benchmarkSeedEachRow,
+});

@@ -1,4 +1,5 @@
 // Native modules that cannot run under Node are replaced here, once, at their module boundary.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { configure } from '@testing-library/react-native';
 
@@ -18,3 +19,7 @@ jest.mock('@/store/expo-driver', () => {
 
 // Seeding a fresh database takes a while when the whole suite runs at once.
 configure({ asyncUtilTimeout: 10_000 });
+
+// The app draws nothing before its fonts are loaded (the root layout's font gate); the tests render
+// below that gate, so the icon font is loaded here first, as the gate would have.
+beforeAll(() => FontAwesome.loadFont());

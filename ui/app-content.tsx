@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { Stack, usePathname } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useDatabaseContext } from '@/state/database-context';
@@ -13,10 +13,15 @@ export const MINIMUM_LOADING_MS = 2000;
 
 /** Chooses between the loading screen, the first-launch welcome and the root stack. */
 export function AppContent() {
-  const { isInitialized, isLoading } = useDatabaseContext();
+  const { isInitialized, isLoading, error, isHeldElsewhere, retryInitialization } =
+    useDatabaseContext();
   const { isFirstLaunch, checkFirstLaunch, setHasLaunched } = useFirstLaunch();
   const [minimumTimePassed, setMinimumTimePassed] = useState(false);
   const [welcomeDismissed, setWelcomeDismissed] = useState(false);
+  // The page the app was opened at (a link's, or home). A link to another page is honoured
+  // after the welcome, so the welcome then leaves the guided search unasked.
+  const pathname = usePathname();
+  const openedAtHome = pathname === '/';
 
   useEffect(() => {
     const timer = setTimeout(() => setMinimumTimePassed(true), MINIMUM_LOADING_MS);
@@ -40,10 +45,22 @@ export function AppContent() {
     setHasLaunched();
   }, [setHasLaunched]);
 
-  if (isLoading || !isInitialized || !minimumTimePassed) return <LoadingScreen />;
+  if (isLoading || !isInitialized || !minimumTimePassed) {
+    // A failed start shows at once, under the loading text, with the way to run it again.
+    return (
+      <LoadingScreen
+        failure={isLoading ? null : error}
+        onRetry={retryInitialization}
+        heldElsewhere={isHeldElsewhere}
+      />
+    );
+  }
   if (welcomeVisible) {
     return (
-      <WelcomeScreen onDismiss={handleWelcomeDismiss} onNavigateToSearch={handleNavigateToSearch} />
+      <WelcomeScreen
+        onDismiss={handleWelcomeDismiss}
+        onNavigateToSearch={openedAtHome ? handleNavigateToSearch : undefined}
+      />
     );
   }
   return (

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import type { Breed } from '@/store/types';
@@ -125,15 +125,30 @@ describe('BreedCard', () => {
     expect(onFavoritePress).toHaveBeenCalledTimes(1);
   });
 
-  it('square pictures: window width minus 40, fitted, fallback while loading, no fade-in', () => {
-    renderCard(breedNamed('Beagle'));
-    const side = Dimensions.get('window').width - 40;
-    const image = picture();
-    expect(image.props.source).toBe(breedImages.beagle);
-    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: side, height: side });
-    expect(image.props.resizeMode).toBe('contain');
-    expect(image.props.defaultSource).toBe(fallbackBreedImage);
-    expect(image.props.fadeDuration).toBe(0);
+  describe('square pictures', () => {
+    const original = Dimensions.get('window');
+    const setWindowWidth = (width: number) => {
+      const window = { ...original, width };
+      Dimensions.set({ window, screen: window });
+    };
+    // The card is still drawn when the window changes back: that redraw is part of the test.
+    afterEach(() => act(() => Dimensions.set({ window: original, screen: original })));
+
+    // A phone's window gives the side; a wider window lends only the app's centred column.
+    it.each([
+      ['a phone', 390, 350],
+      ['the smallest phone', 320, 280],
+      ['a desktop browser', 1280, 600],
+    ])('on %s (%i wide): side %i, fitted, fallback while loading, no fade-in', (_, width, side) => {
+      setWindowWidth(width);
+      renderCard(breedNamed('Beagle'));
+      const image = picture();
+      expect(image.props.source).toBe(breedImages.beagle);
+      expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: side, height: side });
+      expect(image.props.resizeMode).toBe('contain');
+      expect(image.props.defaultSource).toBe(fallbackBreedImage);
+      expect(image.props.fadeDuration).toBe(0);
+    });
   });
 
   it('wide pictures: full width, 300 high, fitted, nothing while loading', () => {

@@ -2,19 +2,12 @@
 // lists. The screens differ only in the props they pass.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, type ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ImageProps,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageProps } from 'react-native';
 
 import type { Breed } from '@/store/types';
 
 import { breedImages, fallbackBreedImage } from './breed-images';
+import { useContentWidth } from './content-column';
 import { FontSize, Radius, Spacing } from './layout';
 import { Colors } from './palette';
 
@@ -62,7 +55,7 @@ function BreedCardView({
   footer,
   testID,
 }: BreedCardProps) {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const show = (value: string | null | undefined, unknown: string) =>
     substituteUnknown && !value ? unknown : (value ?? '');
   const name = show(breed.breed, 'Unknown Breed');

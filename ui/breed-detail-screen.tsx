@@ -322,6 +322,9 @@ const styles = StyleSheet.create({
   heartGlyph: { fontSize: 24 },
   stackPicture: {
     width: '100%',
+    // On a window wider than a phone the picture stops widening, so it keeps its proportions.
+    maxWidth: 350,
+    alignSelf: 'center',
     height: 300,
     borderRadius: Radius.sm,
     backgroundColor: Colors.backgroundIvory,

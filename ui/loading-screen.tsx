@@ -2,10 +2,24 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { FontSize, Radius, Spacing } from './layout';
 import { Colors } from './palette';
+import { PrimaryButton } from './primary-button';
 
 export const appIcon = require('@/assets/images/icon.png');
 
-export function LoadingScreen() {
+export interface LoadingScreenProps {
+  /** The store's message once its start has failed; the failure and "Try Again" show below. */
+  failure?: string | null;
+  /** Runs the store's start again. */
+  onRetry?: () => void;
+  /** Another tab of the app holds the database; this one takes over when it lets go. */
+  heldElsewhere?: boolean;
+}
+
+export function LoadingScreen({
+  failure = null,
+  onRetry,
+  heldElsewhere = false,
+}: LoadingScreenProps) {
   return (
     <View style={styles.container} testID="loading-screen">
       <Image
@@ -19,6 +33,26 @@ export function LoadingScreen() {
       <Text style={styles.text} role="status">
         Loading Houndry...
       </Text>
+      {heldElsewhere ? (
+        <Text style={styles.problem} role="alert" testID="loading-held-elsewhere">
+          Houndry is open in another tab.
+        </Text>
+      ) : failure !== null ? (
+        <View style={styles.failure} role="alert" testID="loading-failure">
+          <Text style={styles.problem}>Houndry could not open its breed database.</Text>
+          <Text style={styles.message} testID="loading-failure-message">
+            {failure}
+          </Text>
+          {onRetry ? (
+            <PrimaryButton
+              label="Try Again"
+              onPress={onRetry}
+              style={styles.retry}
+              testID="loading-try-again"
+            />
+          ) : null}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -39,4 +73,19 @@ const styles = StyleSheet.create({
     color: Colors.textCharcoal,
     fontWeight: '600',
   },
+  failure: { alignItems: 'center', alignSelf: 'center', width: '100%', maxWidth: 420 },
+  problem: {
+    marginTop: Spacing.xl,
+    fontSize: FontSize.body,
+    color: Colors.textCharcoal,
+    textAlign: 'center',
+  },
+  message: {
+    marginTop: Spacing.sm,
+    fontSize: FontSize.caption,
+    color: Colors.textCharcoal,
+    opacity: 0.75,
+    textAlign: 'center',
+  },
+  retry: { marginTop: Spacing.lg },
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MatchPreferences } from '@/matching/types';
+import { radioTabStop, useRadioGroupKeys } from '@/platform/radio-group';
 import { useFlow } from '@/state/flow-context';
 
 import { BackButton } from './back-button';
@@ -107,6 +108,12 @@ export function QuestionScreen({ step }: { step: QuestionStep }) {
   const { preferences, updatePreferences } = useFlow();
   const question = QUESTIONS[step];
   const current = preferences[question.field];
+  const radioGroup = useRadioGroupKeys();
+  // The selected answer is the group's Tab stop (the first answer should none be selected).
+  const tabStop = Math.max(
+    0,
+    question.options.findIndex((option) => option.value === current),
+  );
 
   // Runs on every press, also for the answer already selected: choosing is the step forward.
   const handleOptionPress = (value: MatchPreferences[QuestionField]) => {
@@ -139,7 +146,12 @@ export function QuestionScreen({ step }: { step: QuestionStep }) {
         ) : null}
         <Text style={styles.question}>{question.question}</Text>
         <Text style={styles.subtitle}>{question.subtitle}</Text>
-        <View style={styles.options} role="radiogroup" aria-label={question.question}>
+        <View
+          ref={radioGroup}
+          style={styles.options}
+          role="radiogroup"
+          aria-label={question.question}
+        >
           {question.options.map((option, index) => {
             const selected = option.value === current;
             return (
@@ -148,6 +160,7 @@ export function QuestionScreen({ step }: { step: QuestionStep }) {
                 role="radio"
                 accessibilityLabel={option.label}
                 aria-checked={selected}
+                {...radioTabStop(index === tabStop)}
                 onPress={() => handleOptionPress(option.value)}
                 style={({ pressed }) => [
                   styles.option,

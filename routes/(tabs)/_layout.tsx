@@ -1,5 +1,6 @@
 import { Tabs } from 'expo-router/js-tabs';
 
+import { tabScreenLayout } from '@/platform/screen-focus';
 import { Colors } from '@/ui/palette';
 import { TabBarIcon } from '@/ui/tab-bar-icon';
 import { useClientOnlyValue } from '@/ui/use-client-only-value';
@@ -12,6 +13,7 @@ export default function TabLayout() {
   return (
     <Tabs
       initialRouteName="index"
+      screenLayout={tabScreenLayout}
       screenOptions={{
         tabBarActiveTintColor: Colors.tint,
         tabBarInactiveTintColor: Colors.inactive,

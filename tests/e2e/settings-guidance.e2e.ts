@@ -91,7 +91,7 @@ describe('favourites export', () => {
       const file = JSON.parse(text);
       // Two-blank indent, no final line break, and every character written as itself.
       assert.equal(text, JSON.stringify(file, null, 2));
-      assert.ok(text.includes('“eye”') && text.includes(' — '), 'curly quotes or dashes escaped');
+      assert.ok(text.includes('“eye,”') && text.includes('—'), 'curly quotes or dashes escaped');
       assert.equal(file.favoritesCount, 2);
       assert.deepEqual(
         file.favorites.map((favorite: { breed: string }) => favorite.breed),

@@ -128,22 +128,35 @@ describe('browse hearts', () => {
     expect(await databaseManager.getFavoriteIds()).toEqual([]);
   });
 
-  it('reports a refused add as an error and keeps the outline heart', async () => {
+  it('an add of a breed made a favourite elsewhere is confirmed and fills the heart', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     await openBrowse();
     await waitFor(() => expect(screen.getByLabelText('Add Akita to favorites')).toBeTruthy());
-    // Made a favourite elsewhere after this screen loaded its favourites.
+    // Made a favourite outside the app's accessors after this screen loaded its favourites.
     await databaseManager.addToFavorites(akita.id);
     fireEvent.press(screen.getByLabelText('Add Akita to favorites'));
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(
-        'Error',
-        'Failed to update favorite. Please try again.',
+        'Favorite Added',
+        'Akita has been added to your favorites!',
         undefined,
       ),
     );
-    expect(alert).not.toHaveBeenCalledWith('Favorite Added', expect.anything(), undefined);
-    expect(screen.getByLabelText('Add Akita to favorites')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalledWith('Error', expect.anything(), undefined);
+    expect(await screen.findByLabelText('Remove Akita from favorites')).toBeTruthy();
+    expect(await databaseManager.getFavoriteIds()).toEqual([akita.id]);
+  });
+
+  it('two taps before the first is saved both add, and neither reports an error', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await openBrowse();
+    const heart = await screen.findByLabelText('Add Akita to favorites');
+    fireEvent.press(heart);
+    fireEvent.press(heart);
+    expect(await screen.findByLabelText('Remove Akita from favorites')).toBeTruthy();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(['Favorite Added', 'Favorite Added']);
+    expect(await databaseManager.getFavoriteIds()).toEqual([akita.id]);
   });
 
   it('shows outline hearts and no message when the favourites cannot be read', async () => {

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
+import { getFavoritesSnapshot } from '@/state/favorites-store';
 import { databaseManager, startAppDatabase } from '@/tests/support/app-database';
 import { breedNamed } from '@/tests/support/catalogue-breeds';
 import { setFavoriteTime } from '@/tests/support/favorite-times';
@@ -98,7 +99,7 @@ describe('removing a favourite', () => {
     await withFavorites('Beagle');
     const cardsAtAlert: string[][] = [];
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {
-      cardsAtAlert.push(shownNames());
+      cardsAtAlert.push(getFavoritesSnapshot().favorites.map((row) => row.breed));
     });
     await openFavorites();
     fireEvent.press(await screen.findByLabelText('Remove Beagle from favorites'));
@@ -109,7 +110,7 @@ describe('removing a favourite', () => {
         undefined,
       ),
     );
-    // By the time it is confirmed, the removal and the reload have run.
+    // By the time it is confirmed, the removal and the reload that the list draws have run.
     expect(cardsAtAlert).toEqual([[]]);
     expect(await databaseManager.getFavoriteIds()).toEqual([]);
     expect(await screen.findByText('No Favorites Yet')).toBeTruthy();

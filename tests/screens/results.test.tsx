@@ -51,7 +51,7 @@ describe('results screen', () => {
     [GUIDED, 88],
     [`${GUIDED}&seniorFriendly=null&specialNeedsOk=null`, 90],
   ])('%s ranks the English Springer Spaniel first at %i %%', async (url, score) => {
-    await renderApp(url);
+    await renderApp(url, { firstFrame: true });
     // The test root does not wait for the store, so the first of the four states shows first.
     expect(screen.getByText('Initializing database...')).toBeTruthy();
     await screen.findByText('Finding your perfect matches...');

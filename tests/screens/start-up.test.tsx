@@ -43,6 +43,31 @@ describe('start-up', () => {
     expect(await AsyncStorage.getItem(NAVIGATE_TO_SEARCH_KEY)).toBeNull();
   });
 
+  it.each([
+    ['a breed page', '/breed-detail?breedId=12', '/breed-detail', 'About this breed:'],
+    [
+      'the results',
+      '/results?size=Medium&energyLevel=Moderate&groomingNeeds=Low',
+      '/results',
+      'Your Perfect Matches',
+    ],
+  ])(
+    'a first launch by a link to %s welcomes, then opens the page the link asked for',
+    async (_page, url, pathname, text) => {
+      renderRoot(url);
+      fireEvent.press(await screen.findByText('Find Your Houndry', {}, { timeout: 8000 }));
+      expect(await screen.findByText(text, {}, { timeout: 8000 })).toBeTruthy();
+      expect(screen).toHavePathname(pathname);
+      // The search is not asked for, so the home screen below does not open it over the page.
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(screen).toHavePathname(pathname);
+      expect(await AsyncStorage.getItem(FIRST_LAUNCH_KEY)).toBe('true');
+      expect(await AsyncStorage.getItem(NAVIGATE_TO_SEARCH_KEY)).toBeNull();
+    },
+  );
+
   it('keeps the loading screen up when the store cannot start', async () => {
     jest
       .spyOn(databaseManager, 'initializeDatabase')
@@ -54,6 +79,20 @@ describe('start-up', () => {
     });
     expect(screen.getByText('Loading Houndry...')).toBeTruthy();
     expect(screen.queryByText('Welcome to Houndry!')).toBeNull();
+    expect(screen.getByText('Houndry could not open its breed database.')).toBeTruthy();
+    expect(screen.getByText('unable to open database file')).toBeTruthy();
+  });
+
+  it('"Try Again" runs the start again, and a start that then succeeds opens the app', async () => {
+    await AsyncStorage.setItem(FIRST_LAUNCH_KEY, 'true');
+    const initialize = jest
+      .spyOn(databaseManager, 'initializeDatabase')
+      .mockRejectedValueOnce(new Error('No space available'));
+    renderRoot();
+    fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }, { timeout: 8000 }));
+    await screen.findByText('Search for my match', {}, { timeout: 8000 });
+    expect(initialize).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Houndry could not open its breed database.')).toBeNull();
   });
 
   it('welcomes again when the launch flag cannot be read', async () => {

@@ -2,16 +2,21 @@
 import fs from 'fs';
 import path from 'path';
 
+import { resetFavorites } from '@/state/favorites-store';
 import { databaseManager } from '@/store';
 import { DATABASE_NAME } from '@/store/database-manager';
 import * as driver from '@/store/expo-driver';
 
 const directory = (driver as unknown as { testDatabaseDirectory: string }).testDatabaseDirectory;
 
-/** Closes the app's connection and deletes its file, so the next start is a first start. */
+/**
+ * Closes the app's connection and deletes its file, so the next start is a first start; the
+ * favourites loaded from the old file are forgotten with it.
+ */
 export async function resetAppDatabase(): Promise<void> {
   await databaseManager.closeDatabase();
   fs.rmSync(path.join(directory, DATABASE_NAME), { force: true });
+  resetFavorites();
 }
 
 /** Opens and seeds the app's store, as the start-up does. */

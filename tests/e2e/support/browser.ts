@@ -1,7 +1,9 @@
 // Chromium for the end-to-end suite: a phone-sized page on a fresh profile, with every console
 // error and uncaught exception collected so that each test can assert the page logged none.
-// Each page gets its own on-disk profile: SQLite's web storage (OPFS) needs one, and an
-// incognito-style context never lets the database open.
+// Each page gets a fresh profile of its own, so every test starts from empty storage and none
+// waits for another: the pages of one profile share OPFS, where only one page at a time can hold
+// the app's database (a second one waits, "Houndry is open in another tab."). A non-persistent
+// context (browser.newContext()) opens the database just as well.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -12,6 +14,9 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.BASE_URL ?? 'http://localhost:8081';
 export const PHONE = { width: 390, height: 844 };
+/** The smallest phone window the app supports, and a desktop browser's. */
+export const SMALL_PHONE = { width: 320, height: 568 };
+export const DESKTOP = { width: 1280, height: 800 };
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -47,6 +52,8 @@ interface OpenOptions {
   /** Mark the app as launched before, so the welcome screen stays away. */
   launchedBefore?: boolean;
   acceptDownloads?: boolean;
+  /** The window size, PHONE unless given; DESKTOP opens a desktop browser's page (no touch). */
+  viewport?: { width: number; height: number };
 }
 
 // Browsers a failed test left open would keep its file's process alive: close them at the end.
@@ -58,16 +65,16 @@ if (process.env.NODE_TEST_CONTEXT) {
   });
 }
 
-/** A fresh browser profile with one phone-sized page. */
+/** A fresh browser profile with one page, phone-sized unless told otherwise. */
 export async function newAppPage(options: OpenOptions = {}): Promise<AppPage> {
   const profile = mkdtempSync(path.join(os.tmpdir(), 'houndry-e2e-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,
-    viewport: PHONE,
+    viewport: options.viewport ?? PHONE,
     deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+    isMobile: options.viewport !== DESKTOP,
+    hasTouch: options.viewport !== DESKTOP,
     acceptDownloads: options.acceptDownloads ?? false,
   });
   if (options.launchedBefore) {

@@ -1,0 +1,20 @@
+// Access to the app's database file on iOS and Android, where only one copy of the app runs: it
+// is always free, and a failed start can always be run again in place.
+
+/** Resolves once this copy of the app may open the database; here at once. */
+export function claimDatabase(_onWaiting: () => void): Promise<void> {
+  return Promise.resolve();
+}
+
+/** After a failed start: whether the platform tries again by itself. Never here. */
+export function retryByItself(_failure: unknown): boolean {
+  return false;
+}
+
+/** Before a start is run again: whether it can run in place (true here). */
+export function retryInPlace(_failure: unknown): boolean {
+  return true;
+}
+
+/** Called once the database is open. */
+export function databaseOpened(): void {}

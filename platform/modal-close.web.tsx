@@ -1,0 +1,40 @@
+// The close control of a page presented as a modal. A browser has no gesture or back button of the
+// app's own to close it, and the page is usually opened straight from a link, so the page draws a
+// "Close" control: back to the page before it, or to the home screen when there is none.
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { FontSize, Spacing } from '@/ui/layout';
+import { Colors } from '@/ui/palette';
+
+export function ModalCloseControl({ testID }: { testID?: string }) {
+  const router = useRouter();
+  const handleClose = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/');
+  };
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel="Close"
+      onPress={handleClose}
+      hitSlop={8}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <Text style={styles.label}>✕ Close</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'flex-end',
+    marginTop: Spacing.sm,
+    marginRight: Spacing.lg,
+    paddingVertical: Spacing.xs,
+    paddingLeft: Spacing.md,
+  },
+  pressed: { opacity: 0.7 },
+  label: { fontSize: FontSize.body, color: Colors.primaryTeal, fontWeight: '600' },
+});

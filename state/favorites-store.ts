@@ -1,0 +1,53 @@
+// The favourites as last loaded from the store, one copy for the whole app. Every `useFavorites`
+// reads it and every load replaces it, so a heart changed on one screen is drawn the same on all
+// the others, including screens lower in a stack that never reload.
+import type { FavoriteBreed } from '@/store/types';
+
+export interface FavoritesSnapshot {
+  favorites: FavoriteBreed[];
+  favoriteIds: number[];
+}
+
+const EMPTY: FavoritesSnapshot = { favorites: [], favoriteIds: [] };
+
+let snapshot = EMPTY;
+const listeners = new Set<() => void>();
+/** The last change queued per breed; it never rejects. */
+const pendingChanges = new Map<number, Promise<void>>();
+
+export function getFavoritesSnapshot(): FavoritesSnapshot {
+  return snapshot;
+}
+
+export function subscribeToFavorites(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function publishFavorites(next: FavoritesSnapshot): void {
+  snapshot = next;
+  listeners.forEach((listener) => listener());
+}
+
+/**
+ * Runs `change` once every change of the same breed queued before it has ended, so the store
+ * sees one breed's changes in the order they were asked for. A failed change does not stop the
+ * next one.
+ */
+export function queueFavoriteChange(breedId: number, change: () => Promise<void>): Promise<void> {
+  const run = (pendingChanges.get(breedId) ?? Promise.resolve()).then(change);
+  const settled = run.catch(() => undefined);
+  pendingChanges.set(breedId, settled);
+  void settled.then(() => {
+    if (pendingChanges.get(breedId) === settled) pendingChanges.delete(breedId);
+  });
+  return run;
+}
+
+/** Forgets the loaded favourites, for a store that starts over (a fresh database in tests). */
+export function resetFavorites(): void {
+  pendingChanges.clear();
+  publishFavorites(EMPTY);
+}

@@ -1,0 +1,94 @@
+// When the breed database cannot open: the loading screen says why, and the app takes over by
+// itself once another tab lets go of the database, or when "Try Again" is pressed.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, newAppPage, openApp } from './support/browser';
+
+const HOME = 'Search for my match';
+
+/** Collects what a second page of the profile logs as errors. */
+function errorsOf(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}
+
+describe('a store that cannot open', () => {
+  it('a second tab of one profile waits for the first, then reaches home by itself once it closes', async () => {
+    const app = await newAppPage({ launchedBefore: true });
+    const first = app.page;
+    await openApp(app, '/');
+    await first.getByRole('button', { name: HOME }).waitFor();
+
+    const second = await app.context.newPage();
+    const secondErrors = errorsOf(second);
+    await second.goto(BASE_URL + '/');
+    await second.getByText('Loading Houndry...').waitFor();
+    await second.getByText('Houndry is open in another tab.').waitFor();
+    // It stays so while the first tab lives: nothing to press, no failure.
+    await second.waitForTimeout(2500);
+    assert.equal(await second.getByText('Houndry is open in another tab.').isVisible(), true);
+    assert.equal(await second.getByRole('button', { name: 'Try Again' }).count(), 0);
+
+    await first.close();
+    await second.getByRole('button', { name: HOME }).waitFor({ timeout: 30_000 });
+    assert.equal(await second.getByText('Houndry is open in another tab.').count(), 0);
+    app.assertNoErrors();
+    assert.deepEqual(secondErrors, []);
+    await app.close();
+  });
+
+  it('a blocked wasm request shows the failure and "Try Again", which works once the block is lifted', async () => {
+    const app = await newAppPage({ launchedBefore: true });
+    const { page } = app;
+    await page.route('**/*.wasm', (route) => route.abort());
+    await page.goto(BASE_URL + '/');
+    await page.getByText('Loading Houndry...').waitFor();
+    await page.getByText('Houndry could not open its breed database.').waitFor();
+    const message = (await page.getByTestId('loading-failure-message').innerText()).trim();
+    assert.ok(message.length > 0, 'the store gives its message');
+    assert.equal(await page.getByText('Loading Houndry...').isVisible(), true);
+    assert.equal(await page.getByRole('button', { name: HOME }).count(), 0);
+
+    // Pressed while still blocked: the same failure comes back, nothing else.
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await page.getByText('Houndry could not open its breed database.').waitFor();
+
+    await page.unroute('**/*.wasm');
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await page.getByRole('button', { name: HOME }).waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByText('Loading Houndry...').count(), 0);
+    // The only errors logged are the wasm loader's own, about the blocked request.
+    assert.deepEqual(
+      app.errors.filter(
+        (text) =>
+          !/wasm|ArrayBuffer instantiation|XMLHttpRequest|Failed to load resource/.test(text),
+      ),
+      [],
+    );
+    await app.close();
+  });
+
+  it('too little storage on the first launch: the failure and its message, then "Try Again" starts the app', async () => {
+    const app = await newAppPage({ launchedBefore: true });
+    const { page } = app;
+    const devtools = await app.context.newCDPSession(page);
+    await devtools.send('Storage.overrideQuotaForOrigin', { origin: BASE_URL, quotaSize: 3e6 });
+    await page.goto(BASE_URL + '/');
+    await page.getByText('Houndry could not open its breed database.').waitFor();
+    assert.match(
+      await page.getByTestId('loading-failure-message').innerText(),
+      /No space available/,
+    );
+    await devtools.send('Storage.overrideQuotaForOrigin', { origin: BASE_URL });
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await page.getByRole('button', { name: HOME }).waitFor({ timeout: 30_000 });
+    app.assertNoErrors();
+    await app.close();
+  });
+});
