@@ -1,6 +1,10 @@
 // Runs every benchmark in turn and prints its figures. Figures, not pass/fail: compare ratios
-// within one run, since machines are shared and noisy.
+// within one run, since machines are shared and noisy. The browser benchmarks share one web
+// export of the current code, built first (or the one WEB_DIST names).
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
 const scripts = [
   'bench/store.ts',
@@ -12,8 +16,22 @@ const scripts = [
   'bench/web-memory.ts',
 ];
 let failed = false;
+let built = null;
+if (!process.env.WEB_DIST) {
+  built = mkdtempSync(path.join(os.tmpdir(), 'houndry-bench-web-'));
+  const build = spawnSync('node', ['scripts/build-web.mjs'], {
+    stdio: 'ignore',
+    env: { ...process.env, WEB_DIST: built },
+  });
+  if (build.status !== 0) {
+    console.error('web build failed');
+    process.exit(1);
+  }
+}
+const env = built ? { ...process.env, WEB_DIST: built } : process.env;
 for (const script of scripts) {
-  const result = spawnSync('npx', ['tsx', script], { stdio: 'inherit' });
+  const result = spawnSync('npx', ['tsx', script], { stdio: 'inherit', env });
   if (result.status !== 0) failed = true;
 }
+if (built) rmSync(built, { recursive: true, force: true });
 process.exit(failed ? 1 : 0);

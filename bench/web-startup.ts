@@ -92,7 +92,7 @@ async function main() {
           .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '')
           .filter((name) => name.endsWith('.js')),
       )) {
-        laterScripts.add(script.replace(/-[0-9a-f]{20,}\.js$/, '.js'));
+        laterScripts.add(script.replace(/-([0-9a-f]{8})[0-9a-f]{12,}\.js$/, '-$1.js'));
       }
       await app.close();
     }

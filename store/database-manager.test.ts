@@ -295,6 +295,39 @@ describe('seeding is all or nothing', () => {
   );
 });
 
+describe('the catalogue loaded for seeding', () => {
+  it('is loaded when the store seeds and not on a later start', async () => {
+    let loads = 0;
+    const loader = async () => {
+      loads += 1;
+      return seedCatalogue;
+    };
+    const first = new DatabaseManager(nodeDatabaseOpener(store.directory), loader);
+    await first.initializeDatabase();
+    expect(loads).toBe(1);
+    await first.closeDatabase();
+
+    const later = new DatabaseManager(nodeDatabaseOpener(store.directory), loader);
+    await later.initializeDatabase();
+    expect(loads).toBe(1);
+    await later.forceReseedDatabase();
+    expect(loads).toBe(2);
+    await later.closeDatabase();
+  });
+
+  it('that fails to load fails the start, writes nothing, and the next start seeds', async () => {
+    const failing = new DatabaseManager(nodeDatabaseOpener(store.directory), async () => {
+      throw new Error('Loading chunk failed');
+    });
+    await expect(failing.initializeDatabase()).rejects.toThrow('Loading chunk failed');
+    expect(failing.db).toBeNull();
+    expect(tableNames()).toEqual([]);
+
+    const manager = await started();
+    expect(await manager.getBreedById(1)).toEqual({ id: 1, ...seedCatalogue[0] });
+  });
+});
+
 describe('seedBreedData', () => {
   it('prepares one statement, reuses it for every breed and releases it even on failure', async () => {
     const calls: string[] = [];

@@ -98,7 +98,8 @@ export class DatabaseManager {
 
   private async writeCatalogue(): Promise<void> {
     const db = this.connection();
-    const catalogue = typeof this.catalogue === 'function' ? await this.catalogue() : this.catalogue;
+    const catalogue =
+      typeof this.catalogue === 'function' ? await this.catalogue() : this.catalogue;
     await db.execAsync('DELETE FROM breeds');
     const statement = await db.prepareAsync(INSERT_BREED);
     try {

@@ -1,7 +1,7 @@
 // Offline after one visit: the service worker keeps the whole app, and a new build takes over on
 // the next start. Each test serves its own copy of the export, so it can take the server away.
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -123,6 +123,70 @@ describe('offline', () => {
       await waitForStart(page);
       await page.getByTestId('breed-detail-description').waitFor();
       await waitForPictures(page, 1);
+      app.assertNoErrors();
+    } finally {
+      await app?.close();
+      await site.close();
+    }
+  });
+
+  it('a first start with no network seeds the catalogue from the cached chunk of descriptions', async () => {
+    const site = await serveCopy();
+    let app: AppPage | undefined;
+    try {
+      app = await newAppPage({ launchedBefore: true });
+      const { page, context } = app;
+      await page.goto(site.baseUrl + '/');
+      await waitForStart(page);
+      await waitForWorker(page);
+      // Every script of the export is in the cache, the chunks the page loads on demand too.
+      const scripts = readdirSync(path.join(site.dir, '_expo/static/js/web')).filter((name) =>
+        name.endsWith('.js'),
+      );
+      assert.ok(scripts.length >= 3, `scripts in the export: ${scripts.join(', ')}`);
+      const cached = await page.evaluate(
+        (names) =>
+          Promise.all(
+            names.map(
+              async (name) =>
+                (await caches.match(`/_expo/static/js/web/${name}`, { ignoreSearch: true })) !==
+                undefined,
+            ),
+          ),
+        scripts,
+      );
+      assert.deepEqual(
+        cached,
+        scripts.map(() => true),
+      );
+
+      // The database goes, as on a device whose storage was cleared: the next start seeds again.
+      // A page of the origin without the app lets go of the file first.
+      await page.goto(site.baseUrl + '/manifest.json');
+      await page.waitForFunction(async () => {
+        const root = await navigator.storage.getDirectory();
+        try {
+          for await (const name of root.keys()) await root.removeEntry(name, { recursive: true });
+          return true;
+        } catch {
+          return false;
+        }
+      });
+      await site.close();
+      await context.setOffline(true);
+
+      await page.goto(site.baseUrl + '/breed-detail?breedId=1');
+      await waitForStart(page);
+      const description = page.getByTestId('breed-detail-description');
+      await description.waitFor();
+      assert.match(await description.innerText(), /otter tail/);
+      // That start seeded: besides the page's own script it fetched the chunk it loads on demand.
+      const fetched = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+      );
+      const chunks = scripts.filter((name) => !name.startsWith('worker-'));
+      assert.equal(chunks.length, 2, `page script and chunk: ${chunks.join(', ')}`);
+      for (const name of chunks) assert.ok(fetched.includes(`/_expo/static/js/web/${name}`), name);
       app.assertNoErrors();
     } finally {
       await app?.close();
