@@ -6,7 +6,8 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { DESKTOP, PHONE, SMALL_PHONE, newAppPage, openApp, type AppPage } from './support/browser';
+import { withApp } from './support/actions';
+import { DESKTOP, PHONE, SMALL_PHONE, openApp } from './support/browser';
 
 const COLUMN = 640;
 
@@ -19,19 +20,6 @@ async function box(locator: Locator) {
 /** The box of the first breed picture a user can see. */
 const firstPicture = (page: Page) =>
   box(page.locator('img[src*="breeds_resized"]').filter({ visible: true }).first());
-
-async function withApp(
-  options: Parameters<typeof newAppPage>[0],
-  body: (app: AppPage) => Promise<void>,
-) {
-  const app = await newAppPage(options);
-  try {
-    await body(app);
-    app.assertNoErrors();
-  } finally {
-    await app.close();
-  }
-}
 
 describe('a desktop window', () => {
   it('holds the screens and the tab bar in a centred column; pictures keep their shape', () =>
