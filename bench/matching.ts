@@ -1,10 +1,10 @@
 // Matcher figures: the 180-breed catalogue and a synthetic catalogue a hundred times larger.
 import { findBestMatches } from '@/matching/rank';
-import { getDefaultPreferences } from '@/matching/preferences';
 import { seedCatalogue } from '@/store/seed-catalogue';
 import type { Breed } from '@/store/types';
 
 import { median, ms, timeRuns } from './stats';
+import { GUIDED_EXAMPLE } from '../tests/support/guided-example';
 
 const catalogue: Breed[] = seedCatalogue.map((entry, i) => ({ id: i + 1, ...entry }));
 
@@ -15,14 +15,7 @@ function synthetic(count: number): Breed[] {
   });
 }
 
-const guided = {
-  ...getDefaultPreferences(),
-  size: 'Medium',
-  energyLevel: 'Moderate',
-  goodWithKids: true,
-  goodWithPets: true,
-  groomingNeeds: 'Low',
-};
+const guided = GUIDED_EXAMPLE;
 
 async function main() {
   const large = synthetic(18_000);

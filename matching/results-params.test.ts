@@ -4,6 +4,7 @@ import { getDefaultPreferences } from './preferences';
 import { findBestMatches } from './rank';
 import { parseResultsParams, resultsLink, type ResultsParams } from './results-params';
 import type { MatchPreferences } from './types';
+import { GUIDED_EXAMPLE } from '@/tests/support/guided-example';
 
 // What the router hands the screen for a query string: a repeated key becomes a list.
 function paramsOf(query: string): ResultsParams {
@@ -91,14 +92,7 @@ describe('parseResultsParams', () => {
   });
 });
 
-const GUIDED: MatchPreferences = {
-  ...getDefaultPreferences(),
-  size: 'Medium',
-  energyLevel: 'Moderate',
-  goodWithKids: true,
-  goodWithPets: true,
-  groomingNeeds: 'Low',
-};
+const GUIDED = GUIDED_EXAMPLE;
 
 describe('resultsLink', () => {
   it('spells out all ten answers, unanswered yes/no questions as "null"', () => {

@@ -1,31 +1,23 @@
 // Two or three breeds side by side. The breeds are named by the link ("/compare?ids=3,7"), so a
 // comparison can be opened again or shared; ticking a breed rewrites the link.
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COMPARE_IDS_PARAM, compareIdsText, toggleCompared } from '@/matching/compare';
 import { useBreedComparison } from '@/state/use-breed-comparison';
 import { CompareChoices } from '@/ui/compare-choices';
 import { CompareTable } from '@/ui/compare-table';
+import { useContentWidth } from '@/ui/content-column';
 import { EmptyState } from '@/ui/empty-state';
 import { FontSize, Spacing } from '@/ui/layout';
 import { Colors } from '@/ui/palette';
 
-/** The page stays readable on a wide window. */
-const PAGE_MAX_WIDTH = 960;
-
 export default function CompareScreen() {
   const router = useRouter();
   const params = useLocalSearchParams<{ ids?: string | string[] }>();
-  const { width } = useWindowDimensions();
+  // The app's column on a wide window, the window itself on a phone.
+  const pageWidth = useContentWidth();
   const insets = useSafeAreaInsets();
   const { isReady, choices, selected, selectedIds, rows, scores } = useBreedComparison(
     params[COMPARE_IDS_PARAM],
@@ -36,7 +28,6 @@ export default function CompareScreen() {
 
   const handleBrowse = () => router.push('/(tabs)/browse-stack/browse');
 
-  const pageWidth = Math.min(width, PAGE_MAX_WIDTH);
   const tableWidth = Math.max(0, pageWidth - 2 * Spacing.lg);
 
   if (!isReady) {

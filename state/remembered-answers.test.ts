@@ -1,24 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { getDefaultPreferences } from '@/matching/preferences';
 import { serializeAnswers } from '@/matching/stored-answers';
-import type { MatchPreferences } from '@/matching/types';
 
 import {
   REMEMBERED_ANSWERS_KEY,
   reloadRememberedAnswers,
   useRememberedAnswers,
 } from './remembered-answers';
+import { GUIDED_EXAMPLE } from '@/tests/support/guided-example';
 
-const GUIDED: MatchPreferences = {
-  ...getDefaultPreferences(),
-  size: 'Medium',
-  energyLevel: 'Moderate',
-  goodWithKids: true,
-  goodWithPets: true,
-  groomingNeeds: 'Low',
-};
+const GUIDED = GUIDED_EXAMPLE;
 
 /** A new start of the app with this value stored (or nothing). */
 async function startWith(stored: string | null) {

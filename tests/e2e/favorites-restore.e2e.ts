@@ -6,15 +6,8 @@ import path from 'node:path';
 import { after, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { dismissAlert, openSettingsTab } from './support/actions';
 import { newAppPage, openApp, type AppPage } from './support/browser';
-
-async function dismissAlert(page: Page, title: string, message: string) {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await dialog.waitFor();
-  assert.equal(await dialog.getByText(message, { exact: true }).count(), 1);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
 
 async function addOnBrowse(page: Page, breed: string) {
   await page
@@ -23,11 +16,6 @@ async function addOnBrowse(page: Page, breed: string) {
     .fill(breed);
   await page.getByRole('button', { name: `Add ${breed} to favorites` }).click();
   await dismissAlert(page, 'Favorite Added', `${breed} has been added to your favorites!`);
-}
-
-async function openSettingsTab(page: Page) {
-  await page.getByRole('tab', { name: /Settings/ }).click();
-  await page.waitForURL(/\/settings-stack\/settings$/);
 }
 
 /** Chooses the file (a path, or a name and contents) in the browser's file chooser. */

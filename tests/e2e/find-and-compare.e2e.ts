@@ -3,25 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { newAppPage, openApp, type AppPage } from './support/browser';
-
-async function withApp(body: (app: AppPage) => Promise<void>) {
-  const app = await newAppPage({ launchedBefore: true });
-  try {
-    await body(app);
-    app.assertNoErrors();
-  } finally {
-    await app.close();
-  }
-}
-
-async function dismissAlert(page: Page, title: string, message: string) {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await dialog.waitFor();
-  assert.equal(await dialog.getByText(message, { exact: true }).count(), 1);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
+import { dismissAlert, openBrowse, withApp } from './support/actions';
 
 /** Names of the browse cards drawn right now, top to bottom. */
 function drawnNames(page: Page): Promise<string[]> {
@@ -30,12 +12,6 @@ function drawnNames(page: Page): Promise<string[]> {
       .filter((card) => (card as HTMLElement).offsetParent !== null)
       .map((card) => (card.getAttribute('aria-label') ?? '').replace(/: open details$/, '')),
   );
-}
-
-async function openBrowse(app: AppPage) {
-  await openApp(app);
-  await app.page.getByRole('button', { name: 'Browse for my match' }).click();
-  await app.page.getByRole('button', { name: 'Akita: open details' }).waitFor();
 }
 
 const searchBox = (page: Page) =>
@@ -55,7 +31,7 @@ async function waitForNames(page: Page, expected: string[]) {
 
 describe('finding a breed by name', () => {
   it('filters as the user types, ignoring case and accents, and clears again', () =>
-    withApp(async (app) => {
+    withApp({ launchedBefore: true }, async (app) => {
       const { page } = app;
       await openBrowse(app);
       const field = searchBox(page);
@@ -95,7 +71,7 @@ describe('finding a breed by name', () => {
 
 describe('comparing favourites', () => {
   it('two favourites side by side from the favourites screen', () =>
-    withApp(async (app) => {
+    withApp({ launchedBefore: true }, async (app) => {
       const { page } = app;
       await openBrowse(app);
       for (const breed of ['Akita', 'Beagle']) {

@@ -4,14 +4,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { BASE_URL, newAppPage, openApp } from './support/browser';
+import { GUIDED_EXAMPLE_LABELS } from '../support/guided-example';
 
-const ANSWERS = [
-  'Medium',
-  'Moderate',
-  'Yes, must be great with kids',
-  'Yes, must be good with other pets',
-  'Low',
-];
+const ANSWERS = GUIDED_EXAMPLE_LABELS;
 const SPRINGER_ID = 26;
 
 /** Names of the visible match cards, in order. */

@@ -5,14 +5,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { newAppPage, openApp } from './support/browser';
+import { GUIDED_EXAMPLE_LABELS } from '../support/guided-example';
 
-const ANSWERS = [
-  'Medium',
-  'Moderate',
-  'Yes, must be great with kids',
-  'Yes, must be good with other pets',
-  'Low',
-];
+const ANSWERS = GUIDED_EXAMPLE_LABELS;
 
 /** The alert shown first: its title, then OK. */
 async function dismissAlert(page: Page): Promise<string> {

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { newAppPage, openApp, type AppPage } from './support/browser';
+import { dismissAlert, openBrowse, openFavoritesTab, scrollTopOf } from './support/actions';
+import { newAppPage, openApp } from './support/browser';
 
 /** Names of the cards drawn right now, top to bottom. */
 function drawnNames(page: Page, prefix: string): Promise<string[]> {
@@ -15,35 +16,10 @@ function drawnNames(page: Page, prefix: string): Promise<string[]> {
   );
 }
 
-function scrollTopOf(page: Page, testId: string): Promise<number> {
-  return page.getByTestId(testId).evaluate((element) => element.scrollTop);
-}
-
-/** Waits for the alert, checks its text and dismisses it. */
-async function dismissAlert(page: Page, title: string, message: string) {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await dialog.waitFor();
-  assert.equal(await dialog.getByText(message, { exact: true }).count(), 1);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-async function openBrowse(app: AppPage) {
-  await openApp(app);
-  await app.page.getByRole('button', { name: 'Browse for my match' }).click();
-  await app.page.getByText('Browse Breeds', { exact: true }).waitFor();
-  await app.page.getByRole('button', { name: 'Akita: open details' }).waitFor();
-}
-
 async function addOnBrowse(page: Page, breed: string) {
   await page.getByRole('button', { name: `Add ${breed} to favorites` }).click();
   await dismissAlert(page, 'Favorite Added', `${breed} has been added to your favorites!`);
   await page.getByRole('button', { name: `Remove ${breed} from favorites` }).waitFor();
-}
-
-async function openFavoritesTab(page: Page) {
-  await page.getByRole('tab', { name: /Favorites/ }).click();
-  await page.waitForURL(/\/favorites-stack\/favorites$/);
 }
 
 // Favourites are stamped to the second: let the next one be clearly newer.

@@ -3,30 +3,8 @@ import { readFile } from 'node:fs/promises';
 import { describe, it } from 'node:test';
 import type { Download, Page } from 'playwright-core';
 
-import { newAppPage, openApp, type AppPage } from './support/browser';
-
-/** Runs a test on a fresh app page and always closes the browser, so a failure cannot hang the run. */
-async function withApp(
-  options: Parameters<typeof newAppPage>[0],
-  body: (app: AppPage) => Promise<void>,
-) {
-  const app = await newAppPage(options);
-  try {
-    await body(app);
-    app.assertNoErrors();
-  } finally {
-    await app.close();
-  }
-}
-
-/** Waits for the alert, checks its text and dismisses it. */
-async function dismissAlert(page: Page, title: string, message: string) {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await dialog.waitFor();
-  assert.equal(await dialog.getByText(message, { exact: true }).count(), 1);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
+import { dismissAlert, openSettingsTab, scrollTopOf, withApp } from './support/actions';
+import { openApp } from './support/browser';
 
 /** Presses a breed's heart on the browse list, scrolling the list until its card is drawn. */
 async function addOnBrowse(page: Page, breed: string) {
@@ -42,16 +20,7 @@ async function addOnBrowse(page: Page, breed: string) {
   await dismissAlert(page, 'Favorite Added', `${breed} has been added to your favorites!`);
 }
 
-async function openSettingsTab(page: Page) {
-  await page.getByRole('tab', { name: /Settings/ }).click();
-  await page.waitForURL(/\/settings-stack\/settings$/);
-}
-
 const utcDay = () => new Date().toISOString().slice(0, 10);
-
-function scrollTopOf(page: Page, testId: string): Promise<number> {
-  return page.getByTestId(testId).evaluate((element) => element.scrollTop);
-}
 
 async function scrollDown(page: Page, testId: string) {
   await page.getByTestId(testId).evaluate((element) => {

@@ -6,7 +6,8 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { DESKTOP, PHONE, SMALL_PHONE, newAppPage, openApp, type AppPage } from './support/browser';
+import { withApp } from './support/actions';
+import { DESKTOP, PHONE, SMALL_PHONE, openApp } from './support/browser';
 
 const COLUMN = 640;
 
@@ -19,19 +20,6 @@ async function box(locator: Locator) {
 /** The box of the first breed picture a user can see. */
 const firstPicture = (page: Page) =>
   box(page.locator('img[src*="breeds_resized"]').filter({ visible: true }).first());
-
-async function withApp(
-  options: Parameters<typeof newAppPage>[0],
-  body: (app: AppPage) => Promise<void>,
-) {
-  const app = await newAppPage(options);
-  try {
-    await body(app);
-    app.assertNoErrors();
-  } finally {
-    await app.close();
-  }
-}
 
 describe('a desktop window', () => {
   it('holds the screens and the tab bar in a centred column; pictures keep their shape', () =>
@@ -62,6 +50,23 @@ describe('a desktop window', () => {
         const picture = await firstPicture(page);
         const ratio = picture.width / picture.height;
         assert.ok(ratio > 0.9 && ratio < 1.25, `${path}: ${picture.width}x${picture.height}`);
+      }
+    }));
+
+  it('the compare page sets three breeds side by side inside the column', () =>
+    withApp({ launchedBefore: true, viewport: DESKTOP }, async (app) => {
+      const { page } = app;
+      await openApp(app, '/compare?ids=2,26,1');
+      const column = await box(page.getByTestId('content-column'));
+      const columns = page.locator('[data-testid^="compare-column-"]').filter({ visible: true });
+      await columns.first().waitFor();
+      assert.equal(await columns.count(), 3);
+      for (let index = 0; index < 3; index += 1) {
+        const shown = await box(columns.nth(index));
+        assert.ok(
+          shown.x >= column.x && shown.x + shown.width <= column.x + column.width,
+          `compare column ${index} at ${shown.x}–${shown.x + shown.width}`,
+        );
       }
     }));
 

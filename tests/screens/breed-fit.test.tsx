@@ -4,12 +4,12 @@ import { router, type Href } from 'expo-router';
 import { act, fireEvent, within } from 'expo-router/testing-library';
 import { Alert, type AlertButton } from 'react-native';
 
-import { getDefaultPreferences } from '@/matching/preferences';
 import { serializeAnswers } from '@/matching/stored-answers';
 import type { MatchPreferences } from '@/matching/types';
 import { REMEMBERED_ANSWERS_KEY, reloadRememberedAnswers } from '@/state/remembered-answers';
 import { breedNamed } from '@/tests/support/catalogue-breeds';
 import { renderApp, screen, waitFor } from '@/tests/support/render-app';
+import { GUIDED_EXAMPLE } from '@/tests/support/guided-example';
 
 const DETAIL_ROUTES = [
   '/(tabs)/search-stack/breed-detail-flow',
@@ -19,14 +19,7 @@ const DETAIL_ROUTES = [
   '/breed-detail',
 ];
 
-const GUIDED: MatchPreferences = {
-  ...getDefaultPreferences(),
-  size: 'Medium',
-  energyLevel: 'Moderate',
-  goodWithKids: true,
-  goodWithPets: true,
-  groomingNeeds: 'Low',
-};
+const GUIDED = GUIDED_EXAMPLE;
 
 const SPRINGER = breedNamed('English Springer Spaniel');
 const SHEPHERD = breedNamed('German Shepherd');

@@ -7,16 +7,11 @@ import { Alert, Share } from 'react-native';
 import { REMEMBERED_ANSWERS_KEY, reloadRememberedAnswers } from '@/state/remembered-answers';
 import { breedNamed } from '@/tests/support/catalogue-breeds';
 import { renderApp, screen, waitFor } from '@/tests/support/render-app';
+import { GUIDED_EXAMPLE_LABELS } from '@/tests/support/guided-example';
 
 const SPRINGER = breedNamed('English Springer Spaniel');
 
-const GUIDED_LABELS = [
-  'Medium',
-  'Moderate',
-  'Yes, must be great with kids',
-  'Yes, must be good with other pets',
-  'Low',
-];
+const GUIDED_LABELS = GUIDED_EXAMPLE_LABELS;
 
 beforeEach(async () => {
   await AsyncStorage.clear();

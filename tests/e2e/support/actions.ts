@@ -1,0 +1,51 @@
+// Steps the end-to-end tests share: a test on its own fresh app page, the app's alert dialogs, and
+// the ways into the lists and tabs.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { newAppPage, openApp, type AppPage } from './browser';
+
+/** Runs a test on a fresh app page and always closes the browser, so a failure cannot hang the run. */
+export async function withApp(
+  options: Parameters<typeof newAppPage>[0],
+  body: (app: AppPage) => Promise<void>,
+): Promise<void> {
+  const app = await newAppPage(options);
+  try {
+    await body(app);
+    app.assertNoErrors();
+  } finally {
+    await app.close();
+  }
+}
+
+/** Waits for the alert, checks its text and dismisses it. */
+export async function dismissAlert(page: Page, title: string, message: string): Promise<void> {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await dialog.waitFor();
+  assert.equal(await dialog.getByText(message, { exact: true }).count(), 1);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Opens the browse list from the home screen and waits for its first card. */
+export async function openBrowse(app: AppPage): Promise<void> {
+  await openApp(app);
+  await app.page.getByRole('button', { name: 'Browse for my match' }).click();
+  await app.page.getByText('Browse Breeds', { exact: true }).waitFor();
+  await app.page.getByRole('button', { name: 'Akita: open details' }).waitFor();
+}
+
+export async function openSettingsTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: /Settings/ }).click();
+  await page.waitForURL(/\/settings-stack\/settings$/);
+}
+
+export async function openFavoritesTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: /Favorites/ }).click();
+  await page.waitForURL(/\/favorites-stack\/favorites$/);
+}
+
+export function scrollTopOf(page: Page, testId: string): Promise<number> {
+  return page.getByTestId(testId).evaluate((element) => element.scrollTop);
+}
