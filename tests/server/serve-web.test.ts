@@ -12,6 +12,8 @@ import {
   mkdirSync,
   mkdtempSync,
   readdirSync,
+  readlinkSync,
+  realpathSync,
   rmSync,
   symlinkSync,
   unlinkSync,
@@ -37,6 +39,8 @@ let outside: string;
 let server: ChildProcess;
 let port: number;
 let exited: number | null = null;
+/** The sockets the server holds before any client connects: its stdio and where it listens. */
+let ownSockets: Set<string>;
 
 function get(
   urlPath: string,
@@ -85,11 +89,46 @@ function finishDownload(response: http.IncomingMessage, received: number): Promi
 
 const openFiles = () => readdirSync(`/proc/${server.pid}/fd`).length;
 
-/** Waits until the server holds no more descriptors than `limit` (or gives up and reports). */
-async function settledFiles(limit: number): Promise<number> {
-  for (let tries = 0; tries < 100 && openFiles() > limit; tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+/** Where the server's descriptors lead: a path for a file, `socket:[inode]` for a socket. */
+function descriptors(): string[] {
+  const dir = `/proc/${server.pid}/fd`;
+  return readdirSync(dir).flatMap((fd) => {
+    try {
+      return [readlinkSync(path.join(dir, fd))];
+    } catch {
+      return []; // closed between the listing and the look
+    }
+  });
+}
+
+/** What the server holds for clients right now: files of the export (or `name` alone), connections. */
+function held(name?: string): { files: number; connections: number } {
+  const links = descriptors();
+  const prefix = path.join(realpathSync(root), name ?? '');
+  return {
+    files: links.filter((link) => link.startsWith(prefix)).length,
+    connections: links.filter((link) => link.startsWith('socket:') && !ownSockets.has(link)).length,
+  };
+}
+
+/** Polls `read` until `done` holds or the deadline passes; hands back the last value read. */
+async function settle<T>(read: () => T, done: (value: T) => boolean): Promise<T> {
+  const deadline = Date.now() + 20_000;
+  let value = read();
+  while (!done(value) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    value = read();
   }
+  return value;
+}
+
+/**
+ * Waits until the server holds no file of the export and no connection, and counts its
+ * descriptors then: the count to compare with, free of sockets that are still closing.
+ */
+async function quietFiles(): Promise<number> {
+  const state = await settle(held, ({ files, connections }) => files === 0 && connections === 0);
+  expect(state).toEqual({ files: 0, connections: 0 });
   return openFiles();
 }
 
@@ -135,6 +174,7 @@ beforeAll(async () => {
     server.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
     server.on('exit', () => reject(new Error(`the server exited:\n${output}`)));
   });
+  ownSockets = new Set(descriptors().filter((link) => link.startsWith('socket:')));
   // Warm up (the server hashes each file once for its ETag), so later counts compare like with like.
   await Promise.all(['/index.html', '/big.bin'].map((urlPath) => get(urlPath)));
 });
@@ -176,12 +216,12 @@ describe('the export as the browser sees it', () => {
 
 describe('probes', () => {
   it('answers an unreadable file with an error and keeps serving', async () => {
-    const before = openFiles();
+    const before = await quietFiles();
     const reply = await get('/secret.js');
     expect(reply.status).toBe(500);
     expect(reply.body.toString()).not.toContain('unreadable');
     await expectAlive();
-    expect(await settledFiles(before)).toBeLessThanOrEqual(before);
+    expect(await quietFiles()).toBeLessThanOrEqual(before);
   });
 
   it.each([
@@ -190,34 +230,46 @@ describe('probes', () => {
   ])('survives a file %s during its download', async (_what, change, outcomes) => {
     const file = path.join(root, 'changing.bin');
     writeFileSync(file, randomBytes(BIG));
-    const before = openFiles();
+    const before = await quietFiles();
     const download = await startDownload('/changing.bin');
     change(file);
     const received = await finishDownload(download.response, download.received);
     // A deleted file is still read to its end; a shortened one cuts the response off.
     expect(outcomes).toContain(received);
     await expectAlive();
-    expect(await settledFiles(before)).toBeLessThanOrEqual(before);
+    expect(await quietFiles()).toBeLessThanOrEqual(before);
   });
 
   it('closes the file of each of 50 abandoned slow downloads', async () => {
-    const before = openFiles();
+    const before = await quietFiles();
     const downloads = await Promise.all(
       Array.from({ length: 50 }, () => startDownload('/big.bin')),
     );
-    expect(openFiles()).toBeGreaterThan(before + 50); // a socket and a file each, for now
+    // Each has had its first bytes, so each holds its file and its socket, for now.
+    const during = await settle(
+      () => held('big.bin'),
+      ({ files, connections }) => files === 50 && connections === 50,
+    );
+    expect(during).toEqual({ files: 50, connections: 50 });
+    expect(openFiles()).toBeGreaterThanOrEqual(before + 100);
     for (const download of downloads) download.request.destroy();
-    expect(await settledFiles(before)).toBeLessThanOrEqual(before);
+    expect(await quietFiles()).toBeLessThanOrEqual(before);
     await expectAlive();
   });
 
   it('drops a client that stops reading once the idle timeout passes', async () => {
-    const before = openFiles();
+    const before = await quietFiles();
     const download = await startDownload('/big.bin');
+    const during = await settle(
+      () => held('big.bin'),
+      ({ files, connections }) => files === 1 && connections === 1,
+    );
+    expect(during).toEqual({ files: 1, connections: 1 });
     expect(openFiles()).toBeGreaterThan(before);
-    // The server gives up on it (after 1 s here) and closes its socket and file.
-    expect(await settledFiles(before)).toBeLessThanOrEqual(before);
-    download.request.destroy();
+    // The client keeps its end open; the server gives up on it (after 1 s here) and closes its
+    // socket and file, which cuts the download off.
+    expect(await quietFiles()).toBeLessThanOrEqual(before);
+    expect(await finishDownload(download.response, download.received)).toBe(-1);
     await expectAlive();
   });
 
@@ -231,7 +283,7 @@ describe('probes', () => {
   );
 
   it('answers 2,000 requests with 200 in flight', async () => {
-    const before = openFiles();
+    const before = await quietFiles();
     const agent = new http.Agent({ keepAlive: true, maxSockets: 200 });
     const paths = ['/', '/index.html', '/_expo/app.js', '/sqlite.wasm', '/(tabs)/about'];
     const replies = await Promise.all(
@@ -242,7 +294,7 @@ describe('probes', () => {
     expect(
       replies.filter((reply, index) => index % 5 === 1 && reply.body.toString() !== INDEX),
     ).toEqual([]);
-    expect(await settledFiles(before)).toBeLessThanOrEqual(before);
+    expect(await quietFiles()).toBeLessThanOrEqual(before);
     await expectAlive();
   });
 });
