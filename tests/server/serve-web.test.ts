@@ -155,10 +155,15 @@ beforeAll(async () => {
   symlinkSync(path.join(outside, 'private.txt'), path.join(root, 'linked.txt'));
   symlinkSync(outside, path.join(root, 'linked-folder'));
 
-  // As root every file is readable: run the server as an ordinary user, as a developer would.
-  const asUser = process.getuid?.() === 0 ? { uid: 65534, gid: 65534 } : {};
-  server = spawn(process.execPath, [path.join(repo, 'scripts/serve-web.mjs')], {
-    ...asUser,
+  // As root every file is readable: take away root's power to pass over file permissions, as
+  // an ordinary user would run it. (Running as another user would need the checkout readable by
+  // them, which a fresh clone in a private folder is not.)
+  const command = [process.execPath, path.join(repo, 'scripts/serve-web.mjs')];
+  const asUser =
+    process.getuid?.() === 0
+      ? ['setpriv', '--bounding-set=-dac_override,-dac_read_search', '--', ...command]
+      : command;
+  server = spawn(asUser[0], asUser.slice(1), {
     cwd: repo,
     env: { ...process.env, WEB_ROOT: root, PORT: '0', SERVE_IDLE_TIMEOUT_MS: '1000' },
     stdio: ['ignore', 'pipe', 'pipe'],
