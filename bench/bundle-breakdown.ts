@@ -35,7 +35,8 @@ function decodeSegment(segment: string): number[] {
 export function packageOf(source: string): string {
   const parts = source.split('/');
   const at = parts.lastIndexOf('node_modules');
-  if (at < 0) return source.includes('/store/descriptions/') ? 'app: breed descriptions' : 'app';
+  if (at < 0)
+    return source.includes('/data/breed-descriptions') ? 'app: breed descriptions' : 'app';
   const name = parts[at + 1] ?? '?';
   return name.startsWith('@') ? `${name}/${parts[at + 2]}` : name;
 }

@@ -2,8 +2,9 @@
 // build ships it, service worker included) and for a bare Expo tabs app on the same SDK built in a
 // temporary folder in the same run, plus the pictures. The JavaScript is also split by when it
 // runs: the page's own script (named in index.html), the SQLite worker and the service worker run
-// on every launch; a chunk loaded on demand (the breed descriptions, read only when the store
-// seeds) does not run on a later launch.
+// on every launch; a chunk loaded on demand would not run on a later launch. The breed
+// descriptions are data (a JSON file the store fetches only when it seeds): counted with the other
+// assets, and shown on their own, with the figure they would make counted as JavaScript.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
@@ -16,9 +17,14 @@ const repo = process.cwd();
 
 type Role = 'page script' | 'on demand' | 'SQLite worker' | 'service worker';
 
+/** The descriptions' data file, relative to the export. */
+const DESCRIPTIONS_FILE = path.join('data', 'breed-descriptions.json');
+
 interface Sizes {
   js: number;
   assets: number;
+  /** gzip bytes of the breed descriptions' data file (0 when the export has none). */
+  descriptions: number;
   /** gzip bytes of the JavaScript by when it runs. */
   byRole: Map<Role, number>;
 }
@@ -46,10 +52,11 @@ export function pageScriptsOf(html: string): Set<string> {
 
 function gzipSizes(dir: string): Sizes {
   const pageScripts = pageScriptsOf(readFileSync(path.join(dir, 'index.html'), 'utf8'));
-  const sizes: Sizes = { js: 0, assets: 0, byRole: new Map() };
+  const sizes: Sizes = { js: 0, assets: 0, descriptions: 0, byRole: new Map() };
   for (const file of walk(dir)) {
     if (file.endsWith('.map')) continue;
     const bytes = gzipSync(readFileSync(file)).length;
+    if (path.relative(dir, file) === DESCRIPTIONS_FILE) sizes.descriptions = bytes;
     if (file.endsWith('.js')) {
       sizes.js += bytes;
       const role = roleOf(file, pageScripts);
@@ -88,11 +95,17 @@ function main() {
   console.log(`  Houndry   JavaScript ${kb(ours.js)}, other assets ${kb(ours.assets)}`);
   const parts = [...ours.byRole].map(([name, bytes]) => `${name} ${kb(bytes)}`).join(', ');
   console.log(`            (${parts})`);
+  console.log(
+    `            breed descriptions (data, fetched only when seeding) ${kb(ours.descriptions)}, among the other assets`,
+  );
   console.log(`  bare tabs JavaScript ${kb(bare.js)}, other assets ${kb(bare.assets)}`);
   console.log('  against the bare tabs app (target 1.5x):');
   console.log(`    JavaScript shipped, every file       ${ratio(ours.js, bare.js)}`);
   console.log(
-    `    JavaScript a later launch runs       ${ratio(laterLaunch, bare.js)}  (${kb(laterLaunch)}: all but the on-demand chunk)`,
+    `    JavaScript and the descriptions      ${ratio(ours.js + ours.descriptions, bare.js)}  (as if the data were a script)`,
+  );
+  console.log(
+    `    JavaScript a later launch runs       ${ratio(laterLaunch, bare.js)}  (${kb(laterLaunch)}: all but chunks loaded on demand)`,
   );
   console.log(
     `    page script alone                    ${ratio(role(ours, 'page script'), role(bare, 'page script'))}`,

@@ -5,6 +5,7 @@ import {
   isExcludedBreed,
   isShelterCommonBreed,
   loadSeedCatalogue,
+  readDescriptions,
   shelterCommonBreeds,
 } from './catalogue';
 import { breedDescriptions } from './descriptions';
@@ -107,6 +108,52 @@ describe('the seed catalogue', () => {
     ]);
     expect(Object.isFrozen(loaded)).toBe(true);
     expect(await loadSeedCatalogue()).toBe(loaded);
+  });
+
+  it('loads the descriptions again after a failed or refused load, and keeps a good one', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Could not load the breed descriptions (HTTP 503)'))
+      .mockResolvedValueOnce({ Feist: 'Only one breed.' })
+      .mockResolvedValue(breedDescriptions);
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('@/platform/breed-descriptions', () => ({ loadBreedDescriptions: load }));
+      const fresh: typeof import('./catalogue') = require('./catalogue');
+      await expect(fresh.loadSeedCatalogue()).rejects.toThrow('HTTP 503');
+      await expect(fresh.loadSeedCatalogue()).rejects.toThrow(/no text for Labrador Retriever/);
+      const loaded = await fresh.loadSeedCatalogue();
+      expect(loaded).toEqual(seedCatalogue);
+      expect(await fresh.loadSeedCatalogue()).toBe(loaded);
+    });
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('reading the descriptions for seeding', () => {
+  const complete = { ...breedDescriptions };
+  const without = (breed: string) => {
+    const texts: Record<string, unknown> = { ...complete };
+    delete texts[breed];
+    return texts;
+  };
+
+  it('accepts the shipped file', () => {
+    expect(readDescriptions(complete)).toEqual(breedDescriptions);
+  });
+
+  it.each([
+    ['nothing', null, /not a list of texts/],
+    ['a list', Object.values(complete), /not a list of texts/],
+    ['a page instead of data', '<!DOCTYPE html>', /not a list of texts/],
+    ['a breed left out', without('Feist'), /no text for Feist$/],
+    ['an empty text', { ...complete, Feist: '  ' }, /no text for Feist$/],
+    [
+      'a text that is not one',
+      { ...complete, Feist: 12, Beagle: null },
+      /no text for Beagle, Feist$/,
+    ],
+  ])('refuses %s', (_, data, message) => {
+    expect(() => readDescriptions(data)).toThrow(message);
   });
 });
 

@@ -1,8 +1,10 @@
 // The seed catalogue: the 180 breeds the app ships with, in catalogue order (a breed's id is its
 // position). The store copies this list into its `breeds` table; everything else reads the table.
 // The descriptions are most of its weight and are needed only when the store seeds, so the list is
-// put together from them on demand (`loadSeedCatalogue`): on the web they come in a chunk of their
-// own, which a later launch never loads.
+// put together from them on demand (`loadSeedCatalogue`): on the web they are a data file that a
+// later launch never fetches.
+import { loadBreedDescriptions } from '@/platform/breed-descriptions';
+
 import type { BreedRole, BreedSize, EnergyLevel, Flag, Grade, SeedBreed } from './types';
 
 /** The catalogue version written to `data_version`; any other stored value triggers a reseed. */
@@ -255,21 +257,38 @@ export function buildSeedCatalogue(
   );
 }
 
+/**
+ * The descriptions as loaded, checked: an object with a non-empty text for every catalogue breed.
+ * Anything else (a damaged or outdated file) fails the seeding rather than storing empty texts.
+ */
+export function readDescriptions(data: unknown): Readonly<Record<string, string>> {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw new Error('The breed descriptions are not a list of texts');
+  }
+  const texts = data as Record<string, unknown>;
+  const missing = catalogueRows
+    .map(({ breed }) => breed)
+    .filter((breed) => typeof texts[breed] !== 'string' || (texts[breed] as string).trim() === '');
+  if (missing.length > 0) {
+    throw new Error(`The breed descriptions have no text for ${missing.join(', ')}`);
+  }
+  return texts as Record<string, string>;
+}
+
 let loading: Promise<readonly SeedBreed[]> | null = null;
 
 /**
- * The seed catalogue, descriptions included, for the store's seeding. The descriptions module is
- * imported on the first call only; a failed load (a chunk that could not be fetched) is tried
- * again on the next call.
+ * The seed catalogue, descriptions included, for the store's seeding. The descriptions are loaded
+ * on the first call only; a failed load (a file that could not be fetched or read) is tried again
+ * on the next call.
  */
 export function loadSeedCatalogue(): Promise<readonly SeedBreed[]> {
-  loading ??= import('./descriptions').then(
-    ({ breedDescriptions }) => buildSeedCatalogue(breedDescriptions),
-    (error: unknown) => {
+  loading ??= loadBreedDescriptions()
+    .then((data) => buildSeedCatalogue(readDescriptions(data)))
+    .catch((error: unknown) => {
       loading = null;
       throw error;
-    },
-  );
+    });
   return loading;
 }
 

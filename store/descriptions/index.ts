@@ -1,16 +1,6 @@
-// One paragraph per catalogue breed, keyed by the breed's exact name.
-import { descriptions as batch01 } from './batch-01';
-import { descriptions as batch02 } from './batch-02';
-import { descriptions as batch03 } from './batch-03';
-import { descriptions as batch04 } from './batch-04';
-import { descriptions as batch05 } from './batch-05';
-import { descriptions as batch06 } from './batch-06';
+// One paragraph per catalogue breed, keyed by the breed's exact name. The paragraphs are data, not
+// code: they live in the web export's data folder, which phones bundle and the web fetches only
+// when the store seeds (`loadBreedDescriptions`).
+import descriptions from '@/public/data/breed-descriptions.json';
 
-export const breedDescriptions: Readonly<Record<string, string>> = Object.freeze({
-  ...batch01,
-  ...batch02,
-  ...batch03,
-  ...batch04,
-  ...batch05,
-  ...batch06,
-});
+export const breedDescriptions: Readonly<Record<string, string>> = Object.freeze(descriptions);

@@ -12,6 +12,7 @@ import type { Page } from 'playwright-core';
 import { createServer } from '../../scripts/serve-web.mjs';
 import { writeServiceWorker } from '../../scripts/service-worker.mjs';
 import { newAppPage, type AppPage } from './support/browser';
+import { BREED_DESCRIPTIONS_URL as DESCRIPTIONS } from '../../platform/breed-descriptions.web';
 
 interface Site {
   dir: string;
@@ -114,6 +115,11 @@ describe('offline', () => {
       await page.getByRole('button', { name: 'Search for my match' }).waitFor();
       // The page from the cache keeps the isolation headers it was stored with.
       assert.equal(await isolated(page), true);
+      // A later start reads the seeded store and never fetches the descriptions again.
+      const fetched = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+      );
+      assert.ok(!fetched.includes(DESCRIPTIONS), fetched.join(', '));
 
       await page.getByRole('button', { name: 'Browse for my match' }).click();
       await page.getByRole('button', { name: 'Akita: open details' }).waitFor();
@@ -130,7 +136,7 @@ describe('offline', () => {
     }
   });
 
-  it('a first start with no network seeds the catalogue from the cached chunk of descriptions', async () => {
+  it('a first start with no network seeds the catalogue from the cached descriptions', async () => {
     const site = await serveCopy();
     let app: AppPage | undefined;
     try {
@@ -139,25 +145,24 @@ describe('offline', () => {
       await page.goto(site.baseUrl + '/');
       await waitForStart(page);
       await waitForWorker(page);
-      // Every script of the export is in the cache, the chunks the page loads on demand too.
+      // Every script of the export is in the cache, and the descriptions that only seeding reads.
       const scripts = readdirSync(path.join(site.dir, '_expo/static/js/web')).filter((name) =>
         name.endsWith('.js'),
       );
-      assert.ok(scripts.length >= 3, `scripts in the export: ${scripts.join(', ')}`);
+      assert.ok(scripts.length >= 2, `scripts in the export: ${scripts.join(', ')}`);
+      const files = [...scripts.map((name) => `/_expo/static/js/web/${name}`), DESCRIPTIONS];
       const cached = await page.evaluate(
-        (names) =>
+        (urls) =>
           Promise.all(
-            names.map(
-              async (name) =>
-                (await caches.match(`/_expo/static/js/web/${name}`, { ignoreSearch: true })) !==
-                undefined,
+            urls.map(
+              async (url) => (await caches.match(url, { ignoreSearch: true })) !== undefined,
             ),
           ),
-        scripts,
+        files,
       );
       assert.deepEqual(
         cached,
-        scripts.map(() => true),
+        files.map(() => true),
       );
 
       // The database goes, as on a device whose storage was cleared: the next start seeds again.
@@ -180,13 +185,11 @@ describe('offline', () => {
       const description = page.getByTestId('breed-detail-description');
       await description.waitFor();
       assert.match(await description.innerText(), /otter tail/);
-      // That start seeded: besides the page's own script it fetched the chunk it loads on demand.
+      // That start seeded: it fetched the descriptions, which a later start never does.
       const fetched = await page.evaluate(() =>
         performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
       );
-      const chunks = scripts.filter((name) => !name.startsWith('worker-'));
-      assert.equal(chunks.length, 2, `page script and chunk: ${chunks.join(', ')}`);
-      for (const name of chunks) assert.ok(fetched.includes(`/_expo/static/js/web/${name}`), name);
+      assert.ok(fetched.includes(DESCRIPTIONS), fetched.join(', '));
       app.assertNoErrors();
     } finally {
       await app?.close();

@@ -74,6 +74,33 @@ describe('a store that cannot open', () => {
     await app.close();
   });
 
+  it('descriptions that cannot be fetched on the first start: the failure says so, "Try Again" seeds once they can', async () => {
+    const app = await newAppPage({ launchedBefore: true });
+    const { page } = app;
+    await page.route('**/data/breed-descriptions.json', (route) =>
+      route.fulfill({ status: 503, body: 'Service Unavailable' }),
+    );
+    await page.goto(BASE_URL + '/');
+    await page.getByText('Houndry could not open its breed database.').waitFor();
+    assert.equal(
+      (await page.getByTestId('loading-failure-message').innerText()).trim(),
+      'Could not load the breed descriptions (HTTP 503)',
+    );
+
+    await page.unroute('**/data/breed-descriptions.json');
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await page.getByRole('button', { name: HOME }).waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Browse for my match' }).click();
+    await page.getByRole('button', { name: 'Akita: open details' }).click();
+    await page.getByTestId('breed-detail-description').filter({ visible: true }).waitFor();
+    assert.equal(
+      app.errors.filter((text) => !/Failed to load resource/.test(text)).length,
+      0,
+      app.errors.join('\n'),
+    );
+    await app.close();
+  });
+
   it('too little storage on the first launch: the failure and its message, then "Try Again" starts the app', async () => {
     const app = await newAppPage({ launchedBefore: true });
     const { page } = app;

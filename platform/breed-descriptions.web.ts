@@ -1,0 +1,21 @@
+// The breed descriptions for the store's seeding. On the web they are a data file of the export,
+// fetched only when the store seeds (a first start, or a new catalogue); the service worker keeps
+// a copy, so a first start with no network still has them once the app has been visited.
+export const BREED_DESCRIPTIONS_URL = '/data/breed-descriptions.json';
+
+export async function loadBreedDescriptions(): Promise<unknown> {
+  let response: Response;
+  try {
+    response = await fetch(BREED_DESCRIPTIONS_URL);
+  } catch (error) {
+    throw new Error(`Could not load the breed descriptions: ${(error as Error).message}`);
+  }
+  if (!response.ok) {
+    throw new Error(`Could not load the breed descriptions (HTTP ${response.status})`);
+  }
+  try {
+    return await response.json();
+  } catch {
+    throw new Error('Could not read the breed descriptions');
+  }
+}
