@@ -1,7 +1,10 @@
-// Web start-up in Chromium on the served build: navigation to the home screen on a later launch,
+// Web start-up in Chromium on the served build: navigation to the home screen on later launches,
 // the part of it before the loading screen's 2000 ms start (the page and its script, then the
 // fonts and the first render), the scripts that launch fetched, and the store's own
 // initialisation, on a first launch (seeding) and a later one.
+// Two later launches are timed apart. The second launch is the first one served from the
+// service worker's cache: Chromium compiles the script afresh and then writes its code cache for
+// it, once per build. Every launch after that (the third here) runs the compiled code.
 // The home screen's arrival is timed inside the page (from the navigation's start to the first
 // change of the page that shows the home screen's button): Playwright's own waiting polls at up to
 // 500 ms intervals and would add that to the figure.
@@ -33,15 +36,43 @@ function watchForHome() {
   }).observe(document, { subtree: true, childList: true, attributes: true });
 }
 
+/** What one launch of the app took, from the navigation's start, in the page's own timeline. */
+interface Launch {
+  toHome: number;
+  toFloor: number;
+  toScriptRun: number;
+  storeInit: number;
+  scripts: string[];
+}
+
+async function timeLaterLaunch(page: import('playwright-core').Page, baseUrl: string) {
+  const home = page.getByRole('button', { name: 'Search for my match' });
+  await page.goto(baseUrl + '/');
+  await page.getByText('Loading Houndry...').waitFor();
+  await home.waitFor({ timeout: 60_000 });
+  const timeline = await page.evaluate(() => {
+    const [navigation] = performance.getEntriesByType('navigation');
+    return {
+      toHome: (window as { homeShownAt?: number }).homeShownAt ?? NaN,
+      // When the loading screen's 2000 ms begin.
+      toFloor: performance.getEntriesByName('houndry:loading-floor:start')[0]?.startTime ?? NaN,
+      // The page's deferred script has run by the end of DOMContentLoaded.
+      toScriptRun: (navigation as PerformanceNavigationTiming).domContentLoadedEventEnd,
+      scripts: performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '')
+        .filter((name) => name.endsWith('.js')),
+    };
+  });
+  return { ...timeline, storeInit: await storeInitMs(page) } satisfies Launch;
+}
+
 async function main() {
   const served = await serveWebExport();
   const firstInit: number[] = [];
   const firstInitEachRow: number[] = [];
-  const laterInit: number[] = [];
-  const toHome: number[] = [];
-  const toFloor: number[] = [];
-  const toScriptRun: number[] = [];
-  const laterScripts = new Set<string>();
+  const second: Launch[] = [];
+  const later: Launch[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
       const before = await newAppPage({ launchedBefore: true });
@@ -58,66 +89,58 @@ async function main() {
 
       const app = await newAppPage({ launchedBefore: true });
       await app.context.addInitScript(watchForHome);
-      const home = app.page.getByRole('button', { name: 'Search for my match' });
       // First launch on a fresh profile: the store seeds the catalogue.
       await app.page.goto(served.baseUrl + '/');
-      await home.waitFor({ timeout: 60_000 });
+      await app.page
+        .getByRole('button', { name: 'Search for my match' })
+        .waitFor({ timeout: 60_000 });
       firstInit.push(await storeInitMs(app.page));
-      // A later launch: same profile, seeded database, the app from the service worker's cache.
+      // Later launches: same profile, seeded database, the app from the service worker's cache.
       await app.page.evaluate(async () => {
         if (await navigator.serviceWorker.getRegistration()) await navigator.serviceWorker.ready;
       });
-      await app.page.goto(served.baseUrl + '/');
-      await app.page.getByText('Loading Houndry...').waitFor();
-      await home.waitFor({ timeout: 60_000 });
-      toHome.push(
-        await app.page.evaluate(() => (window as { homeShownAt?: number }).homeShownAt ?? NaN),
-      );
-      laterInit.push(await storeInitMs(app.page));
-      toFloor.push(
-        await app.page.evaluate(
-          () => performance.getEntriesByName('houndry:store-init:start')[0]?.startTime ?? NaN,
-        ),
-      );
-      // The page's deferred script has run by the end of DOMContentLoaded.
-      toScriptRun.push(
-        await app.page.evaluate(() => {
-          const [entry] = performance.getEntriesByType('navigation');
-          return (entry as PerformanceNavigationTiming).domContentLoadedEventEnd;
-        }),
-      );
-      for (const script of await app.page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '')
-          .filter((name) => name.endsWith('.js')),
-      )) {
-        laterScripts.add(script.replace(/-([0-9a-f]{8})[0-9a-f]{12,}\.js$/, '-$1.js'));
-      }
+      second.push(await timeLaterLaunch(app.page, served.baseUrl));
+      later.push(await timeLaterLaunch(app.page, served.baseUrl));
       await app.close();
     }
   } finally {
     await served.close();
   }
   const f = (values: number[]) => `${median(values).toFixed(0)} ms`;
+  const scriptNames = (launches: Launch[]) =>
+    [
+      ...new Set(
+        launches.flatMap((launch) =>
+          launch.scripts.map((name) => name.replace(/-([0-9a-f]{8})[0-9a-f]{12,}\.js$/, '-$1.js')),
+        ),
+      ),
+    ]
+      .sort()
+      .join(', ');
+  const describe = (title: string, launches: Launch[]) => {
+    const pick = (key: 'toHome' | 'toFloor' | 'toScriptRun' | 'storeInit') =>
+      launches.map((launch) => launch[key]);
+    console.log(
+      `  ${title}, navigation to home screen  ${f(pick('toHome'))}  (the loading floor is 2000 ms; target 2150 ms)`,
+    );
+    console.log(
+      `    of which before the loading screen starts its 2000 ms  ${f(pick('toFloor'))}  (script, fonts)`,
+    );
+    console.log(
+      `      page and script run ${f(pick('toScriptRun'))}, then fonts and first render ${f(launches.map((l) => l.toFloor - l.toScriptRun))}`,
+    );
+    console.log(`    scripts it fetched: ${scriptNames(launches)}`);
+  };
   console.log(`web start-up (Chromium, served build, ${RUNS} fresh profiles, medians)`);
-  console.log(
-    `  later launch, navigation to home screen  ${f(toHome)}  (the loading floor is 2000 ms; target 2150 ms)`,
-  );
-  console.log(
-    `    of which before the loading screen starts its 2000 ms  ${f(toFloor)}  (script, fonts)`,
-  );
-  console.log(
-    `      page and script run ${f(toScriptRun)}, then fonts and first render ${f(toFloor.map((t, i) => t - toScriptRun[i]))}`,
-  );
-  console.log(`    scripts the later launch fetched: ${[...laterScripts].sort().join(', ')}`);
+  describe('second launch (the first from the cache, which compiles the script)', second);
+  describe('later launches (compiled code reused)', later);
   console.log(
     `  store initialisation, first launch       ${f(firstInit)}  (opens, creates, seeds 180 in one transaction)`,
   );
   console.log(
     `    before: each row committed on its own  ${f(firstInitEachRow)}  (same build, former seeding)`,
   );
-  console.log(`  store initialisation, later launch       ${f(laterInit)}`);
+  console.log(`  store initialisation, later launch       ${f(later.map((l) => l.storeInit))}`);
 }
 
 main().catch((error) => {

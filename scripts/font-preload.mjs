@@ -1,12 +1,19 @@
 // The start-up fonts of the web export, announced in its page: the root layout draws nothing
 // until SpaceMono and FontAwesome are loaded, and the font loader asks for them only once the
-// script has run. With a preload link the browser fetches both beside the script instead.
+// script has run. With a preload link the browser fetches both beside the script instead, and
+// the page declares their faces itself, as the font loader would, in the style element the loader
+// looks in: the loader then counts them as loaded on the root layout's first render rather than
+// one render later. The browser holds text in a face back until its file is in (font-display
+// auto), so nothing is drawn in a stand-in font meanwhile.
 // Their file names carry a content hash, so the links are written after each export.
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
-/** The fonts the root layout loads, by the file name before its content hash. */
-export const START_UP_FONTS = ['SpaceMono-Regular', 'FontAwesome'];
+/** The fonts the root layout loads: the font family it names, the file name before its hash. */
+export const START_UP_FONTS = [
+  { family: 'SpaceMono', file: 'SpaceMono-Regular' },
+  { family: 'FontAwesome', file: 'FontAwesome' },
+];
 
 const MARK = 'data-start-up-font';
 
@@ -21,35 +28,42 @@ async function filesUnder(dir) {
   return nested.flat();
 }
 
-/** The preload links for the given site-relative font paths, one a line. */
-export function preloadLinks(fontPaths) {
-  return fontPaths
+/** The preload links and the faces' declarations for the given fonts (family, site path). */
+export function startUpFontTags(fonts) {
+  const links = fonts.map(
+    ({ href }) =>
+      `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin ${MARK}>`,
+  );
+  // The element and rule shape of the font loader's own (expo-font on the web).
+  const faces = fonts
     .map(
-      (href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin ${MARK}>`,
+      ({ family, href }) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(href)});font-display:auto}`,
     )
-    .join('\n');
+    .join('');
+  return [...links, `<style id="expo-generated-fonts" ${MARK}>${faces}</style>`].join('\n');
 }
 
 /**
- * Adds preload links for the start-up fonts to `index.html` in `outputDir`, before its closing
- * head tag, and resolves with their paths. Fails when a font is missing from the export.
+ * Adds the start-up fonts' preload links and faces to `index.html` in `outputDir`, before its
+ * closing head tag, and resolves with their paths. Fails when a font is missing from the export.
  */
 export async function addFontPreloads(outputDir) {
   const files = await filesUnder(path.join(outputDir, 'assets'));
-  const fontPaths = START_UP_FONTS.map((name) => {
-    const pattern = new RegExp(`[/\\\\]${name}\\.[0-9a-f]{20,}\\.ttf$`);
-    const found = files.filter((file) => pattern.test(file));
+  const fonts = START_UP_FONTS.map(({ family, file }) => {
+    const pattern = new RegExp(`[/\\\\]${file}\\.[0-9a-f]{20,}\\.ttf$`);
+    const found = files.filter((name) => pattern.test(name));
     if (found.length !== 1) {
       throw new Error(
-        `font preload: expected one ${name} font file in the export, found ${found.length}`,
+        `font preload: expected one ${file} font file in the export, found ${found.length}`,
       );
     }
-    return '/' + path.relative(outputDir, found[0]).split(path.sep).join('/');
+    return { family, href: '/' + path.relative(outputDir, found[0]).split(path.sep).join('/') };
   });
   const page = path.join(outputDir, 'index.html');
   const html = await fs.readFile(page, 'utf8');
   if (html.includes(MARK)) throw new Error('font preload: index.html has its links already');
   if (!html.includes('</head>')) throw new Error('font preload: index.html has no </head>');
-  await fs.writeFile(page, html.replace('</head>', `\n${preloadLinks(fontPaths)}\n</head>`));
-  return fontPaths;
+  await fs.writeFile(page, html.replace('</head>', `\n${startUpFontTags(fonts)}\n</head>`));
+  return fonts.map(({ href }) => href);
 }

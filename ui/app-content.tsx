@@ -24,6 +24,8 @@ export function AppContent() {
   const openedAtHome = pathname === '/';
 
   useEffect(() => {
+    // Marked so start-up can be measured in the browser's performance timeline.
+    globalThis.performance?.mark?.('houndry:loading-floor:start');
     const timer = setTimeout(() => setMinimumTimePassed(true), MINIMUM_LOADING_MS);
     checkFirstLaunch();
     return () => clearTimeout(timer);
