@@ -3,8 +3,10 @@
 // fonts and the first render), the scripts that launch fetched, and the store's own
 // initialisation, on a first launch (seeding) and a later one.
 // Two later launches are timed apart. The second launch is the first one served from the
-// service worker's cache: Chromium compiles the script afresh and then writes its code cache for
-// it, once per build. Every launch after that (the third here) runs the compiled code.
+// service worker's cache, which Chromium would compile afresh and then write its code cache for;
+// the first visit has the script compiled in a hidden frame once the worker controls the page
+// (`platform/code-cache`), and the benchmark waits for that before the second launch, as a
+// visit lasts longer than it takes. The third launch runs the code cache written by the second.
 // The home screen's arrival is timed inside the page (from the navigation's start to the first
 // change of the page that shows the home screen's button): Playwright's own waiting polls at up to
 // 500 ms intervals and would add that to the figure.
@@ -73,6 +75,7 @@ async function main() {
   const firstInitEachRow: number[] = [];
   const second: Launch[] = [];
   const later: Launch[] = [];
+  const hiddenCompile: number[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
       const before = await newAppPage({ launchedBefore: true });
@@ -95,10 +98,23 @@ async function main() {
         .getByRole('button', { name: 'Search for my match' })
         .waitFor({ timeout: 60_000 });
       firstInit.push(await storeInitMs(app.page));
-      // Later launches: same profile, seeded database, the app from the service worker's cache.
+      // Later launches: same profile, seeded database, the app from the service worker's cache,
+      // once the first visit has had the script compiled in its hidden frame.
       await app.page.evaluate(async () => {
         if (await navigator.serviceWorker.getRegistration()) await navigator.serviceWorker.ready;
       });
+      await app.page.waitForFunction(
+        () => performance.getEntriesByName('houndry:code-cache:compiled').length > 0,
+        undefined,
+        { timeout: 30_000 },
+      );
+      hiddenCompile.push(
+        await app.page.evaluate(() => {
+          const [start] = performance.getEntriesByName('houndry:code-cache:start');
+          const [end] = performance.getEntriesByName('houndry:code-cache:compiled');
+          return end.startTime - start.startTime;
+        }),
+      );
       second.push(await timeLaterLaunch(app.page, served.baseUrl));
       later.push(await timeLaterLaunch(app.page, served.baseUrl));
       await app.close();
@@ -132,8 +148,11 @@ async function main() {
     console.log(`    scripts it fetched: ${scriptNames(launches)}`);
   };
   console.log(`web start-up (Chromium, served build, ${RUNS} fresh profiles, medians)`);
-  describe('second launch (the first from the cache, which compiles the script)', second);
-  describe('later launches (compiled code reused)', later);
+  describe('second launch (the first from the cache)', second);
+  describe('later launches', later);
+  console.log(
+    `  first visit: the hidden frame that has the script compiled, added to loaded  ${f(hiddenCompile)}`,
+  );
   console.log(
     `  store initialisation, first launch       ${f(firstInit)}  (opens, creates, seeds 180 in one transaction)`,
   );
