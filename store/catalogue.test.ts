@@ -118,6 +118,8 @@ describe('the seed catalogue', () => {
       .mockResolvedValue(breedDescriptions);
     await jest.isolateModulesAsync(async () => {
       jest.doMock('@/platform/breed-descriptions', () => ({ loadBreedDescriptions: load }));
+      // A fresh copy of the module, loaded after the mock above.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const fresh: typeof import('./catalogue') = require('./catalogue');
       await expect(fresh.loadSeedCatalogue()).rejects.toThrow('HTTP 503');
       await expect(fresh.loadSeedCatalogue()).rejects.toThrow(/no text for Labrador Retriever/);
