@@ -15,31 +15,22 @@ const TEXT_VALUES: Record<
 
 const YES_NO_FIELDS = ['goodWithKids', 'goodWithPets', 'seniorFriendly', 'specialNeedsOk'] as const;
 
+/** The ten fields in the order they are kept; anything else on the answers is left out. */
+const STORED_FIELDS: readonly (keyof MatchPreferences)[] = [
+  'size',
+  'energyLevel',
+  'goodWithKids',
+  'goodWithPets',
+  'trainability',
+  'groomingNeeds',
+  'role',
+  'seniorFriendly',
+  'specialNeedsOk',
+  'prioritizeAdoptable',
+];
+
 export function serializeAnswers(answers: MatchPreferences): string {
-  const {
-    size,
-    energyLevel,
-    goodWithKids,
-    goodWithPets,
-    trainability,
-    groomingNeeds,
-    role,
-    seniorFriendly,
-    specialNeedsOk,
-    prioritizeAdoptable,
-  } = answers;
-  return JSON.stringify({
-    size,
-    energyLevel,
-    goodWithKids,
-    goodWithPets,
-    trainability,
-    groomingNeeds,
-    role,
-    seniorFriendly,
-    specialNeedsOk,
-    prioritizeAdoptable,
-  });
+  return JSON.stringify(answers, [...STORED_FIELDS]);
 }
 
 /** The answers kept in `stored`, or null when it is absent, not JSON or not ten valid fields. */
