@@ -66,6 +66,13 @@ async function waitForFocusedHeading(page: Page, name: string): Promise<void> {
   );
 }
 
+/** Presses `key` on the focused answer and waits for the next question, its heading focused. */
+async function chooseAndWait(page: Page, key: string, step: string, heading: string) {
+  await page.keyboard.press(key);
+  await page.waitForURL(new RegExp(`/search-stack/${step}$`));
+  await waitForFocusedHeading(page, heading);
+}
+
 const HOME_BUTTONS = [
   'Search for my match',
   'Common Shelter Dogs',
@@ -81,54 +88,38 @@ describe('keyboard', () => {
     await openApp(app, '/');
 
     await tabTo(page, 'Search for my match');
-    await page.keyboard.press('Enter');
-    await page.waitForURL(/\/search-stack\/size$/);
-    await waitForFocusedHeading(page, 'Dog Size');
+    await chooseAndWait(page, 'Enter', 'size', 'Dog Size');
 
     // The group is one Tab stop, its selected answer; arrows move, Space chooses.
     assert.equal((await press(page, 'Tab')).name, 'Any');
     await press(page, 'ArrowUp');
     assert.equal((await press(page, 'ArrowUp')).name, 'Medium');
-    await page.keyboard.press(' ');
-    await page.waitForURL(/\/search-stack\/energy$/);
-    await waitForFocusedHeading(page, 'Energy Level');
+    await chooseAndWait(page, ' ', 'energy', 'Energy Level');
 
     // Back by keyboard finds the size question with "Medium" now the group's Tab stop.
     assert.equal((await press(page, 'Tab')).name, 'Any');
     assert.equal((await press(page, 'Shift+Tab')).name, 'Back');
-    await page.keyboard.press('Enter');
-    await page.waitForURL(/\/search-stack\/size$/);
-    await waitForFocusedHeading(page, 'Dog Size');
+    await chooseAndWait(page, 'Enter', 'size', 'Dog Size');
     assert.equal((await press(page, 'Tab')).name, 'Medium');
-    await page.keyboard.press('Enter');
-    await page.waitForURL(/\/search-stack\/energy$/);
-    await waitForFocusedHeading(page, 'Energy Level');
+    await chooseAndWait(page, 'Enter', 'energy', 'Energy Level');
 
     assert.equal((await press(page, 'Tab')).name, 'Any');
     assert.equal((await press(page, 'Home')).name, 'Low');
     assert.equal((await press(page, 'ArrowDown')).name, 'Moderate');
-    await page.keyboard.press('Enter');
-    await page.waitForURL(/\/search-stack\/kids$/);
-    await waitForFocusedHeading(page, 'Good with Kids');
+    await chooseAndWait(page, 'Enter', 'kids', 'Good with Kids');
 
     assert.equal((await press(page, 'Tab')).name, 'Not important to me');
     assert.equal((await press(page, 'Home')).name, 'Yes, must be great with kids');
-    await page.keyboard.press(' ');
-    await page.waitForURL(/\/search-stack\/pets$/);
-    await waitForFocusedHeading(page, 'Good with Pets');
+    await chooseAndWait(page, ' ', 'pets', 'Good with Pets');
 
     // The arrows go round: down from the last answer is the first.
     assert.equal((await press(page, 'Tab')).name, 'Not important to me');
     assert.equal((await press(page, 'ArrowDown')).name, 'Yes, must be good with other pets');
-    await page.keyboard.press('Enter');
-    await page.waitForURL(/\/search-stack\/grooming$/);
-    await waitForFocusedHeading(page, 'Grooming Needs');
+    await chooseAndWait(page, 'Enter', 'grooming', 'Grooming Needs');
 
     assert.equal((await press(page, 'Tab')).name, 'Any');
     assert.equal((await press(page, 'ArrowRight')).name, 'Low');
-    await page.keyboard.press(' ');
-    await page.waitForURL(/\/search-stack\/results$/);
-    await waitForFocusedHeading(page, 'Match Now');
+    await chooseAndWait(page, ' ', 'results', 'Match Now');
     for (const line of ['Size: Medium', 'Energy: Moderate', 'Grooming needs: Low']) {
       await page.getByText(line).waitFor();
     }
@@ -144,9 +135,7 @@ describe('keyboard', () => {
     await page.waitForURL(/\/search-stack\/breed-detail-flow\?breedId=26$/);
     await waitForFocusedHeading(page, 'English Springer Spaniel');
     await tabTo(page, 'Back');
-    await page.keyboard.press('Enter');
-    await page.waitForURL(/\/search-stack\/results$/);
-    await waitForFocusedHeading(page, 'Match Now');
+    await chooseAndWait(page, 'Enter', 'results', 'Match Now');
 
     app.assertNoErrors();
     await app.close();
@@ -159,9 +148,7 @@ describe('keyboard', () => {
 
     // A question above the home screen: Enter on its heading does nothing, Tab skips home.
     await tabTo(page, 'Search for my match');
-    await page.keyboard.press('Enter');
-    await page.waitForURL(/\/search-stack\/size$/);
-    await waitForFocusedHeading(page, 'Dog Size');
+    await chooseAndWait(page, 'Enter', 'size', 'Dog Size');
     await page.keyboard.press('Enter');
     const onSize = await tabStops(page);
     assert.ok(page.url().endsWith('/search-stack/size'), `left the question for ${page.url()}`);
