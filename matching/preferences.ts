@@ -1,5 +1,19 @@
 import type { MatchPreferences } from './types';
 
+/** The ten answers in the order links and the device's copy write them out. */
+export const ANSWER_FIELDS: readonly (keyof MatchPreferences)[] = Object.freeze([
+  'size',
+  'energyLevel',
+  'goodWithKids',
+  'goodWithPets',
+  'trainability',
+  'groomingNeeds',
+  'role',
+  'seniorFriendly',
+  'specialNeedsOk',
+  'prioritizeAdoptable',
+]);
+
 /** A fresh record of "no preference" answers; every call returns a new object. */
 export function getDefaultPreferences(): MatchPreferences {
   return {

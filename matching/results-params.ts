@@ -1,5 +1,6 @@
 // Turns the query parameters of the results link into the preferences the matcher runs on.
 // Texts are passed through unchecked: the matcher copes with values that are not on its scales.
+import { ANSWER_FIELDS } from './preferences';
 import type { MatchPreferences } from './types';
 
 /** A route parameter as the router gives it: a repeated key arrives as a list. */
@@ -39,28 +40,14 @@ export function parseResultsParams(params: ResultsParams): MatchPreferences {
   };
 }
 
-// The order in which the link spells the answers out.
-const LINK_FIELDS: (keyof MatchPreferences)[] = [
-  'size',
-  'energyLevel',
-  'goodWithKids',
-  'goodWithPets',
-  'trainability',
-  'groomingNeeds',
-  'role',
-  'seniorFriendly',
-  'specialNeedsOk',
-  'prioritizeAdoptable',
-];
-
 /**
  * The query of a results link that reproduces these answers: all ten fields, with "null" for a
  * yes/no answer that does not matter (a missing one would read as "no").
  */
 export function resultsLinkQuery(answers: MatchPreferences): string {
-  return LINK_FIELDS.map((field) => `${field}=${encodeURIComponent(String(answers[field]))}`).join(
-    '&',
-  );
+  return ANSWER_FIELDS.map(
+    (field) => `${field}=${encodeURIComponent(String(answers[field]))}`,
+  ).join('&');
 }
 
 /** The results link under `base`, e.g. "houndry://" or "https://example.org/". */

@@ -1,5 +1,6 @@
 // The answers as they are kept on the device: a JSON object of the ten fields. Reading is strict, so
 // a value from an older or damaged store is refused rather than scored.
+import { ANSWER_FIELDS } from './preferences';
 import type { MatchPreferences } from './types';
 
 const TEXT_VALUES: Record<
@@ -15,22 +16,9 @@ const TEXT_VALUES: Record<
 
 const YES_NO_FIELDS = ['goodWithKids', 'goodWithPets', 'seniorFriendly', 'specialNeedsOk'] as const;
 
-/** The ten fields in the order they are kept; anything else on the answers is left out. */
-const STORED_FIELDS: readonly (keyof MatchPreferences)[] = [
-  'size',
-  'energyLevel',
-  'goodWithKids',
-  'goodWithPets',
-  'trainability',
-  'groomingNeeds',
-  'role',
-  'seniorFriendly',
-  'specialNeedsOk',
-  'prioritizeAdoptable',
-];
-
 export function serializeAnswers(answers: MatchPreferences): string {
-  return JSON.stringify(answers, [...STORED_FIELDS]);
+  // Only the ten fields, in their order; anything else on the answers is left out.
+  return JSON.stringify(answers, [...ANSWER_FIELDS]);
 }
 
 /** The answers kept in `stored`, or null when it is absent, not JSON or not ten valid fields. */
