@@ -17,9 +17,9 @@ function countBy<K extends keyof SeedBreed>(field: K): Record<string, number> {
 describe('the seed catalogue', () => {
   it('holds 180 breeds from Labrador Retriever to Spanish Mastiff', () => {
     expect(seedCatalogue).toHaveLength(180);
-    expect(seedCatalogue[0].breed).toBe('Labrador Retriever');
-    expect(seedCatalogue[149].breed).toBe('Cirneco dell Etna');
-    expect(seedCatalogue[179].breed).toBe('Spanish Mastiff');
+    expect(seedCatalogue[0]!.breed).toBe('Labrador Retriever');
+    expect(seedCatalogue[149]!.breed).toBe('Cirneco dell Etna');
+    expect(seedCatalogue[179]!.breed).toBe('Spanish Mastiff');
   });
 
   it('has unique names, also when lower-cased, in the allowed form', () => {
@@ -32,7 +32,7 @@ describe('the seed catalogue', () => {
       expect(name.length).toBeGreaterThanOrEqual(4);
       expect(name.length).toBeLessThanOrEqual(30);
       for (const word of name.split(' ')) {
-        if (!lowerWords.has(word)) expect(word[0]).toBe(word[0].toUpperCase());
+        if (!lowerWords.has(word)) expect(word[0]).toBe(word[0]!.toUpperCase());
       }
     }
   });
@@ -62,13 +62,13 @@ describe('the seed catalogue', () => {
     expect(departures.map((b) => [b.breed, b.image_filename])).toEqual([
       ['Cirneco dell Etna', 'cirneco_delletna.jpg'],
     ]);
-    expect(seedCatalogue[0].image_filename).toBe('labrador_retriever.jpg');
+    expect(seedCatalogue[0]!.image_filename).toBe('labrador_retriever.jpg');
   });
 
   it('has four breeds rare in shelters', () => {
     const rare = seedCatalogue
       .map((b, i) => [i + 1, b.shelter_availability_score])
-      .filter(([, score]) => score < 3);
+      .filter(([, score]) => score! < 3);
     expect(rare).toEqual([
       [12, 2],
       [82, 1],
@@ -85,7 +85,7 @@ describe('the seed catalogue', () => {
     const loadSeedCatalogue = seedCatalogueLoader(async () => breedDescriptions);
     const loaded = await loadSeedCatalogue();
     expect(loaded).toEqual(seedCatalogue);
-    expect(Object.keys(loaded[0])).toEqual([
+    expect(Object.keys(loaded[0]!)).toEqual([
       'breed',
       'size',
       'energy_level',
@@ -222,7 +222,9 @@ describe('description wording', () => {
     const endings = texts.map(([, d]) => lastSentence(d));
     const repeated = endings.filter((e, i) => endings.indexOf(e) !== i);
     expect(repeated).toEqual([]);
-    const onShelters = texts.filter(([, d]) => /shelter|rescue|adopt|rehom/i.test(lastSentence(d)));
+    const onShelters = texts.filter(([, d]) =>
+      /shelter|rescue|adopt|rehom/i.test(lastSentence(d!) ?? ''),
+    );
     expect(onShelters.length).toBeLessThanOrEqual(18);
   });
 });
