@@ -58,7 +58,7 @@ async function main() {
 
   const managers: DatabaseManager[] = [];
   const seed = await timeRuns(RUNS, async () => {
-    const manager = new DatabaseManager(nodeDatabaseOpener(freshDirectory()));
+    const manager = new DatabaseManager(nodeDatabaseOpener(freshDirectory()), seedCatalogue);
     managers.push(manager);
     await manager.initializeDatabase();
   });
@@ -73,11 +73,11 @@ async function main() {
   });
 
   const seededDir = freshDirectory();
-  const first = new DatabaseManager(nodeDatabaseOpener(seededDir));
+  const first = new DatabaseManager(nodeDatabaseOpener(seededDir), seedCatalogue);
   await first.initializeDatabase();
   await first.closeDatabase();
   const warm = await timeRuns(RUNS * 4, async () => {
-    const manager = new DatabaseManager(nodeDatabaseOpener(seededDir));
+    const manager = new DatabaseManager(nodeDatabaseOpener(seededDir), seedCatalogue);
     await manager.initializeDatabase();
     await manager.closeDatabase();
   });

@@ -40,7 +40,7 @@ describe('database state', () => {
     expect(result.current.isLoading).toBe(false);
     rerender({});
     expect(open).toHaveBeenCalledTimes(1);
-    expect(open).toHaveBeenCalledWith();
+    expect(open).toHaveBeenCalledWith(false, expect.any(Function));
   });
 
   it.each([

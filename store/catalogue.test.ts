@@ -1,13 +1,6 @@
 import { breedImages } from '@/ui/breed-images';
 
-import {
-  imageFilenameFor,
-  isExcludedBreed,
-  isShelterCommonBreed,
-  loadSeedCatalogue,
-  readDescriptions,
-  shelterCommonBreeds,
-} from './catalogue';
+import { imageFilenameFor, readDescriptions, seedCatalogueLoader } from './catalogue';
 import { breedDescriptions } from './descriptions';
 import { seedCatalogue } from './seed-catalogue';
 import type { SeedBreed } from './types';
@@ -89,6 +82,7 @@ describe('the seed catalogue', () => {
   });
 
   it('loads for seeding as the same entries, field for field and in record order', async () => {
+    const loadSeedCatalogue = seedCatalogueLoader(async () => breedDescriptions);
     const loaded = await loadSeedCatalogue();
     expect(loaded).toEqual(seedCatalogue);
     expect(Object.keys(loaded[0])).toEqual([
@@ -116,17 +110,12 @@ describe('the seed catalogue', () => {
       .mockRejectedValueOnce(new Error('Could not load the breed descriptions (HTTP 503)'))
       .mockResolvedValueOnce({ Feist: 'Only one breed.' })
       .mockResolvedValue(breedDescriptions);
-    await jest.isolateModulesAsync(async () => {
-      jest.doMock('@/platform/breed-descriptions', () => ({ loadBreedDescriptions: load }));
-      // A fresh copy of the module, loaded after the mock above.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const fresh: typeof import('./catalogue') = require('./catalogue');
-      await expect(fresh.loadSeedCatalogue()).rejects.toThrow('HTTP 503');
-      await expect(fresh.loadSeedCatalogue()).rejects.toThrow(/no text for Labrador Retriever/);
-      const loaded = await fresh.loadSeedCatalogue();
-      expect(loaded).toEqual(seedCatalogue);
-      expect(await fresh.loadSeedCatalogue()).toBe(loaded);
-    });
+    const loadSeedCatalogue = seedCatalogueLoader(load);
+    await expect(loadSeedCatalogue()).rejects.toThrow('HTTP 503');
+    await expect(loadSeedCatalogue()).rejects.toThrow(/no text for Labrador Retriever/);
+    const loaded = await loadSeedCatalogue();
+    expect(loaded).toEqual(seedCatalogue);
+    expect(await loadSeedCatalogue()).toBe(loaded);
     expect(load).toHaveBeenCalledTimes(3);
   });
 });
@@ -363,20 +352,5 @@ describe('description wording', () => {
     const text = breedDescriptions[breed];
     for (const pattern of present) expect(text).toMatch(pattern);
     for (const pattern of absent) expect(text).not.toMatch(pattern);
-  });
-});
-
-describe('the shelter-common list', () => {
-  it('names 19 catalogue breeds exactly, case included', () => {
-    expect(shelterCommonBreeds).toHaveLength(19);
-    const names = new Set(seedCatalogue.map((b) => b.breed));
-    for (const name of shelterCommonBreeds) expect(names.has(name)).toBe(true);
-    expect(seedCatalogue.filter((b) => isShelterCommonBreed(b.breed))).toHaveLength(19);
-    expect(isShelterCommonBreed('labrador retriever')).toBe(false);
-  });
-
-  it('leaves no catalogue breed out of the lists', () => {
-    expect(seedCatalogue.filter((b) => isExcludedBreed(b.breed))).toEqual([]);
-    expect(isExcludedBreed("Cirneco dell'Etna")).toBe(true);
   });
 });

@@ -177,7 +177,7 @@ describe('initializeDatabase', () => {
         },
       };
     };
-    const manager = new DatabaseManager(opener);
+    const manager = new DatabaseManager(opener, seedCatalogue);
     await expect(manager.initializeDatabase()).rejects.toThrow('unable to open database file');
     await expect(manager.initializeDatabase()).rejects.toThrow('database disk image is malformed');
     expect(closed).toEqual(['connection 2']);
@@ -266,7 +266,7 @@ describe('seeding is all or nothing', () => {
       await before();
       const favoritesBefore = heldBefore ? [{ breed_id: 3 }] : [];
       const failing = insertCountingOpener(90);
-      const manager = new DatabaseManager(failing.opener);
+      const manager = new DatabaseManager(failing.opener, seedCatalogue);
       await expect(fail(manager)).rejects.toThrow('NOT NULL constraint failed: breeds.breed');
       expect(failing.counted.inserts).toBe(90);
       await manager.closeDatabase();
@@ -281,7 +281,7 @@ describe('seeding is all or nothing', () => {
       }
 
       const next = insertCountingOpener();
-      const restarted = new DatabaseManager(next.opener);
+      const restarted = new DatabaseManager(next.opener, seedCatalogue);
       await restarted.initializeDatabase();
       expect(next.counted.inserts).toBe(seededNext);
       expect(breedCount()).toBe(180);
@@ -354,7 +354,7 @@ describe('seedBreedData', () => {
       };
       return spy;
     };
-    const manager = new DatabaseManager(opener);
+    const manager = new DatabaseManager(opener, seedCatalogue);
     await manager.initializeDatabase();
     expect(calls).toEqual(['prepare', 'finalize']);
     expect(executions).toBe(180);

@@ -1,5 +1,5 @@
 // The breed store: owns the one SQLite connection and every SQL statement of the app.
-import { CATALOGUE_VERSION, loadSeedCatalogue } from './catalogue';
+import { CATALOGUE_VERSION } from './catalogue';
 import type { OpenDatabase, SqlDatabase, SqlValue } from './driver';
 import type {
   Breed,
@@ -54,15 +54,17 @@ export class DatabaseManager {
 
   constructor(
     private readonly openDatabase: OpenDatabase,
-    private readonly catalogue: CatalogueSource = loadSeedCatalogue,
+    private catalogue: CatalogueSource | null = null,
     private readonly options: DatabaseManagerOptions = {},
   ) {}
 
   /**
    * Opens the file and brings it up to date, as one transaction: a start that fails writes
-   * nothing, closes the connection it opened and can simply be run again.
+   * nothing, closes the connection it opened and can simply be run again. `catalogue`, when
+   * given, is what this and later seedings write (the app passes its loader at start-up).
    */
-  async initializeDatabase(force = false): Promise<void> {
+  async initializeDatabase(force = false, catalogue?: CatalogueSource): Promise<void> {
+    if (catalogue) this.catalogue = catalogue;
     const db = await this.openDatabase(DATABASE_NAME);
     this.db = db;
     try {
@@ -98,8 +100,9 @@ export class DatabaseManager {
 
   private async writeCatalogue(): Promise<void> {
     const db = this.connection();
-    const catalogue =
-      typeof this.catalogue === 'function' ? await this.catalogue() : this.catalogue;
+    const source = this.catalogue;
+    if (!source) throw new Error('No breed catalogue to seed');
+    const catalogue = typeof source === 'function' ? await source() : source;
     await db.execAsync('DELETE FROM breeds');
     const statement = await db.prepareAsync(INSERT_BREED);
     try {

@@ -7,8 +7,8 @@ import type { CompareRow } from '@/matching/compare';
 import type { Breed } from '@/store/types';
 
 import { fallbackBreedImage, getBreedImage } from './breed-images';
-import { FontSize, Radius, Spacing } from './layout';
-import { Colors } from './palette';
+import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
 
 export const COMPARE_COLUMN = { min: 150, max: 280, gap: Spacing.sm };
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FontSize, Spacing } from './layout';
-import { Colors } from './palette';
+import { FontSize, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
 
 /** A plain titled page for a screen that is still to come. */
 export function PagePlaceholder({ title }: { title: string }) {

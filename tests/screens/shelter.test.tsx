@@ -1,7 +1,7 @@
 import { fireEvent } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
-import { shelterCommonBreeds } from '@/store/catalogue';
+import { shelterCommonBreeds } from '@/matching/shelter';
 import { databaseManager } from '@/tests/support/app-database';
 import { breedNamed } from '@/tests/support/catalogue-breeds';
 import { renderApp, screen, waitFor } from '@/tests/support/render-app';
