@@ -8,8 +8,10 @@ import {
   readDescriptions,
   shelterCommonBreeds,
 } from './catalogue';
+import { CATALOGUE_FINGERPRINT } from './catalogue-fingerprint';
 import { breedDescriptions } from './descriptions';
 import { seedCatalogue } from './seed-catalogue';
+import { catalogueFingerprint } from './seed-rows';
 import type { SeedBreed } from './types';
 
 function countBy<K extends keyof SeedBreed>(field: K): Record<string, number> {
@@ -108,6 +110,17 @@ describe('the seed catalogue', () => {
     ]);
     expect(Object.isFrozen(loaded)).toBe(true);
     expect(await loadSeedCatalogue()).toBe(loaded);
+  });
+
+  it('has the fingerprint stored beside it, which installed apps compare to reseed', () => {
+    const fingerprint = catalogueFingerprint(seedCatalogue);
+    if (fingerprint !== CATALOGUE_FINGERPRINT) {
+      throw new Error(
+        `The catalogue's rows or descriptions changed (fingerprint ${fingerprint}, stored ` +
+          `${CATALOGUE_FINGERPRINT}): run "npm run catalogue:fingerprint" and commit ` +
+          'store/catalogue-fingerprint.ts, or installed apps keep the old catalogue.',
+      );
+    }
   });
 
   it('loads the descriptions again after a failed or refused load, and keeps a good one', async () => {

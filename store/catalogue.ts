@@ -5,6 +5,7 @@
 // later launch never fetches.
 import { loadBreedDescriptions } from '@/platform/breed-descriptions';
 
+import { CATALOGUE_FINGERPRINT } from './catalogue-fingerprint';
 import type { BreedRole, BreedSize, EnergyLevel, Flag, Grade, SeedBreed } from './types';
 
 /** The catalogue version written to `data_version`; any other stored value triggers a reseed. */
@@ -291,6 +292,15 @@ export function loadSeedCatalogue(): Promise<readonly SeedBreed[]> {
     });
   return loading;
 }
+
+/**
+ * What the store seeds from: the loader, and the fingerprint of what it loads, known without
+ * loading it (a later launch compares it with the stored one and loads nothing).
+ */
+export const seedCatalogueSource = Object.freeze({
+  load: loadSeedCatalogue,
+  fingerprint: CATALOGUE_FINGERPRINT,
+});
 
 /**
  * Breeds met most often in shelters. Membership is tested by exact name; the order means nothing.
