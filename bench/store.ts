@@ -5,7 +5,6 @@ import os from 'os';
 import path from 'path';
 import { performance } from 'perf_hooks';
 
-import { seedCatalogueSource } from '@/store/catalogue';
 import { seedCatalogue } from '@/store/seed-catalogue';
 import { DATABASE_NAME, DatabaseManager } from '@/store/database-manager';
 import { nodeDatabaseOpener } from '@/store/node-driver';
@@ -60,14 +59,14 @@ async function main() {
 
   const managers: DatabaseManager[] = [];
   const seed = await timeRuns(RUNS, async () => {
-    const manager = new DatabaseManager(nodeDatabaseOpener(freshDirectory()));
+    const manager = new DatabaseManager(nodeDatabaseOpener(freshDirectory()), seedCatalogue);
     managers.push(manager);
     await manager.initializeDatabase();
   });
 
   // The former seeding, each insert committing on its own, to show what one transaction saves.
   const seedEachRow = await timeRuns(RUNS, async () => {
-    const manager = new DatabaseManager(nodeDatabaseOpener(freshDirectory()), seedCatalogueSource, {
+    const manager = new DatabaseManager(nodeDatabaseOpener(freshDirectory()), seedCatalogue, {
       commitEachStatement: true,
     });
     managers.push(manager);
@@ -75,11 +74,11 @@ async function main() {
   });
 
   const seededDir = freshDirectory();
-  const first = new DatabaseManager(nodeDatabaseOpener(seededDir));
+  const first = new DatabaseManager(nodeDatabaseOpener(seededDir), seedCatalogue);
   await first.initializeDatabase();
   await first.closeDatabase();
   const warm = await timeRuns(RUNS * 4, async () => {
-    const manager = new DatabaseManager(nodeDatabaseOpener(seededDir));
+    const manager = new DatabaseManager(nodeDatabaseOpener(seededDir), seedCatalogue);
     await manager.initializeDatabase();
     await manager.closeDatabase();
   });
@@ -87,7 +86,7 @@ async function main() {
   // A start after a correction of the catalogue (another fingerprint stored): every row is
   // rewritten and three favourites are carried over to their breeds.
   const correctedDir = freshDirectory();
-  const withFavorites = new DatabaseManager(nodeDatabaseOpener(correctedDir));
+  const withFavorites = new DatabaseManager(nodeDatabaseOpener(correctedDir), seedCatalogue);
   await withFavorites.initializeDatabase();
   for (const id of [3, 7, 180]) await withFavorites.addToFavorites(id);
   await withFavorites.closeDatabase();
@@ -97,7 +96,7 @@ async function main() {
     raw.prepare("UPDATE data_version SET version = 'older' WHERE id = 2").run();
     raw.close();
     const start = performance.now();
-    const manager = new DatabaseManager(nodeDatabaseOpener(correctedDir));
+    const manager = new DatabaseManager(nodeDatabaseOpener(correctedDir), seedCatalogue);
     await manager.initializeDatabase();
     corrected.push(performance.now() - start);
     await manager.closeDatabase();

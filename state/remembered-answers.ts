@@ -69,7 +69,7 @@ function read(): Promise<void> {
 
 function subscribe(listener: () => void) {
   listeners.add(listener);
-  if (!snapshot.isLoaded) read();
+  if (!snapshot.isLoaded) void read();
   return () => {
     listeners.delete(listener);
   };
@@ -101,7 +101,7 @@ export function reloadRememberedAnswers(): Promise<void> {
 }
 
 // Read as the app starts, so that the answers are in before the first screen asks for them.
-read();
+void read();
 
 export function useRememberedAnswers(): RememberedAnswers {
   const current = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);

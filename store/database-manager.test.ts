@@ -54,8 +54,8 @@ describe('initializeDatabase', () => {
     expect(rows).toHaveLength(180);
     expect(rows.map((r) => r.id)).toEqual(seedCatalogue.map((_, i) => i + 1));
     expect(rows.map((r) => r.breed)).toEqual(seedCatalogue.map((b) => b.breed));
-    expect(rows[0].breed).toBe('Labrador Retriever');
-    expect(rows[179].breed).toBe('Spanish Mastiff');
+    expect(rows[0]!.breed).toBe('Labrador Retriever');
+    expect(rows[179]!.breed).toBe('Spanish Mastiff');
 
     const version = store.raw().prepare('SELECT * FROM data_version ORDER BY id').all() as {
       id: number;
@@ -160,7 +160,7 @@ describe('initializeDatabase', () => {
   it('writes the version only after a complete seeding', async () => {
     const broken = [...seedCatalogue];
     // A NULL name violates NOT NULL half way through the catalogue.
-    broken[90] = { ...broken[90], breed: null as unknown as string };
+    broken[90] = { ...broken[90]!, breed: null as unknown as string };
     const manager = new DatabaseManager(nodeDatabaseOpener(store.directory), broken);
     await expect(manager.initializeDatabase()).rejects.toThrow(/NOT NULL constraint failed/);
 
@@ -190,7 +190,7 @@ describe('initializeDatabase', () => {
         },
       };
     };
-    const manager = new DatabaseManager(opener);
+    const manager = new DatabaseManager(opener, seedCatalogue);
     await expect(manager.initializeDatabase()).rejects.toThrow('unable to open database file');
     await expect(manager.initializeDatabase()).rejects.toThrow('database disk image is malformed');
     expect(closed).toEqual(['connection 2']);
@@ -220,7 +220,9 @@ function insertCountingOpener(failAt?: number) {
           executeAsync: (params) => {
             counted.inserts += 1;
             const refused = counted.inserts === failAt;
-            return statement.executeAsync(refused ? [params[0], null, ...params.slice(2)] : params);
+            return statement.executeAsync(
+              refused ? [params[0] ?? null, null, ...params.slice(2)] : params,
+            );
           },
           finalizeAsync: () => statement.finalizeAsync(),
         };
@@ -279,7 +281,7 @@ describe('seeding is all or nothing', () => {
       await before();
       const favoritesBefore = heldBefore ? [{ breed_id: 3 }] : [];
       const failing = insertCountingOpener(90);
-      const manager = new DatabaseManager(failing.opener);
+      const manager = new DatabaseManager(failing.opener, seedCatalogue);
       await expect(fail(manager)).rejects.toThrow('NOT NULL constraint failed: breeds.breed');
       expect(failing.counted.inserts).toBe(90);
       await manager.closeDatabase();
@@ -294,7 +296,7 @@ describe('seeding is all or nothing', () => {
       }
 
       const next = insertCountingOpener();
-      const restarted = new DatabaseManager(next.opener);
+      const restarted = new DatabaseManager(next.opener, seedCatalogue);
       await restarted.initializeDatabase();
       expect(next.counted.inserts).toBe(seededNext);
       expect(breedCount()).toBe(180);
@@ -376,7 +378,7 @@ describe('seedBreedData', () => {
       };
       return spy;
     };
-    const manager = new DatabaseManager(opener);
+    const manager = new DatabaseManager(opener, seedCatalogue);
     await manager.initializeDatabase();
     expect(calls).toEqual(['prepare', 'finalize']);
     expect(executions).toBe(180);
@@ -389,12 +391,12 @@ describe('seedBreedData', () => {
   it('normalises yes/no traits to 1 or 0 and defaults a missing shelter score to 5', async () => {
     const odd = [
       {
-        ...seedCatalogue[0],
+        ...seedCatalogue[0]!,
         good_with_kids: true as unknown as 1,
         good_with_pets: 2 as unknown as 1,
         shelter_availability_score: 0,
       },
-      { ...seedCatalogue[1], shelter_availability_score: undefined as unknown as number },
+      { ...seedCatalogue[1]!, shelter_availability_score: undefined as unknown as number },
     ];
     const manager = new DatabaseManager(nodeDatabaseOpener(store.directory), odd);
     await manager.initializeDatabase();
@@ -413,8 +415,8 @@ describe('reading breeds', () => {
     const manager = await started();
     const breeds = await manager.getAllBreeds();
     expect(breeds).toHaveLength(180);
-    expect(breeds[0].breed).toBe('Akita');
-    expect(breeds[179].breed).toBe('Yorkshire Terrier');
+    expect(breeds[0]!.breed).toBe('Akita');
+    expect(breeds[179]!.breed).toBe('Yorkshire Terrier');
     const names = breeds.map((b) => b.breed);
     expect(names).toEqual([...names].sort());
   });
@@ -634,10 +636,10 @@ describe('restoreFavorites', () => {
     ]);
     const now = (store.raw().prepare('SELECT CURRENT_TIMESTAMP as now').get() as { now: string })
       .now;
-    const [bulldog, poodle, beagle] = rows() as { created_at: string }[];
-    expect(bulldog.created_at <= now && poodle.created_at <= now).toBe(true);
-    expect(bulldog.created_at).toMatch(/^20\d\d-\d\d-\d\d \d\d:\d\d:\d\d$/);
-    expect(beagle.created_at).toBe('2020-01-01 00:00:00');
+    const [bulldog, poodle, beagle] = (rows() as { created_at: string }[]).map((r) => r.created_at);
+    expect(bulldog! <= now && poodle! <= now).toBe(true);
+    expect(bulldog).toMatch(/^20\d\d-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(beagle).toBe('2020-01-01 00:00:00');
     expect(await manager.getFavoriteIds()).toEqual([5, 6, 7]);
 
     // A heart tapped afterwards is the newest favourite, above the one dated in the future.
@@ -678,6 +680,7 @@ describe('restoreFavorites', () => {
 });
 
 describe('a catalogue corrected under the same version', () => {
+  const beagleText = seedCatalogue[6]!.description;
   const older = seedCatalogue.map((entry, i) =>
     i === 6 ? { ...entry, description: 'An older text about the Beagle.' } : entry,
   );
@@ -713,11 +716,9 @@ describe('a catalogue corrected under the same version', () => {
       const changesBefore = fileChanges();
 
       const manager = await started();
-      expect((await manager.getBreedById(7))?.description).toBe(seedCatalogue[6].description);
+      expect((await manager.getBreedById(7))?.description).toBe(beagleText);
       expect(await manager.getFavorites()).toEqual(
-        favoritesBefore.map((f) =>
-          f.id === 7 ? { ...f, description: seedCatalogue[6].description } : f,
-        ),
+        favoritesBefore.map((f) => (f.id === 7 ? { ...f, description: beagleText } : f)),
       );
       expect(store.raw().prepare('SELECT version FROM data_version ORDER BY id').all()).toEqual([
         { version: '1.2.0' },
@@ -738,7 +739,7 @@ describe('a catalogue corrected under the same version', () => {
     const base = catalogueFingerprint(seedCatalogue);
     const changed = (change: Partial<SeedBreed>, at = 90) =>
       catalogueFingerprint(seedCatalogue.map((e, i) => (i === at ? { ...e, ...change } : e)));
-    expect(changed({ description: `${seedCatalogue[90].description} ` })).not.toBe(base);
+    expect(changed({ description: `${seedCatalogue[90]!.description} ` })).not.toBe(base);
     expect(changed({ shelter_availability_score: 4 })).not.toBe(base);
     expect(changed({ breed: 'Otter Hound' })).not.toBe(base);
     expect(catalogueFingerprint([...seedCatalogue].reverse())).not.toBe(base);

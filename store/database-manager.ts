@@ -1,10 +1,12 @@
 // The breed store: owns the one SQLite connection and every SQL statement of the app.
-import { CATALOGUE_VERSION, seedCatalogueSource } from './catalogue';
+import { CATALOGUE_VERSION } from './catalogue';
 import type { OpenDatabase, SqlDatabase, SqlValue } from './driver';
 import { catalogueFingerprint, seedRowValues } from './seed-rows';
 import type {
   Breed,
   BreedFilters,
+  CatalogueLoader,
+  CatalogueSource,
   DatabaseStats,
   FavoriteBreed,
   FavoriteRestore,
@@ -45,18 +47,21 @@ const RESTORE_FAVORITE =
 // were made in, which the AUTOINCREMENT id keeps.
 const NEWEST_FIRST = 'ORDER BY f.created_at DESC, f.id DESC';
 
-/**
- * The entries to seed: a list, or a loader that fetches them when seeding starts together with the
- * fingerprint of what it loads, so that a start can tell without loading whether to seed.
- */
-export type CatalogueSource = readonly SeedBreed[] | CatalogueLoader;
-
-export interface CatalogueLoader {
-  load: () => Promise<readonly SeedBreed[]>;
-  fingerprint: string;
-}
-
 const isLoader = (source: CatalogueSource): source is CatalogueLoader => !Array.isArray(source);
+
+// A list's fingerprint, worked out once however many stores seed it (tests and benchmarks).
+const listFingerprints = new WeakMap<readonly SeedBreed[], string>();
+
+/** The fingerprint of what `source` seeds: a loader knows it, a list's is computed. */
+function fingerprintOf(source: CatalogueSource): string {
+  if (isLoader(source)) return source.fingerprint;
+  let fingerprint = listFingerprints.get(source);
+  if (fingerprint === undefined) {
+    fingerprint = catalogueFingerprint(source);
+    listFingerprints.set(source, fingerprint);
+  }
+  return fingerprint;
+}
 
 export interface DatabaseManagerOptions {
   /**
@@ -78,19 +83,22 @@ function messageOf(error: unknown): string {
 
 export class DatabaseManager {
   db: SqlDatabase | null = null;
-  private listFingerprint: string | null = null;
 
   constructor(
     private readonly openDatabase: OpenDatabase,
-    private readonly catalogue: CatalogueSource = seedCatalogueSource,
+    private catalogue: CatalogueSource | null = null,
     private readonly options: DatabaseManagerOptions = {},
   ) {}
 
   /**
    * Opens the file and brings it up to date, as one transaction: a start that fails writes
-   * nothing, closes the connection it opened and can simply be run again.
+   * nothing, closes the connection it opened and can simply be run again. `catalogue`, when
+   * given, is what this and later seedings write (the app passes its loader at start-up). The
+   * catalogue is written when the table is empty, when forced, and when the stored version or
+   * the stored fingerprint differs from this catalogue's.
    */
-  async initializeDatabase(force = false): Promise<void> {
+  async initializeDatabase(force = false, catalogue?: CatalogueSource): Promise<void> {
+    if (catalogue) this.catalogue = catalogue;
     const db = await this.openDatabase(DATABASE_NAME);
     this.db = db;
     try {
@@ -100,12 +108,14 @@ export class DatabaseManager {
         const count = counted?.count ?? 0;
         const appVersion = this.getDataVersion();
         const storedVersion = await this.getStoredVersion();
+        // Without a catalogue there is nothing to compare, nor to seed with.
+        const fingerprint = this.catalogue ? fingerprintOf(this.catalogue) : null;
         const storedFingerprint = await this.getStoredFingerprint();
         if (
           count === 0 ||
           force ||
           storedVersion !== appVersion ||
-          storedFingerprint !== this.fingerprint()
+          (fingerprint !== null && storedFingerprint !== fingerprint)
         ) {
           await this.writeCatalogue();
           await this.setDataVersion(appVersion);
@@ -136,7 +146,9 @@ export class DatabaseManager {
    */
   private async writeCatalogue(): Promise<void> {
     const db = this.connection();
-    const catalogue = isLoader(this.catalogue) ? await this.catalogue.load() : this.catalogue;
+    const source = this.catalogue;
+    if (!source) throw new Error('No breed catalogue to seed');
+    const catalogue = isLoader(source) ? await source.load() : source;
     const breedsBefore = await db.getAllAsync<{ id: number; breed: string }>(
       'SELECT id, breed FROM breeds',
     );
@@ -155,7 +167,7 @@ export class DatabaseManager {
     await this.carryFavorites(favorites, breedsBefore, catalogue);
     await db.runAsync(
       'INSERT OR REPLACE INTO data_version (id, version, updated_at) VALUES (?, ?, CURRENT_TIMESTAMP)',
-      [FINGERPRINT_ROW, this.fingerprint()],
+      [FINGERPRINT_ROW, fingerprintOf(source)],
     );
   }
 
@@ -205,13 +217,6 @@ export class DatabaseManager {
     } finally {
       await statement.finalizeAsync();
     }
-  }
-
-  /** The fingerprint of the catalogue this store seeds: computed once for a list, else given. */
-  private fingerprint(): string {
-    if (isLoader(this.catalogue)) return this.catalogue.fingerprint;
-    this.listFingerprint ??= catalogueFingerprint(this.catalogue);
-    return this.listFingerprint;
   }
 
   /** The seeding's transaction, left out only by the benchmark's former way of seeding. */

@@ -1,7 +1,7 @@
 import { Tabs } from 'expo-router/js-tabs';
 
 import { tabScreenLayout } from '@/platform/screen-focus';
-import { Colors } from '@/ui/palette';
+import { Colors } from '@/theme/palette';
 import { TabBarIcon } from '@/ui/tab-bar-icon';
 import { useClientOnlyValue } from '@/ui/use-client-only-value';
 
