@@ -6,11 +6,10 @@ import { act, fireEvent } from 'expo-router/testing-library';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { breedNamed, catalogueBreeds } from '@/tests/support/catalogue-breeds';
-import { GUIDED_EXAMPLE_LABELS } from '@/tests/support/guided-example';
+import { findMatches, walkToMatchScreen } from '@/tests/support/guided-walk';
 import { renderApp, screen, waitFor } from '@/tests/support/render-app';
 
 const MATCH = '/search-stack/results';
-const QUESTION_TITLES = ['Energy Level', 'Good with Kids', 'Good with Pets', 'Grooming Needs'];
 
 function pressBackKey() {
   act(() => {
@@ -24,26 +23,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** From home through the five questions to the match screen's summary, as a user gets there. */
-async function walkToMatchScreen() {
-  await renderApp('/');
-  fireEvent.press(await screen.findByRole('button', { name: 'Search for my match' }));
-  await screen.findByText('Dog Size');
-  for (const [index, label] of GUIDED_EXAMPLE_LABELS.entries()) {
-    fireEvent.press(screen.getByRole('radio', { name: label }));
-    if (index < QUESTION_TITLES.length) await screen.findByText(QUESTION_TITLES[index]);
-  }
-  await screen.findByText('Ready to find your perfect match?');
-  expect(screen).toHavePathname(MATCH);
-}
-
-async function findMatches() {
-  await waitFor(() => expect(screen.getByTestId('results-find')).toBeEnabled());
-  await act(async () => undefined);
-  fireEvent.press(screen.getByTestId('results-find'));
-  await screen.findByText('Match Results');
-}
-
 /** The match list is the page showing, with its matches, and no fresh summary beside it. */
 function expectMatchList() {
   expect(screen).toHavePathname(MATCH);
@@ -54,6 +33,7 @@ function expectMatchList() {
 describe('Android back key on the match screen', () => {
   it('goes back to the grooming question while only the summary shows', async () => {
     await walkToMatchScreen();
+    expect(screen).toHavePathname(MATCH);
     pressBackKey();
     await waitFor(() => expect(screen).toHavePathname('/search-stack/grooming'));
     expect(exitApp).not.toHaveBeenCalled();
