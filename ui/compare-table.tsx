@@ -7,8 +7,8 @@ import type { CompareRow } from '@/matching/compare';
 import type { Breed } from '@/store/types';
 
 import { fallbackBreedImage, getBreedImage } from './breed-images';
-import { FontSize, Radius, Spacing } from './layout';
-import { Colors } from './palette';
+import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
 
 export const COMPARE_COLUMN = { min: 150, max: 280, gap: Spacing.sm };
 
@@ -69,9 +69,9 @@ export function CompareTable({ breeds, rows, width, scores }: CompareTableProps)
             <View style={styles.line}>
               {row.values.map((value, index) => (
                 <Text
-                  key={breeds[index].id}
+                  key={breeds[index]?.id ?? index}
                   style={[styles.value, cell, row.differs && styles.valueDiffers]}
-                  accessibilityLabel={`${breeds[index].breed}, ${row.label}: ${value}`}
+                  accessibilityLabel={`${breeds[index]?.breed}, ${row.label}: ${value}`}
                 >
                   {value}
                 </Text>

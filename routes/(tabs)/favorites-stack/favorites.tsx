@@ -10,8 +10,8 @@ import type { Breed } from '@/store/types';
 import { BreedCard } from '@/ui/breed-card';
 import { shelterBadgeByScore, toggleFavoriteWithAlert } from '@/ui/breed-list-actions';
 import { EmptyState } from '@/ui/empty-state';
-import { FontSize, Spacing } from '@/ui/layout';
-import { Colors } from '@/ui/palette';
+import { FontSize, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
 import { PrimaryButton } from '@/ui/primary-button';
 
 export default function FavoritesScreen() {
@@ -28,7 +28,7 @@ export default function FavoritesScreen() {
     useCallback(() => {
       if (!isInitialized) return;
       setHasRequested(true);
-      loadFavorites();
+      void loadFavorites();
       scroll.current?.scrollTo({ y: 0, animated: false });
     }, [isInitialized, loadFavorites]),
   );
@@ -90,7 +90,7 @@ export default function FavoritesScreen() {
             breed={breed}
             isFavorite
             onPress={handleBreedPress}
-            onFavoritePress={handleFavoritePress}
+            onFavoritePress={(breed) => void handleFavoritePress(breed)}
             shelterBadge={shelterBadgeByScore(breed)}
             pictureLayout="wide"
             testID={`favorite-card-${breed.id}`}
