@@ -10,11 +10,11 @@ const androidPreset = require('jest-expo/android/jest-preset');
 // The Android preset's script transform drops the Expo Babel preset that the default one carries
 // (it counts on a babel.config.js, which the app does not need): keep those options, for Android.
 const SCRIPTS = '\\.[jt]sx?$';
-const [, babelOptions] = expoPreset.transform[SCRIPTS];
+const [transformer, babelOptions] = expoPreset.transform[SCRIPTS];
 const androidTransform = {
   ...androidPreset.transform,
   [SCRIPTS]: [
-    'babel-jest',
+    transformer,
     { ...babelOptions, caller: { ...babelOptions.caller, platform: 'android' } },
   ],
 };

@@ -27,12 +27,12 @@ describe('showAlert on a phone', () => {
         { text: 'Forget', style: 'destructive', onPress: forget },
       ],
     );
-    const buttons = alert.mock.calls[0][2]!;
+    const buttons = alert.mock.calls[0]![2]!;
     expect(buttons.map(({ text, style }) => [text, style])).toEqual([
       ['Cancel', 'cancel'],
       ['Forget', 'destructive'],
     ]);
-    buttons[1].onPress?.();
+    buttons[1]!.onPress?.();
     expect(forget).toHaveBeenCalledTimes(1);
   });
 

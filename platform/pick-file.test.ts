@@ -35,7 +35,7 @@ describe('pickJsonFile on a phone', () => {
     });
     const file = await pickJsonFile();
     expect(mockGetDocument).toHaveBeenCalledTimes(1);
-    expect(mockGetDocument.mock.calls[0][0]).toMatchObject({
+    expect(mockGetDocument.mock.calls[0]![0]).toMatchObject({
       copyToCacheDirectory: true,
       multiple: false,
     });
@@ -46,7 +46,7 @@ describe('pickJsonFile on a phone', () => {
   it('offers JSON and the types some Android file sources give a .json file', async () => {
     mockGetDocument.mockResolvedValue({ canceled: true, assets: null });
     await pickJsonFile();
-    const { type } = mockGetDocument.mock.calls[0][0] ?? {};
+    const { type } = mockGetDocument.mock.calls[0]![0] ?? {};
     expect(type).toEqual(
       expect.arrayContaining(['application/json', 'text/plain', 'application/octet-stream']),
     );

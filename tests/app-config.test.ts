@@ -50,7 +50,7 @@ describe('app configuration', () => {
     // Inside the safe zone (the inner 66 of 108 dp) every launcher mask keeps.
     expect(await reach(monochromeImage)).toBeLessThanOrEqual(66 / 108 / 2);
     const alphas = new Set<number>();
-    for (let i = 3; i < monochrome.data.length; i += 4) alphas.add(monochrome.data[i]);
+    for (let i = 3; i < monochrome.data.length; i += 4) alphas.add(monochrome.data[i]!);
     expect(alphas.has(0)).toBe(true);
     expect(alphas.has(255)).toBe(true);
   });

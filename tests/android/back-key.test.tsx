@@ -119,7 +119,7 @@ describe('Android back key elsewhere', () => {
   it('the full-screen picture closes, and the next press leaves the results', async () => {
     await renderApp('/results?size=Small');
     await screen.findByText('Your Perfect Matches', {}, { timeout: 15_000 });
-    const first = screen.getAllByTestId(/^match-card-\d+-picture$/)[0];
+    const first = screen.getAllByTestId(/^match-card-\d+-picture$/)[0]!;
     const id = Number(String(first.props.testID).match(/\d+/)![0]);
     fireEvent.press(first);
     const picture = await screen.findByTestId('full-screen-picture');

@@ -54,11 +54,11 @@ describe('Share Results on Android', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     await walkToMatchScreen();
     await findMatches();
-    const firstId = screen.getAllByTestId(/^match-card-\d+$/)[0].props.testID;
+    const firstId = screen.getAllByTestId(/^match-card-\d+$/)[0]!.props.testID;
 
     fireEvent.press(screen.getByRole('button', { name: 'Share Results' }));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
-    const [content, options] = share.mock.calls[0];
+    const [content, options] = share.mock.calls[0]!;
     expect(content).toEqual({
       message: expect.stringMatching(/^houndry:\/\/results\?/),
       title: 'Houndry matches',
@@ -69,7 +69,7 @@ describe('Share Results on Android', () => {
     const link = (content as { message: string }).message;
     await renderApp(link.replace('houndry://', '/'));
     await screen.findByTestId('results-page', {}, { timeout: 15_000 });
-    expect(screen.getAllByTestId(/^match-card-\d+$/)[0].props.testID).toBe(firstId);
+    expect(screen.getAllByTestId(/^match-card-\d+$/)[0]!.props.testID).toBe(firstId);
   });
 
   it('says nothing when the sheet is closed unsent', async () => {
@@ -149,7 +149,7 @@ describe('"Load Favorites from File" on Android', () => {
           undefined,
         ),
       );
-      expect(mockGetDocument.mock.calls[0][0]?.type).toContain(mimeType);
+      expect(mockGetDocument.mock.calls[0]![0]?.type).toContain(mimeType);
       expect(await screen.findByText('Favorites Count: 1')).toBeTruthy();
     },
   );

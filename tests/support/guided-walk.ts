@@ -13,7 +13,8 @@ export async function walkToMatchScreen(labels: string[] = GUIDED_EXAMPLE_LABELS
   await screen.findByText('Dog Size');
   for (const [index, label] of labels.entries()) {
     fireEvent.press(screen.getByRole('radio', { name: label }));
-    if (index < NEXT_TITLES.length) await screen.findByText(NEXT_TITLES[index]);
+    const next = NEXT_TITLES[index];
+    if (next) await screen.findByText(next);
   }
   await screen.findByText('Ready to find your perfect match?');
 }
