@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageProps } from 'react
 import type { Breed } from '@/store/types';
 
 import { breedImages, fallbackBreedImage } from './breed-images';
-import { useContentWidth } from './content-column';
+import { useListColumns } from './content-column';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 
@@ -23,8 +23,9 @@ export interface BreedCardProps {
   /** Show "Unknown Breed" / "Unknown" in place of empty values. */
   substituteUnknown?: boolean;
   /**
-   * "square": window width minus 40, with the fallback picture while loading;
-   * "wide": the card's full width, 300 high, nothing while loading.
+   * "square": as wide as the card inside its border (on a phone the window width minus 40), with
+   * the fallback picture while loading; "wide": the card's full width, 300 high, nothing while
+   * loading.
    */
   pictureLayout?: BreedPictureLayout;
   /** Drawn under the body, outside its pressable area: the match screen's score and reasons. */
@@ -55,12 +56,11 @@ function BreedCardView({
   footer,
   testID,
 }: BreedCardProps) {
-  const width = useContentWidth();
+  const { pictureSide: side } = useListColumns();
   const show = (value: string | null | undefined, unknown: string) =>
     substituteUnknown && !value ? unknown : (value ?? '');
   const name = show(breed.breed, 'Unknown Breed');
   const picture = breedImages[(breed.breed ?? '').toLowerCase()] ?? fallbackBreedImage;
-  const side = Math.max(0, width - 40);
   const pictureStyle =
     pictureLayout === 'square' ? { width: side, height: side } : styles.widePicture;
 

@@ -2,6 +2,7 @@ import { Tabs } from 'expo-router/js-tabs';
 
 import { tabScreenLayout } from '@/platform/screen-focus';
 import { Colors } from '@/theme/palette';
+import { columnScreenLayout } from '@/ui/content-column';
 import { tabBarButtonTo } from '@/ui/tab-bar-button';
 import { TabBarIcon } from '@/ui/tab-bar-icon';
 import { useClientOnlyValue } from '@/ui/use-client-only-value';
@@ -14,7 +15,7 @@ export default function TabLayout() {
   return (
     <Tabs
       initialRouteName="index"
-      screenLayout={tabScreenLayout}
+      screenLayout={(props) => tabScreenLayout({ children: columnScreenLayout(props) })}
       screenOptions={{
         tabBarActiveTintColor: Colors.tint,
         tabBarInactiveTintColor: Colors.inactive,

@@ -15,6 +15,7 @@ import {
   COMMONLY_FOUND_IN_SHELTERS,
   toggleFavoriteWithAlert,
 } from '@/ui/breed-list-actions';
+import { CardGrid, useListColumns } from '@/ui/content-column';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 import { PrimaryButton } from '@/ui/primary-button';
@@ -32,6 +33,7 @@ export default function ShelterScreen() {
   const { breeds } = useBreedsContext();
   const { isInitialized } = useDatabaseContext();
   const { isFavorite, toggleFavorite, loadFavorites } = useFavorites();
+  const layout = useListColumns();
 
   // The app-wide list is in name order, and so is this one.
   const shown = useMemo(
@@ -56,7 +58,7 @@ export default function ShelterScreen() {
   );
 
   const handleFavoritePress = useCallback(
-    (breed: Breed) => toggleFavoriteWithAlert(breed, isFavorite(breed.id), toggleFavorite),
+    (breed: Breed) => void toggleFavoriteWithAlert(breed, isFavorite(breed.id), toggleFavorite),
     [isFavorite, toggleFavorite],
   );
 
@@ -75,18 +77,20 @@ export default function ShelterScreen() {
         testID="shelter-scroll"
       >
         <Text style={styles.subtitle}>Breeds commonly found in shelters nationwide</Text>
-        {shown.map((breed) => (
-          <BreedCard
-            key={breed.breed}
-            breed={breed}
-            isFavorite={isFavorite(breed.id)}
-            onPress={handleBreedPress}
-            onFavoritePress={(breed) => void handleFavoritePress(breed)}
-            shelterBadge={COMMONLY_FOUND_IN_SHELTERS}
-            pictureLayout="square"
-            testID={`shelter-card-${breed.id}`}
-          />
-        ))}
+        <CardGrid layout={layout}>
+          {shown.map((breed) => (
+            <BreedCard
+              key={breed.breed}
+              breed={breed}
+              isFavorite={isFavorite(breed.id)}
+              onPress={handleBreedPress}
+              onFavoritePress={handleFavoritePress}
+              shelterBadge={COMMONLY_FOUND_IN_SHELTERS}
+              pictureLayout="square"
+              testID={`shelter-card-${breed.id}`}
+            />
+          ))}
+        </CardGrid>
         <View style={styles.reasons} testID="shelter-reasons">
           <Text style={styles.reasonsTitle} role="heading">
             Why These Dogs End Up in Shelters
