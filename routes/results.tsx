@@ -19,11 +19,13 @@ import { useBreeds } from '@/state/use-breeds';
 import { useFavorites } from '@/state/use-favorites';
 import type { Breed } from '@/store/types';
 import { AdoptionNote } from '@/ui/adoption-note';
-import { BreedMatchCard } from '@/ui/breed-match-card';
+import { BreedMatchCard, MATCH_CARD_MIN_WIDTH } from '@/ui/breed-match-card';
+import { CardGrid, useListColumns } from '@/ui/content-column';
 import { FullScreenPicture, type FullScreenPictureContent } from '@/ui/full-screen-picture';
 import { FontSize, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 import { PrimaryButton } from '@/ui/primary-button';
+import { useDrawnInSteps } from '@/ui/use-drawn-in-steps';
 
 // "default" shows the back label on every platform, not only on iOS.
 const HEADER_OPTIONS = {
@@ -82,6 +84,9 @@ export default function ResultsScreen() {
   const isLoading = outcome?.breeds !== breeds;
   const results = outcome?.results ?? [];
   const error = outcome?.error ?? null;
+  // A screenful of cards first, then a row a frame.
+  const layout = useListColumns(MATCH_CARD_MIN_WIDTH);
+  const drawn = useDrawnInSteps(results, 2 * layout.columns, layout.columns);
 
   // Opened straight from a link there is no page to go back to: the form starts at the size
   // question then.
@@ -153,17 +158,19 @@ export default function ResultsScreen() {
               </Text>
             </Text>
           </AdoptionNote>
-          {results.map((match, index) => (
-            <BreedMatchCard
-              key={match.breed.id}
-              match={match}
-              rank={index + 1}
-              isFavorite={isFavorite(match.breed.id)}
-              onFavoritePress={handleFavoritePress}
-              onPicturePress={handlePicturePress}
-              testID={`match-card-${match.breed.id}`}
-            />
-          ))}
+          <CardGrid layout={layout}>
+            {drawn.map((match, index) => (
+              <BreedMatchCard
+                key={match.breed.id}
+                match={match}
+                rank={index + 1}
+                isFavorite={isFavorite(match.breed.id)}
+                onFavoritePress={handleFavoritePress}
+                onPicturePress={handlePicturePress}
+                testID={`match-card-${match.breed.id}`}
+              />
+            ))}
+          </CardGrid>
           <View style={styles.buttons}>
             {backToFormButton}
             <PrimaryButton

@@ -11,6 +11,7 @@ import { isExcludedBreed } from '@/matching/shelter';
 import type { Breed } from '@/store/types';
 import { BackTitleHeader } from '@/ui/back-title-header';
 import { BreedCard } from '@/ui/breed-card';
+import { useListColumns } from '@/ui/content-column';
 import { CARD_GUTTER, shelterBadgeByScore, toggleFavoriteWithAlert } from '@/ui/breed-list-actions';
 import { EmptyState } from '@/ui/empty-state';
 import { FontSize, Spacing } from '@/theme/layout';
@@ -25,6 +26,8 @@ export default function FlowBrowseScreen() {
   const { isInitialized } = useDatabaseContext();
   const { isFavorite, toggleFavorite, loadFavorites, favoriteIds } = useFavorites();
   const list = useRef<FlatList<Breed>>(null);
+  const layout = useListColumns();
+  const { columns, cardWidth } = layout;
 
   const [query, setQuery] = useState('');
 
@@ -59,23 +62,26 @@ export default function FlowBrowseScreen() {
   );
 
   const handleFavoritePress = useCallback(
-    (breed: Breed) => toggleFavoriteWithAlert(breed, isFavorite(breed.id), toggleFavorite),
+    (breed: Breed) => void toggleFavoriteWithAlert(breed, isFavorite(breed.id), toggleFavorite),
     [isFavorite, toggleFavorite],
   );
 
   const renderCard: ListRenderItem<Breed> = useCallback(
-    ({ item }) => (
-      <BreedCard
-        breed={item}
-        isFavorite={isFavorite(item.id)}
-        onPress={handleBreedPress}
-        onFavoritePress={(breed) => void handleFavoritePress(breed)}
-        shelterBadge={shelterBadgeByScore(item)}
-        pictureLayout="square"
-        testID={`browse-card-${item.id}`}
-      />
-    ),
-    [isFavorite, handleBreedPress, handleFavoritePress],
+    ({ item }) => {
+      const card = (
+        <BreedCard
+          breed={item}
+          isFavorite={isFavorite(item.id)}
+          onPress={handleBreedPress}
+          onFavoritePress={handleFavoritePress}
+          shelterBadge={shelterBadgeByScore(item)}
+          pictureLayout="square"
+          testID={`browse-card-${item.id}`}
+        />
+      );
+      return columns > 1 ? <View style={{ width: cardWidth }}>{card}</View> : card;
+    },
+    [isFavorite, handleBreedPress, handleFavoritePress, columns, cardWidth],
   );
 
   return (
@@ -91,8 +97,12 @@ export default function FlowBrowseScreen() {
         />
       </View>
       <FlatList
+        // A list cannot change its number of columns while it is drawn.
+        key={`columns-${columns}`}
         ref={list}
         data={shown}
+        numColumns={columns}
+        columnWrapperStyle={columns > 1 ? [styles.row, { columnGap: layout.gap }] : undefined}
         keyExtractor={breedKey}
         renderItem={renderCard}
         extraData={favoriteIds}
@@ -134,4 +144,5 @@ const styles = StyleSheet.create({
   search: { paddingHorizontal: CARD_GUTTER, paddingBottom: Spacing.md },
   content: { paddingHorizontal: CARD_GUTTER, paddingBottom: Spacing.xl },
   grow: { flexGrow: 1 },
+  row: { alignSelf: 'center' },
 });

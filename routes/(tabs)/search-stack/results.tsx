@@ -1,6 +1,6 @@
 // The last step of the guided search: a summary of the answers, then the matches as breed cards.
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,11 +17,13 @@ import { AdoptionNote } from '@/ui/adoption-note';
 import { shelterBadgeByList } from '@/ui/breed-list-actions';
 import { BackButton } from '@/ui/back-button';
 import { BreedCard } from '@/ui/breed-card';
+import { CardGrid, useListColumns } from '@/ui/content-column';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { FoldingMatchReasons } from '@/ui/match-reasons';
 import { Colors } from '@/theme/palette';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ShareResultsButton } from '@/ui/share-results-button';
+import { useDrawnInSteps } from '@/ui/use-drawn-in-steps';
 import { useHoldBackKey } from '@/ui/use-hold-back-key';
 
 const yesNoOrUnset = (value: boolean | null) =>
@@ -39,6 +41,26 @@ export default function FlowResultsScreen() {
   // The answers the results were found for: the ones a shared link must carry.
   const [matchedAnswers, setMatchedAnswers] = useState<MatchPreferences>(preferences);
   const hasResults = results.length > 0;
+  // A screenful of cards first, then a row a frame.
+  const layout = useListColumns();
+  const drawn = useDrawnInSteps(results, 2 * layout.columns, layout.columns);
+  // Made once per result list, so a card drawn already is not drawn again with each new row.
+  const footers = useMemo(
+    () =>
+      new Map(
+        results.map(({ breed, score, matchReasons }) => [
+          breed.id,
+          <FoldingMatchReasons
+            key={breed.id}
+            breedName={breed.breed || 'Unknown Breed'}
+            score={score}
+            reasons={matchReasons}
+            testID={`match-card-${breed.id}-fit`}
+          />,
+        ]),
+      ),
+    [results],
+  );
   const breedCount = breeds.length;
   // Like the swipe, Android's back key does not leave the matches: the two "Search Again" do.
   useHoldBackKey(hasResults);
@@ -87,6 +109,10 @@ export default function FlowResultsScreen() {
       }
     },
     [isFavorite, toggleFavorite],
+  );
+  const handleHeartPress = useCallback(
+    (breed: Breed) => void handleFavoritePress(breed),
+    [handleFavoritePress],
   );
 
   const handleBreedPress = useCallback(
@@ -141,27 +167,22 @@ export default function FlowResultsScreen() {
               Your Perfect Matches:
             </Text>
             <ShareResultsButton answers={matchedAnswers} />
-            {results.map(({ breed, score, matchReasons }) => (
-              <BreedCard
-                key={breed.id}
-                breed={breed}
-                isFavorite={isFavorite(breed.id)}
-                onPress={handleBreedPress}
-                onFavoritePress={(breed) => void handleFavoritePress(breed)}
-                shelterBadge={shelterBadgeByList(breed)}
-                substituteUnknown
-                pictureLayout="square"
-                footer={
-                  <FoldingMatchReasons
-                    breedName={breed.breed || 'Unknown Breed'}
-                    score={score}
-                    reasons={matchReasons}
-                    testID={`match-card-${breed.id}-fit`}
-                  />
-                }
-                testID={`match-card-${breed.id}`}
-              />
-            ))}
+            <CardGrid layout={layout}>
+              {drawn.map(({ breed }) => (
+                <BreedCard
+                  key={breed.id}
+                  breed={breed}
+                  isFavorite={isFavorite(breed.id)}
+                  onPress={handleBreedPress}
+                  onFavoritePress={handleHeartPress}
+                  shelterBadge={shelterBadgeByList(breed)}
+                  substituteUnknown
+                  pictureLayout="square"
+                  footer={footers.get(breed.id)}
+                  testID={`match-card-${breed.id}`}
+                />
+              ))}
+            </CardGrid>
           </View>
         ) : (
           <View testID="results-summary">
