@@ -1,9 +1,10 @@
-// Builds the static single-page web export into dist/ (or the folder named by WEB_DIST), adds the
-// start-up fonts' preload links to its page, then writes its service worker (which precaches the
+// Builds the static single-page web export into dist/ (or the folder named by WEB_DIST), cuts the
+// icon font down to the glyphs the app draws, adds the start-up fonts' preload links to its page, then writes its service worker (which precaches the
 // page as it ends up).
 import { spawnSync } from 'node:child_process';
 
 import { addFontPreloads } from './font-preload.mjs';
+import { subsetFontAwesome } from './font-subset.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 
 const outputDir = process.env.WEB_DIST ?? 'dist';
@@ -16,6 +17,11 @@ const result = spawnSync(
   },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
+
+const icons = await subsetFontAwesome(outputDir);
+console.log(
+  `FontAwesome: ${icons.names.length} glyphs, ${icons.before} bytes of TrueType to ${icons.after} of WOFF2`,
+);
 
 const fonts = await addFontPreloads(outputDir);
 console.log(`Font preloads: ${fonts.join(', ')}`);
