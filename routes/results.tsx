@@ -84,9 +84,9 @@ export default function ResultsScreen() {
   const isLoading = outcome?.breeds !== breeds;
   const results = outcome?.results ?? [];
   const error = outcome?.error ?? null;
-  // A screenful of cards first, then a row a frame.
+  // The first row of cards first, then a row a frame.
   const layout = useListColumns(MATCH_CARD_MIN_WIDTH);
-  const drawn = useDrawnInSteps(results, 2 * layout.columns, layout.columns);
+  const drawn = useDrawnInSteps(results, layout.columns);
 
   // Opened straight from a link there is no page to go back to: the form starts at the size
   // question then.

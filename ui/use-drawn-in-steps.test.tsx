@@ -10,21 +10,21 @@ describe('useDrawnInSteps', () => {
 
   const nextFrame = () => act(() => jest.advanceTimersByTime(17));
 
-  it('draws the first few, then a step a frame until all are drawn', () => {
+  it('draws the first row, then a row a frame until all are drawn', () => {
     const items = numbers(7);
-    const { result } = renderHook(() => useDrawnInSteps(items, 3, 2, true));
+    const { result } = renderHook(() => useDrawnInSteps(items, 3, true));
     expect(result.current).toEqual([0, 1, 2]);
     nextFrame();
-    expect(result.current).toEqual([0, 1, 2, 3, 4]);
+    expect(result.current).toEqual([0, 1, 2, 3, 4, 5]);
     nextFrame();
     expect(result.current).toBe(items);
     nextFrame();
     expect(result.current).toBe(items);
   });
 
-  it('starts a new list from its first few', () => {
+  it('starts a new list from its first row', () => {
     const { result, rerender } = renderHook(
-      ({ items }: { items: number[] }) => useDrawnInSteps(items, 2, 2, true),
+      ({ items }: { items: number[] }) => useDrawnInSteps(items, 2, true),
       { initialProps: { items: numbers(6) } },
     );
     nextFrame();
@@ -35,14 +35,14 @@ describe('useDrawnInSteps', () => {
   });
 
   it('settles on an empty list that is a new array on every render', () => {
-    const { result, rerender } = renderHook(() => useDrawnInSteps([], 2, 2, true));
+    const { result, rerender } = renderHook(() => useDrawnInSteps([], 2, true));
     rerender({});
     expect(result.current).toEqual([]);
   });
 
   it('draws everything at once where lists are not drawn in steps', () => {
     const items = numbers(30);
-    const { result } = renderHook(() => useDrawnInSteps(items, 2, 2));
+    const { result } = renderHook(() => useDrawnInSteps(items, 2));
     expect(result.current).toBe(items);
   });
 });

@@ -41,9 +41,9 @@ export default function FlowResultsScreen() {
   // The answers the results were found for: the ones a shared link must carry.
   const [matchedAnswers, setMatchedAnswers] = useState<MatchPreferences>(preferences);
   const hasResults = results.length > 0;
-  // A screenful of cards first, then a row a frame.
+  // The first row of cards first, then a row a frame.
   const layout = useListColumns();
-  const drawn = useDrawnInSteps(results, 2 * layout.columns, layout.columns);
+  const drawn = useDrawnInSteps(results, layout.columns);
   // Made once per result list, so a card drawn already is not drawn again with each new row.
   const footers = useMemo(
     () =>
