@@ -158,7 +158,7 @@ export default function ResultsScreen() {
               </Text>
             </Text>
           </AdoptionNote>
-          <CardGrid layout={layout}>
+          <CardGrid layout={layout} busy={drawn.length < results.length}>
             {drawn.map((match, index) => (
               <BreedMatchCard
                 key={match.breed.id}

@@ -116,12 +116,22 @@ export function useListColumns(minCardWidth = BREED_CARD_MIN_WIDTH): ListColumns
 
 /**
  * Sets cards in rows of `columns`, each cell `cardWidth` wide, centred; one column is the plain
- * list. Every card sits in a cell on every window, so a resize never remounts a card.
+ * list. Every card sits in a cell on every window, so a resize never remounts a card. `busy` while
+ * more cards are still to come (a list drawn in steps), for assistive technology.
  */
-export function CardGrid({ layout, children }: { layout: ListColumns; children: ReactNode[] }) {
+export function CardGrid({
+  layout,
+  busy = false,
+  children,
+}: {
+  layout: ListColumns;
+  busy?: boolean;
+  children: ReactNode[];
+}) {
   const grid = layout.columns > 1;
   return (
     <View
+      aria-busy={busy}
       style={
         grid && [
           styles.grid,

@@ -167,7 +167,7 @@ export default function FlowResultsScreen() {
               Your Perfect Matches:
             </Text>
             <ShareResultsButton answers={matchedAnswers} />
-            <CardGrid layout={layout}>
+            <CardGrid layout={layout} busy={drawn.length < results.length}>
               {drawn.map(({ breed }) => (
                 <BreedCard
                   key={breed.id}
