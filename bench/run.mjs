@@ -10,10 +10,12 @@ const scripts = [
   'bench/store.ts',
   'bench/matching.ts',
   'bench/browse-web.ts',
+  'bench/lists-web.ts',
   'bench/web-startup.ts',
   'bench/web-size.ts',
   'bench/bundle-breakdown.ts',
   'bench/web-memory.ts',
+  'bench/lighthouse.ts',
 ];
 let failed = false;
 let built = null;
