@@ -9,12 +9,17 @@ import {
   readFavoritesImport,
   type RestoreCounts,
 } from './favorites-import';
+import { isStorageFull } from './storage-full';
 
-export type RestoreOutcome = ({ ok: true } & RestoreCounts) | { ok: false; reason: string };
+/** `notSaved` marks a file that was read but whose favourites the store could not take. */
+export type RestoreOutcome =
+  ({ ok: true } & RestoreCounts) | { ok: false; reason: string; notSaved?: true };
 
 export const RESTORE_FAILURE_REASONS = {
   unreadable: 'The file could not be read.',
   notSaved: 'The favorites could not be saved. Please try again.',
+  storageFull:
+    "The favorites could not be saved because the device's storage is full. Please try again.",
 } as const;
 
 export async function restoreFavoritesFromFile(file: PickedFile): Promise<RestoreOutcome> {
@@ -33,8 +38,11 @@ export async function restoreFavoritesFromFile(file: PickedFile): Promise<Restor
     if (!read.ok) return read;
     const { added, alreadySaved } = await databaseManager.restoreFavorites(read.entries);
     return { ok: true, added, alreadySaved, skipped: read.skipped };
-  } catch {
+  } catch (failure) {
     // The store rolled back: nothing of the file was added.
-    return { ok: false, reason: RESTORE_FAILURE_REASONS.notSaved };
+    const reason = isStorageFull(failure)
+      ? RESTORE_FAILURE_REASONS.storageFull
+      : RESTORE_FAILURE_REASONS.notSaved;
+    return { ok: false, reason, notSaved: true };
   }
 }

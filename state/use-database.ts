@@ -11,6 +11,11 @@ import { databaseManager } from '@/store';
 import { seedCatalogueLoader } from '@/store/catalogue';
 
 import { errorText } from './error-text';
+import { isStorageFull } from './storage-full';
+
+/** The start's failure when the device has no room for the database. */
+export const NOT_ENOUGH_STORAGE =
+  'There is not enough free storage on this device to set up the breed database.';
 
 // What the store seeds when it must: the catalogue rows with the descriptions as this platform
 // stores them, loaded only then.
@@ -44,7 +49,13 @@ export function useDatabase() {
     } catch (failure) {
       lastFailure.current = failure;
       // A brief refusal is tried again by the platform; the loading screen stays as it is.
-      if (!retryByItself(failure)) setError(errorText(failure, 'Failed to initialize database'));
+      if (!retryByItself(failure)) {
+        setError(
+          isStorageFull(failure)
+            ? NOT_ENOUGH_STORAGE
+            : errorText(failure, 'Failed to initialize database'),
+        );
+      }
     } finally {
       setIsLoading(false);
     }

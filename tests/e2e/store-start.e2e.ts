@@ -108,9 +108,10 @@ describe('a store that cannot open', () => {
     await devtools.send('Storage.overrideQuotaForOrigin', { origin: BASE_URL, quotaSize: 3e6 });
     await page.goto(BASE_URL + '/');
     await page.getByText('Houndry could not open its breed database.').waitFor();
-    assert.match(
-      await page.getByTestId('loading-failure-message').innerText(),
-      /No space available/,
+    // Said in words, not as the browser's QuotaExceededError.
+    assert.equal(
+      (await page.getByTestId('loading-failure-message').innerText()).trim(),
+      'There is not enough free storage on this device to set up the breed database.',
     );
     await devtools.send('Storage.overrideQuotaForOrigin', { origin: BASE_URL });
     await page.getByRole('button', { name: 'Try Again' }).click();
