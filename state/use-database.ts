@@ -7,6 +7,7 @@ import {
   retryInPlace,
 } from '@/platform/database-access';
 import { loadBreedDescriptions } from '@/platform/breed-descriptions';
+import { startOfflineSupport } from '@/platform/offline';
 import { databaseManager } from '@/store';
 import { seedCatalogueLoader } from '@/store/catalogue';
 
@@ -45,6 +46,9 @@ export function useDatabase() {
       await databaseManager.initializeDatabase(false, loadSeedCatalogue);
       globalThis.performance?.mark?.('houndry:store-init:end');
       databaseOpened();
+      // The copy of the app kept for offline use comes after the store, which needs its room
+      // first on a device short of storage.
+      startOfflineSupport();
       setIsInitialized(true);
     } catch (failure) {
       lastFailure.current = failure;

@@ -23,6 +23,7 @@ import {
   supportEmailAddress,
 } from '@/ui/app-constants';
 import { ForgetAnswersRow } from '@/ui/forget-answers-row';
+import { OfflineNotice } from '@/ui/offline-notice';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 import { PrimaryButton } from '@/ui/primary-button';
@@ -146,6 +147,8 @@ export default function SettingsScreen() {
             {`Favorites Count: ${favorites.length}`}
           </Text>
         </Section>
+
+        <OfflineNotice />
       </ScrollView>
     </SafeAreaView>
   );
