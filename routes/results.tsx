@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { parseResultsParams } from '@/matching/results-params';
 import type { MatchPreferences, MatchResult } from '@/matching/types';
 import { useBreedMatcher } from '@/matching/use-breed-matcher';
+import { reportError } from '@/platform/report-error';
 import { useDatabaseContext } from '@/state/database-context';
 import { useBreeds } from '@/state/use-breeds';
 import { useFavorites } from '@/state/use-favorites';
@@ -95,7 +96,9 @@ export default function ResultsScreen() {
   // No alert here, either way: the hearts follow the reloaded favourites, or stay as they were.
   const handleFavoritePress = useCallback(
     (breed: Breed) => {
-      toggleFavorite(breed.id).catch(() => undefined);
+      toggleFavorite(breed.id).catch((failure: unknown) =>
+        reportError(failure, 'Changing a favorite from the results'),
+      );
     },
     [toggleFavorite],
   );

@@ -7,6 +7,7 @@ import { useMemo, useSyncExternalStore } from 'react';
 
 import { parseStoredAnswers, serializeAnswers } from '@/matching/stored-answers';
 import type { MatchPreferences } from '@/matching/types';
+import { reportError } from '@/platform/report-error';
 
 export const REMEMBERED_ANSWERS_KEY = '@houndry_remembered_answers';
 
@@ -42,8 +43,9 @@ function publish(next: Snapshot) {
 async function discardStored() {
   try {
     await AsyncStorage.removeItem(REMEMBERED_ANSWERS_KEY);
-  } catch {
+  } catch (failure) {
     // Read again, and refused again, at the next start.
+    reportError(failure, 'Discarding unreadable remembered answers');
   }
 }
 
@@ -56,7 +58,8 @@ function read(): Promise<void> {
       const stored = await AsyncStorage.getItem(REMEMBERED_ANSWERS_KEY);
       answers = parseStoredAnswers(stored);
       if (stored !== null && answers === null) await discardStored();
-    } catch {
+    } catch (failure) {
+      reportError(failure, 'Reading the remembered answers');
       await discardStored();
     }
     if (version === startedAt) publish({ answers, isLoaded: true });

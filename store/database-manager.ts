@@ -1,4 +1,6 @@
 // The breed store: owns the one SQLite connection and every SQL statement of the app.
+import { reportError } from '@/platform/report-error';
+
 import { CATALOGUE_VERSION } from './catalogue';
 import type { OpenDatabase, SqlDatabase, SqlValue } from './driver';
 import type {
@@ -81,7 +83,11 @@ export class DatabaseManager {
       });
     } catch (failure) {
       this.db = null;
-      await db.closeAsync().catch(() => undefined);
+      await db
+        .closeAsync()
+        .catch((closing: unknown) =>
+          reportError(closing, 'Closing the database after a failed start'),
+        );
       throw failure;
     }
   }
@@ -144,8 +150,9 @@ export class DatabaseManager {
     } catch (failure) {
       try {
         await db.execAsync('ROLLBACK');
-      } catch {
+      } catch (rollback) {
         // SQLite has already rolled back after some failures (a full disk, for one).
+        reportError(rollback, 'Rolling back the store');
       }
       throw failure;
     }
@@ -162,7 +169,9 @@ export class DatabaseManager {
         'SELECT version FROM data_version WHERE id = 1',
       );
       return row?.version || '0.0.0';
-    } catch {
+    } catch (failure) {
+      // Read as no version at all: the catalogue is seeded again.
+      reportError(failure, 'Reading the catalogue version');
       return '0.0.0';
     }
   }
@@ -254,8 +263,9 @@ export class DatabaseManager {
     } catch (error) {
       try {
         await db.execAsync('ROLLBACK');
-      } catch {
-        // SQLite may have rolled back by itself; the first failure is the one to report.
+      } catch (rollback) {
+        // SQLite may have rolled back by itself; the first failure is the one passed on.
+        reportError(rollback, 'Rolling back restored favorites');
       }
       throw error;
     }

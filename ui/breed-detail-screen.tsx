@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { reportError } from '@/platform/report-error';
 import { useDatabaseContext } from '@/state/database-context';
 import { useBreeds } from '@/state/use-breeds';
 import { useFavorites } from '@/state/use-favorites';
@@ -83,8 +84,9 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
     if (!breed) return;
     try {
       await toggleFavorite(breed.id);
-    } catch {
+    } catch (failure) {
       // The heart keeps its glyph; this page shows no message for a failed change.
+      reportError(failure, 'Changing a favorite on a breed page');
     }
   };
 

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MatchPreferences, MatchResult } from '@/matching/types';
 import { useBreedMatcher } from '@/matching/use-breed-matcher';
 import { showAlert } from '@/platform/alert';
+import { reportError } from '@/platform/report-error';
 import { useDatabaseContext } from '@/state/database-context';
 import { useFlow } from '@/state/flow-context';
 import { useRememberedAnswers } from '@/state/remembered-answers';
@@ -64,7 +65,9 @@ export default function FlowResultsScreen() {
       return;
     }
     // Kept for the breed pages; a store that cannot write only means they are not shown there.
-    rememberAnswers(preferences).catch(() => undefined);
+    rememberAnswers(preferences).catch((failure: unknown) =>
+      reportError(failure, 'Remembering the answers'),
+    );
   };
 
   // The alert follows what the breed was before the change, not the reloaded state.
