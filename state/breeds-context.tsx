@@ -8,7 +8,7 @@ import { useBreeds } from './use-breeds';
 interface BreedsState {
   breeds: Breed[];
   isLoading: boolean;
-  /** The failure of the last load while the list is still empty; none while a load runs. */
+  /** The failure of the last completed load, while the list is still empty. */
   error: string | null;
   /** Loads the list when the store is ready and the list is empty: after a failure, again. */
   loadAllBreeds: () => Promise<void>;
@@ -21,7 +21,11 @@ export function BreedsProvider({ children }: { children: ReactNode }) {
   const { isInitialized } = useDatabaseContext();
   const inner = useBreeds();
   const [isLoading, setIsLoading] = useState(false);
-  const { breeds, error, loadAllBreeds: loadInner } = inner;
+  const { breeds, loadAllBreeds: loadInner } = inner;
+  // The inner error clears when a load starts; this one stays until the load has ended, so a
+  // screen can keep showing the failure while it tries again.
+  const [error, setError] = useState<string | null>(null);
+  if (!inner.isLoading && inner.error !== error) setError(inner.error);
 
   const loadAllBreeds = useCallback(async () => {
     if (!isInitialized || breeds.length > 0) return;

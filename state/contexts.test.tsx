@@ -93,6 +93,7 @@ describe('breed-list state', () => {
   });
 
   it('a failed load leaves the list empty with its error, until a new load succeeds', async () => {
+    const realGetAll = databaseManager.getAllBreeds.bind(databaseManager);
     const getAll = jest
       .spyOn(databaseManager, 'getAllBreeds')
       .mockRejectedValueOnce(new Error('disk I/O error'));
@@ -104,8 +105,20 @@ describe('breed-list state', () => {
       await new Promise((r) => setTimeout(r, 20));
     });
     expect(getAll).toHaveBeenCalledTimes(1);
-    // ... until a screen asks to.
-    await act(() => result.current.loadAllBreeds());
+    // ... until a screen asks to; the failure stays on show until that load has ended.
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    getAll.mockImplementationOnce(async () => {
+      await gate;
+      return realGetAll();
+    });
+    let retry!: Promise<void>;
+    act(() => {
+      retry = result.current.loadAllBreeds();
+    });
+    expect(result.current).toMatchObject({ isLoading: true, error: 'disk I/O error' });
+    release();
+    await act(() => retry);
     expect(result.current.breeds).toHaveLength(180);
     expect(result.current.error).toBeNull();
     expect(getAll).toHaveBeenCalledTimes(2);
