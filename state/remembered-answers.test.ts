@@ -9,6 +9,7 @@ import {
   useRememberedAnswers,
 } from './remembered-answers';
 import { GUIDED_EXAMPLE } from '@/tests/support/guided-example';
+import { catchReports, failureWith } from '@/tests/support/reported-errors';
 
 const GUIDED = GUIDED_EXAMPLE;
 
@@ -59,12 +60,17 @@ describe('useRememberedAnswers', () => {
   );
 
   it('treats a failing read as no answers, tries to remove the value and does not throw', async () => {
+    const reported = catchReports();
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('denied'));
-    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('denied'));
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('refused'));
     await expect(reloadRememberedAnswers()).resolves.toBeUndefined();
     const { result } = await loaded();
     expect(result.current.answers).toBeNull();
     expect(AsyncStorage.removeItem).toHaveBeenCalledWith(REMEMBERED_ANSWERS_KEY);
+    expect(reported.mock.calls).toEqual([
+      [failureWith('denied'), 'Reading the remembered answers'],
+      [failureWith('refused'), 'Discarding unreadable remembered answers'],
+    ]);
   });
 
   it('shows remembered and forgotten answers on every reader at once, and stores them', async () => {

@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { catalogueBreeds } from '@/tests/support/catalogue-breeds';
 import { databaseManager } from '@/tests/support/app-database';
 import { renderApp, screen, waitFor } from '@/tests/support/render-app';
+import { catchReports, failureWith } from '@/tests/support/reported-errors';
 
 const DETAIL_ROUTES = [
   '/(tabs)/search-stack/breed-detail-flow',
@@ -134,7 +135,7 @@ describe('breed detail', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('shows a stored favourite with ❤️; a failing change is swallowed', async () => {
+  it('shows a stored favourite with ❤️; a failing change shows nothing and is reported', async () => {
     await renderApp('/(tabs)/favorites-stack/breed-detail-flow?breedId=12');
     await databaseManager.addToFavorites(12);
     // A fresh page reads the stored favourite.
@@ -144,10 +145,15 @@ describe('breed detail', () => {
     expect(await screen.findByText('❤️')).toBeTruthy();
 
     const alert = jest.spyOn(Alert, 'alert');
+    const reported = catchReports();
     jest.spyOn(databaseManager, 'removeFromFavorites').mockRejectedValue(new Error('locked'));
     await act(async () => fireEvent.press(screen.getByTestId('breed-detail-heart')));
     expect(screen.getByText('❤️')).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();
+    expect(reported).toHaveBeenCalledWith(
+      failureWith('locked'),
+      'Changing a favorite on a breed page',
+    );
   });
 
   it.each([
