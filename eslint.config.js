@@ -46,6 +46,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'coverage/*',
       'expo-env.d.ts',
+      '**/*.json',
     ],
   },
   {
