@@ -6,6 +6,10 @@ import { FontSize, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 import { PrimaryButton } from './primary-button';
 
+/** What the screens say could not be loaded. */
+export const FAVORITES_NOT_LOADED = 'Your favorites could not be loaded.';
+export const BREEDS_NOT_LOADED = 'The breed list could not be loaded.';
+
 interface LoadFailureProps {
   /** One plain sentence on what could not be loaded. */
   problem: string;

@@ -13,7 +13,7 @@ import { BackTitleHeader } from '@/ui/back-title-header';
 import { BreedCard } from '@/ui/breed-card';
 import { CARD_GUTTER, shelterBadgeByScore, toggleFavoriteWithAlert } from '@/ui/breed-list-actions';
 import { EmptyState } from '@/ui/empty-state';
-import { LoadFailure } from '@/ui/load-failure';
+import { BREEDS_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
 import { FontSize, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 import { SearchField } from '@/ui/search-field';
@@ -120,7 +120,7 @@ export default function FlowBrowseScreen() {
             />
           ) : error ? (
             <LoadFailure
-              problem="The breed list could not be loaded."
+              problem={BREEDS_NOT_LOADED}
               message={error}
               onRetry={handleRetryPress}
               retrying={isLoading}

@@ -10,7 +10,7 @@ import type { Breed } from '@/store/types';
 import { BreedCard } from '@/ui/breed-card';
 import { shelterBadgeByScore, toggleFavoriteWithAlert } from '@/ui/breed-list-actions';
 import { EmptyState } from '@/ui/empty-state';
-import { LoadFailure } from '@/ui/load-failure';
+import { FAVORITES_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
 import { FontSize, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 import { PrimaryButton } from '@/ui/primary-button';
@@ -103,7 +103,7 @@ export default function FavoritesScreen() {
     content = (
       <>
         <LoadFailure
-          problem="Your favorites could not be loaded."
+          problem={FAVORITES_NOT_LOADED}
           message={loadError}
           onRetry={handleRetryPress}
           fill={list === null}

@@ -23,7 +23,7 @@ import {
   supportEmailAddress,
 } from '@/ui/app-constants';
 import { ForgetAnswersRow } from '@/ui/forget-answers-row';
-import { LoadFailure } from '@/ui/load-failure';
+import { FAVORITES_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 import { PrimaryButton } from '@/ui/primary-button';
@@ -107,7 +107,7 @@ export default function SettingsScreen() {
         <Section title="Favorites">
           {loadError ? (
             <LoadFailure
-              problem="Your favorites could not be loaded."
+              problem={FAVORITES_NOT_LOADED}
               message={loadError}
               onRetry={() => void loadFavorites()}
               retrying={isLoading}

@@ -17,7 +17,7 @@ import {
 } from '@/ui/breed-list-actions';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
-import { LoadFailure } from '@/ui/load-failure';
+import { BREEDS_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
 import { PrimaryButton } from '@/ui/primary-button';
 
 const SHELTER_REASONS = [
@@ -80,7 +80,7 @@ export default function ShelterScreen() {
         <Text style={styles.subtitle}>Breeds commonly found in shelters nationwide</Text>
         {error ? (
           <LoadFailure
-            problem="The breed list could not be loaded."
+            problem={BREEDS_NOT_LOADED}
             message={error}
             onRetry={handleRetryPress}
             retrying={isLoading}
