@@ -22,6 +22,7 @@ import type { Breed } from '@/store/types';
 import { AdoptionNote } from '@/ui/adoption-note';
 import { BreedMatchCard } from '@/ui/breed-match-card';
 import { FullScreenPicture, type FullScreenPictureContent } from '@/ui/full-screen-picture';
+import { BREEDS_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
 import { FontSize, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 import { PrimaryButton } from '@/ui/primary-button';
@@ -45,7 +46,7 @@ export default function ResultsScreen() {
   const params = useLocalSearchParams();
   const insets = useSafeAreaInsets();
   const { isInitialized } = useDatabaseContext();
-  const { breeds, loadAllBreeds } = useBreeds();
+  const { breeds, error: breedsError, loadAllBreeds } = useBreeds();
   const { findBestMatches, isMatching } = useBreedMatcher();
   const { loadFavorites, isFavorite, toggleFavorite } = useFavorites();
 
@@ -122,6 +123,19 @@ export default function ResultsScreen() {
   let body;
   if (!isInitialized) {
     body = <Busy text="Initializing database..." />;
+  } else if (breedsError) {
+    // Nothing to match against: what failed, "Try Again", and the way back to the form.
+    body = (
+      <View style={styles.centred}>
+        <LoadFailure
+          problem={BREEDS_NOT_LOADED}
+          message={breedsError}
+          onRetry={() => void loadAllBreeds()}
+          testID="results-breeds-failure"
+        />
+        <View style={styles.errorButton}>{backToFormButton}</View>
+      </View>
+    );
   } else if (isLoading || isMatching) {
     body = <Busy text="Finding your perfect matches..." />;
   } else if (error) {

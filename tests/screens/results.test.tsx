@@ -234,4 +234,20 @@ describe('results screen', () => {
     expect(screen.getByText('Finding your perfect matches...')).toBeTruthy();
     expect(screen.queryByText('Error')).toBeNull();
   });
+
+  it('a failed breed load shows what failed, "Try Again" and the way back, not a spinner', async () => {
+    const getAll = jest
+      .spyOn(databaseManager, 'getAllBreeds')
+      .mockRejectedValue(new Error('disk I/O error'));
+    await renderApp('/results');
+    const failure = await screen.findByTestId('results-breeds-failure');
+    expect(failure).toHaveTextContent(/The breed list could not be loaded\./);
+    expect(failure).toHaveTextContent(/disk I\/O error/);
+    expect(screen.queryByText('Finding your perfect matches...')).toBeNull();
+    expect(screen.getByText('← Back to Form')).toBeTruthy();
+    getAll.mockRestore();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await resultsPage();
+    expect(cardIds()).toHaveLength(30);
+  });
 });

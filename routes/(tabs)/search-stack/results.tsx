@@ -19,6 +19,7 @@ import { shelterBadgeByList } from '@/ui/breed-list-actions';
 import { BackButton } from '@/ui/back-button';
 import { BreedCard } from '@/ui/breed-card';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { BREEDS_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
 import { FoldingMatchReasons } from '@/ui/match-reasons';
 import { Colors } from '@/theme/palette';
 import { PrimaryButton } from '@/ui/primary-button';
@@ -31,7 +32,7 @@ export default function FlowResultsScreen() {
   const router = useRouter();
   const { preferences, resetPreferences } = useFlow();
   const { isInitialized } = useDatabaseContext();
-  const { breeds, loadAllBreeds } = useBreeds();
+  const { breeds, error: breedsError, loadAllBreeds } = useBreeds();
   const { findBestMatches, isMatching } = useBreedMatcher();
   const { loadFavorites, isFavorite, toggleFavorite } = useFavorites();
   const { rememberAnswers } = useRememberedAnswers();
@@ -41,8 +42,8 @@ export default function FlowResultsScreen() {
   const hasResults = results.length > 0;
   const breedCount = breeds.length;
 
-  // One load of the screen's own breed list once the store is ready; a failed or empty load is
-  // not retried here ("Find My Match" then says that no breeds are loaded).
+  // One load of the screen's own breed list once the store is ready; a failed load shows with
+  // "Try Again", and "Find My Match" says meanwhile that no breeds are loaded.
   useEffect(() => {
     if (isInitialized && breedCount === 0) void loadAllBreeds();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only readiness starts a load
@@ -183,6 +184,15 @@ export default function FlowResultsScreen() {
               </Text>
               <Text style={styles.summaryLine}>Grooming needs: {preferences.groomingNeeds}</Text>
             </View>
+            {breedsError ? (
+              <LoadFailure
+                problem={BREEDS_NOT_LOADED}
+                message={breedsError}
+                onRetry={() => void loadAllBreeds()}
+                style={styles.failure}
+                testID="results-breeds-failure"
+              />
+            ) : null}
             <PrimaryButton
               label={isMatching ? 'Finding Matches...' : 'Find My Match'}
               onPress={() => void handleFindMatches()}
@@ -257,6 +267,7 @@ const styles = StyleSheet.create({
     marginBottom: Spacing.xs,
   },
   summaryLine: { fontSize: FontSize.body, color: Colors.textCharcoal },
+  failure: { marginBottom: Spacing.xl },
   findButton: { backgroundColor: Colors.actionOrange },
   disabled: { opacity: 0.6 },
   heading: {
