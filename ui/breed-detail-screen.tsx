@@ -26,6 +26,7 @@ import { parseBreedId } from './breed-id';
 import { breedImages, fallbackBreedImage, getBreedImage } from './breed-images';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
+import { PrimaryButton } from './primary-button';
 import { cleanTextSpacing } from './text';
 
 export type BreedDetailVariant = 'stack' | 'root';
@@ -80,6 +81,12 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
     else router.replace('/');
   };
 
+  // A failed load is loaded again; the page shows its loading state meanwhile.
+  const handleRetry = () => {
+    void loadAllBreeds();
+    void loadFavorites();
+  };
+
   const handleToggleFavorite = async () => {
     if (!breed) return;
     try {
@@ -113,6 +120,14 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
             Error
           </Text>
           <Text style={styles.errorText}>{error ?? 'Breed not found'}</Text>
+          {error ? (
+            <PrimaryButton
+              label="Try Again"
+              onPress={handleRetry}
+              style={styles.retry}
+              testID="breed-detail-try-again"
+            />
+          ) : null}
           <BackControl variant={variant} onPress={handleBack} />
         </View>
       </Frame>
@@ -257,6 +272,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: Spacing.md,
   },
+  retry: { width: 'auto', paddingHorizontal: Spacing.xl },
   header: {
     minHeight: 56,
     justifyContent: 'center',

@@ -49,6 +49,8 @@ describe('breed detail', () => {
     expect(await screen.findByText('Breed not found')).toBeTruthy();
     expect(screen.getByText('Error')).toBeTruthy();
     expect(screen.queryByText('About this breed:')).toBeNull();
+    // Loading again would find nothing more.
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
   });
 
   it('without breedId shows "Breed not found"', async () => {
@@ -114,11 +116,17 @@ describe('breed detail', () => {
     });
   });
 
-  it('a failed breed load shows the failure text on the error page', async () => {
-    jest.spyOn(databaseManager, 'getAllBreeds').mockRejectedValue(new Error('disk I/O error'));
+  it('a failed breed load shows the failure text on the error page, and "Try Again" loads it', async () => {
+    const getAll = jest
+      .spyOn(databaseManager, 'getAllBreeds')
+      .mockRejectedValue(new Error('disk I/O error'));
     await renderApp('/(tabs)/browse-stack/breed-detail-flow?breedId=12');
     expect(await screen.findByText('disk I/O error')).toBeTruthy();
     expect(screen.getByText('Error')).toBeTruthy();
+    getAll.mockRestore();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('About this breed:')).toBeTruthy();
+    expect(screen.queryByText('disk I/O error')).toBeNull();
   });
 
   it('the heart adds and removes the favourite without any alert', async () => {
