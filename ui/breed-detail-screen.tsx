@@ -22,6 +22,7 @@ import type { Breed } from '@/store/types';
 
 import { BackButton } from './back-button';
 import { BreedFitBox } from './breed-fit-box';
+import { ShareBreedButton } from './share-breed-button';
 import { parseBreedId } from './breed-id';
 import { breedImages, fallbackBreedImage, getBreedImage } from './breed-images';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
@@ -185,6 +186,7 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
             </Text>
           </View>
         </View>
+        <ShareBreedButton breed={breed} />
       </ScrollView>
     </Frame>
   );

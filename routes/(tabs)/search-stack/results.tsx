@@ -24,6 +24,7 @@ import { FoldingMatchReasons } from '@/ui/match-reasons';
 import { Colors } from '@/theme/palette';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ShareResultsButton } from '@/ui/share-results-button';
+import { useHoldBackKey } from '@/ui/use-hold-back-key';
 
 const yesNoOrUnset = (value: boolean | null) =>
   value === null ? 'Not specified' : value ? 'Yes' : 'No';
@@ -41,6 +42,8 @@ export default function FlowResultsScreen() {
   const [matchedAnswers, setMatchedAnswers] = useState<MatchPreferences>(preferences);
   const hasResults = results.length > 0;
   const breedCount = breeds.length;
+  // Like the swipe, Android's back key does not leave the matches: the two "Search Again" do.
+  useHoldBackKey(hasResults);
 
   // One load of the screen's own breed list once the store is ready; a failed load shows with
   // "Try Again", and "Find My Match" says meanwhile that no breeds are loaded.
