@@ -43,6 +43,6 @@ const sorted = [...times].sort((a, b) => a - b);
 
 console.log(`browse search (${keystrokes.length} keystrokes x 50, 180 breeds)`);
 console.log(`  median per keystroke  ${ms(median(times))} (target 2 ms)`);
-console.log(`  95th percentile       ${ms(sorted[Math.floor(sorted.length * 0.95)])}`);
-console.log(`  slowest               ${ms(sorted[sorted.length - 1])}`);
+console.log(`  95th percentile       ${ms(sorted[Math.floor(sorted.length * 0.95)]!)}`);
+console.log(`  slowest               ${ms(sorted.at(-1)!)}`);
 console.log(`  first keystroke, names prepared in it  ${ms(cold)}`);

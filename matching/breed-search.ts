@@ -83,11 +83,9 @@ export function soundAlike(word: string): string {
 // Three rows of the edit-distance table, kept between calls; a word longer than this cannot be
 // within reach of any name word.
 const MAX_WORD = 48;
-const rows = [
-  new Int32Array(MAX_WORD + 1),
-  new Int32Array(MAX_WORD + 1),
-  new Int32Array(MAX_WORD + 1),
-];
+const rowA = new Int32Array(MAX_WORD + 1);
+const rowB = new Int32Array(MAX_WORD + 1);
+const rowC = new Int32Array(MAX_WORD + 1);
 
 /**
  * Whether `typed` is at most `slips` edits (a letter wrong, missing, extra, or two side by side
@@ -101,23 +99,23 @@ export function withinSlips(typed: string, word: string, slips: number, orStart 
   if (!orStart && Math.abs(word.length - m) > slips) return false;
   // A start longer than the typed word by more than the slips needs more than the slips.
   const n = Math.min(word.length, m + slips);
-  let before = rows[0];
-  let previous = rows[1];
-  let current = rows[2];
+  let before = rowA;
+  let previous = rowB;
+  let current = rowC;
   for (let j = 0; j <= n; j += 1) previous[j] = j;
   for (let i = 1; i <= m; i += 1) {
     current[0] = i;
     let rowBest = i;
     for (let j = 1; j <= n; j += 1) {
       const cost = typed.charCodeAt(i - 1) === word.charCodeAt(j - 1) ? 0 : 1;
-      let value = Math.min(previous[j] + 1, current[j - 1] + 1, previous[j - 1] + cost);
+      let value = Math.min(previous[j]! + 1, current[j - 1]! + 1, previous[j - 1]! + cost);
       if (
         i > 1 &&
         j > 1 &&
         typed.charCodeAt(i - 1) === word.charCodeAt(j - 2) &&
         typed.charCodeAt(i - 2) === word.charCodeAt(j - 1)
       ) {
-        value = Math.min(value, before[j - 2] + 1);
+        value = Math.min(value, before[j - 2]! + 1);
       }
       current[j] = value;
       if (value < rowBest) rowBest = value;
@@ -129,8 +127,8 @@ export function withinSlips(typed: string, word: string, slips: number, orStart 
     previous = current;
     current = done;
   }
-  let best = previous[n];
-  if (orStart) for (let j = Math.min(m, n); j < n; j += 1) best = Math.min(best, previous[j]);
+  let best = previous[n]!;
+  if (orStart) for (let j = Math.min(m, n); j < n; j += 1) best = Math.min(best, previous[j]!);
   return best <= slips;
 }
 
@@ -158,7 +156,7 @@ function prepareSpelling(text: string): Spelling {
   for (let start = 0; start < folded.length - 1; start += 1) {
     for (let end = start + 2; end <= folded.length; end += 1) {
       const sound = soundAlike(folded.slice(start, end).join(''));
-      joined.push({ sound, reach: sounds[start].length + 2 });
+      joined.push({ sound, reach: sounds[start]!.length + 2 });
     }
   }
   return { words: folded, sounds, joined };

@@ -31,7 +31,7 @@ describe('sortBreedsForBrowse', () => {
     expect(sorted.at(-1)?.breed).toBe('Finnish Lapphund');
     expect(sorted).toHaveLength(180);
     // The list given stays as it was.
-    expect(catalogue[0].breed).toBe('Akita');
+    expect(catalogue[0]?.breed).toBe('Akita');
   });
 
   it.each([
@@ -64,7 +64,7 @@ describe('sortBreedsForBrowse', () => {
     // Unlike the matches, the list keeps the breeds the ranking leaves out (shelter score 1).
     const guided = scoreBreedsForBrowse(catalogue, GUIDED_EXAMPLE);
     const sorted = sortBreedsForBrowse(catalogue, 'match', guided);
-    expect(sorted[0].breed).toBe('English Springer Spaniel');
+    expect(sorted[0]?.breed).toBe('English Springer Spaniel');
     expect(names(sorted)).toContain('Finnish Lapphund');
   });
 
