@@ -21,6 +21,7 @@ import type { Breed } from '@/store/types';
 
 import { BackButton } from './back-button';
 import { BreedFitBox } from './breed-fit-box';
+import { ShareBreedButton } from './share-breed-button';
 import { parseBreedId } from './breed-id';
 import { breedImages, fallbackBreedImage, getBreedImage } from './breed-images';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
@@ -168,6 +169,7 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
             </Text>
           </View>
         </View>
+        <ShareBreedButton breed={breed} />
       </ScrollView>
     </Frame>
   );

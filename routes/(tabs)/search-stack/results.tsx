@@ -22,6 +22,7 @@ import { FoldingMatchReasons } from '@/ui/match-reasons';
 import { Colors } from '@/theme/palette';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ShareResultsButton } from '@/ui/share-results-button';
+import { useHoldBackKey } from '@/ui/use-hold-back-key';
 
 const yesNoOrUnset = (value: boolean | null) =>
   value === null ? 'Not specified' : value ? 'Yes' : 'No';
@@ -39,6 +40,8 @@ export default function FlowResultsScreen() {
   const [matchedAnswers, setMatchedAnswers] = useState<MatchPreferences>(preferences);
   const hasResults = results.length > 0;
   const breedCount = breeds.length;
+  // Like the swipe, Android's back key does not leave the matches: the two "Search Again" do.
+  useHoldBackKey(hasResults);
 
   // One load of the screen's own breed list once the store is ready; a failed or empty load is
   // not retried here ("Find My Match" then says that no breeds are loaded).
