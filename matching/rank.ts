@@ -1,13 +1,12 @@
 // Ranks the catalogue against the user's answers: score, shelter bonus, tie-breaks, filters, top 30.
-import { isExcludedBreed } from '@/store/catalogue';
 import type { Breed } from '@/store/types';
 
 import { scoreBreedFit } from './breed-fit';
+import { isExcludedBreed, MIN_SHELTER_SCORE } from './shelter';
 import type { MatchPreferences, MatchResult } from './types';
 
 export const MAX_MATCHES = 30;
 export const MIN_SCORE = 35;
-export const MIN_SHELTER_SCORE = 3;
 
 interface BreedScore extends MatchResult {
   combinedScore: number;

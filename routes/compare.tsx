@@ -10,8 +10,8 @@ import { CompareChoices } from '@/ui/compare-choices';
 import { CompareTable } from '@/ui/compare-table';
 import { useContentWidth } from '@/ui/content-column';
 import { EmptyState } from '@/ui/empty-state';
-import { FontSize, Spacing } from '@/ui/layout';
-import { Colors } from '@/ui/palette';
+import { FontSize, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
 
 export default function CompareScreen() {
   const router = useRouter();

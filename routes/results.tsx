@@ -21,8 +21,8 @@ import type { Breed } from '@/store/types';
 import { AdoptionNote } from '@/ui/adoption-note';
 import { BreedMatchCard } from '@/ui/breed-match-card';
 import { FullScreenPicture, type FullScreenPictureContent } from '@/ui/full-screen-picture';
-import { FontSize, Spacing } from '@/ui/layout';
-import { Colors } from '@/ui/palette';
+import { FontSize, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
 import { PrimaryButton } from '@/ui/primary-button';
 
 // "default" shows the back label on every platform, not only on iOS.
@@ -55,8 +55,8 @@ export default function ResultsScreen() {
 
   useEffect(() => {
     if (!isInitialized) return;
-    loadAllBreeds();
-    loadFavorites();
+    void loadAllBreeds();
+    void loadFavorites();
   }, [isInitialized, loadAllBreeds, loadFavorites]);
 
   // A computation runs for each newly loaded breed list; until its outcome is in, the screen

@@ -33,7 +33,7 @@ export function BreedsProvider({ children }: { children: ReactNode }) {
   // Only a change of `isInitialized` starts a load; a failed load is not retried.
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- loading starts with a flag
-    if (isInitialized && breeds.length === 0) loadAllBreeds();
+    if (isInitialized && breeds.length === 0) void loadAllBreeds();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isInitialized]);
 

@@ -21,7 +21,7 @@ export function useBreedComparison(idsParam: string | string[] | undefined) {
   useEffect(() => {
     if (!isInitialized) return;
     let current = true;
-    Promise.resolve(loadFavorites()).finally(() => {
+    void Promise.resolve(loadFavorites()).finally(() => {
       if (current) setFavoritesLoaded(true);
     });
     return () => {

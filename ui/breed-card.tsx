@@ -8,8 +8,8 @@ import type { Breed } from '@/store/types';
 
 import { breedImages, fallbackBreedImage } from './breed-images';
 import { useContentWidth } from './content-column';
-import { FontSize, Radius, Spacing } from './layout';
-import { Colors } from './palette';
+import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
 
 export type BreedPictureLayout = 'square' | 'wide';
 

@@ -23,8 +23,8 @@ import { BackButton } from './back-button';
 import { BreedFitBox } from './breed-fit-box';
 import { parseBreedId } from './breed-id';
 import { breedImages, fallbackBreedImage, getBreedImage } from './breed-images';
-import { FontSize, Radius, Spacing } from './layout';
-import { Colors } from './palette';
+import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
 import { cleanTextSpacing } from './text';
 
 export type BreedDetailVariant = 'stack' | 'root';
@@ -63,8 +63,8 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the loads start with a flag
     setLoadStarted(true);
     // The two loads run side by side; each is drawn when it ends.
-    loadAllBreeds();
-    loadFavorites();
+    void loadAllBreeds();
+    void loadFavorites();
   }, [isInitialized, loadAllBreeds, loadFavorites]);
 
   // A lookup that finds nothing keeps the breed shown before.
@@ -139,7 +139,7 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
                   : `Add ${breed.breed} to favorites`
               }
               accessibilityState={{ selected: favorite }}
-              onPress={handleToggleFavorite}
+              onPress={() => void handleToggleFavorite()}
               hitSlop={8}
               style={({ pressed }) => [
                 styles.heart,

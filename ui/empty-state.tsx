@@ -2,8 +2,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FontSize, Spacing } from './layout';
-import { Colors } from './palette';
+import { FontSize, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
 import { PrimaryButton } from './primary-button';
 import type { GlyphName } from './tab-bar-icon';
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { FontSize, Radius, Spacing } from './layout';
-import { Colors } from './palette';
+import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
 import { PrimaryButton } from './primary-button';
 
 export const appIcon = require('@/assets/images/icon.png');

@@ -9,8 +9,8 @@ import type { MatchPreferences } from '@/matching/types';
 import { showAlert } from '@/platform/alert';
 import { appLinkBase, shareLink } from '@/platform/share-link';
 
-import { FontSize, Radius, Spacing } from './layout';
-import { Colors } from './palette';
+import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
 
 export const SHARE_RESULTS_TITLE = 'Houndry matches';
 
@@ -44,7 +44,7 @@ export function ShareResultsButton({ answers }: { answers: MatchPreferences }) {
       role="button"
       accessibilityLabel="Share Results"
       accessibilityState={{ busy: isSharing }}
-      onPress={handleShareResults}
+      onPress={() => void handleShareResults()}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID="results-share"
     >

@@ -144,8 +144,9 @@ describe('offline', () => {
         undefined,
       );
       // The refusal is the only error the page may log.
-      assert.equal(app.errors.length, 1, app.errors.join('\n'));
-      assert.match(app.errors.splice(0)[0], /violates the following Content Security Policy/);
+      const [refusal, ...others] = app.errors.splice(0);
+      assert.deepEqual(others, []);
+      assert.match(refusal ?? '', /violates the following Content Security Policy/);
       // A later start reads the seeded store and never fetches the descriptions again.
       const fetched = await page.evaluate(() =>
         performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import * as rank from '@/matching/rank';
 import { databaseManager } from '@/tests/support/app-database';
-import { isShelterCommonBreed } from '@/store/catalogue';
+import { isShelterCommonBreed } from '@/matching/shelter';
 import { breedNamed, catalogueBreeds } from '@/tests/support/catalogue-breeds';
 import { renderApp, screen, waitFor } from '@/tests/support/render-app';
 
@@ -32,7 +32,7 @@ async function answer(...labels: string[]) {
   ];
   for (const [index, label] of labels.entries()) {
     fireEvent.press(screen.getByRole('radio', { name: label }));
-    await screen.findByText(nextTitles[index]);
+    await screen.findByText(nextTitles[index]!);
   }
 }
 

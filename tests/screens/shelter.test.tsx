@@ -1,7 +1,7 @@
 import { fireEvent } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
-import { shelterCommonBreeds } from '@/store/catalogue';
+import { shelterCommonBreeds } from '@/matching/shelter';
 import { databaseManager } from '@/tests/support/app-database';
 import { breedNamed } from '@/tests/support/catalogue-breeds';
 import { renderApp, screen, waitFor } from '@/tests/support/render-app';
@@ -71,7 +71,7 @@ describe('shelter list', () => {
     expect(shownNames()).toEqual([]);
     // All five rows, each symbol before its text, in this order.
     expect(screen.getByTestId('shelter-reasons')).toHaveTextContent(
-      new RegExp(REASONS.map(([symbol, text]) => escape(symbol + text)).join('')),
+      new RegExp(REASONS.map(([symbol, text]) => escape(symbol! + text!)).join('')),
     );
     expect(screen.getByText('Find Your Perfect Match!')).toBeTruthy();
     expect(

@@ -7,14 +7,14 @@ import { filterBreedsByName } from '@/matching/breed-search';
 import { useBreedsContext } from '@/state/breeds-context';
 import { useDatabaseContext } from '@/state/database-context';
 import { useFavorites } from '@/state/use-favorites';
-import { isExcludedBreed } from '@/store/catalogue';
+import { isExcludedBreed } from '@/matching/shelter';
 import type { Breed } from '@/store/types';
 import { BackTitleHeader } from '@/ui/back-title-header';
 import { BreedCard } from '@/ui/breed-card';
 import { CARD_GUTTER, shelterBadgeByScore, toggleFavoriteWithAlert } from '@/ui/breed-list-actions';
 import { EmptyState } from '@/ui/empty-state';
-import { FontSize, Spacing } from '@/ui/layout';
-import { Colors } from '@/ui/palette';
+import { FontSize, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
 import { SearchField } from '@/ui/search-field';
 
 const breedKey = (breed: Breed) => breed.breed;
@@ -33,7 +33,7 @@ export default function FlowBrowseScreen() {
 
   // Loaded once; only this screen's own toggles reload them afterwards.
   useEffect(() => {
-    if (isInitialized) loadFavorites();
+    if (isInitialized) void loadFavorites();
   }, [isInitialized, loadFavorites]);
 
   const hasCards = shown.length > 0;
@@ -69,7 +69,7 @@ export default function FlowBrowseScreen() {
         breed={item}
         isFavorite={isFavorite(item.id)}
         onPress={handleBreedPress}
-        onFavoritePress={handleFavoritePress}
+        onFavoritePress={(breed) => void handleFavoritePress(breed)}
         shelterBadge={shelterBadgeByScore(item)}
         pictureLayout="square"
         testID={`browse-card-${item.id}`}

@@ -9,10 +9,10 @@ import { useFavorites } from '@/state/use-favorites';
 import type { Breed } from '@/store/types';
 import { BreedCard } from '@/ui/breed-card';
 import { shelterBadgeByScore, toggleFavoriteWithAlert } from '@/ui/breed-list-actions';
+import { CompareFavorites } from '@/ui/compare-favorites';
 import { EmptyState } from '@/ui/empty-state';
-import { FontSize, Spacing } from '@/ui/layout';
-import { Colors } from '@/ui/palette';
-import { PrimaryButton } from '@/ui/primary-button';
+import { FontSize, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
 
 export default function FavoritesScreen() {
   const router = useRouter();
@@ -28,7 +28,7 @@ export default function FavoritesScreen() {
     useCallback(() => {
       if (!isInitialized) return;
       setHasRequested(true);
-      loadFavorites();
+      void loadFavorites();
       scroll.current?.scrollTo({ y: 0, animated: false });
     }, [isInitialized, loadFavorites]),
   );
@@ -90,20 +90,13 @@ export default function FavoritesScreen() {
             breed={breed}
             isFavorite
             onPress={handleBreedPress}
-            onFavoritePress={handleFavoritePress}
+            onFavoritePress={(breed) => void handleFavoritePress(breed)}
             shelterBadge={shelterBadgeByScore(breed)}
             pictureLayout="wide"
             testID={`favorite-card-${breed.id}`}
           />
         ))}
-        {favorites.length >= 2 ? (
-          <PrimaryButton
-            label="Compare Favorites"
-            glyph="columns"
-            onPress={handleComparePress}
-            testID="favorites-compare"
-          />
-        ) : null}
+        <CompareFavorites count={favorites.length} onPress={handleComparePress} />
       </View>
     );
   }

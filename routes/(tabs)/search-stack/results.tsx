@@ -12,14 +12,14 @@ import { useFlow } from '@/state/flow-context';
 import { useRememberedAnswers } from '@/state/remembered-answers';
 import { useBreeds } from '@/state/use-breeds';
 import { useFavorites } from '@/state/use-favorites';
-import { isShelterCommonBreed } from '@/store/catalogue';
 import type { Breed } from '@/store/types';
 import { AdoptionNote } from '@/ui/adoption-note';
+import { shelterBadgeByList } from '@/ui/breed-list-actions';
 import { BackButton } from '@/ui/back-button';
 import { BreedCard } from '@/ui/breed-card';
-import { FontSize, Radius, Spacing } from '@/ui/layout';
+import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { FoldingMatchReasons } from '@/ui/match-reasons';
-import { Colors } from '@/ui/palette';
+import { Colors } from '@/theme/palette';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ShareResultsButton } from '@/ui/share-results-button';
 
@@ -43,12 +43,12 @@ export default function FlowResultsScreen() {
   // One load of the screen's own breed list once the store is ready; a failed or empty load is
   // not retried here ("Find My Match" then says that no breeds are loaded).
   useEffect(() => {
-    if (isInitialized && breedCount === 0) loadAllBreeds();
+    if (isInitialized && breedCount === 0) void loadAllBreeds();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only readiness starts a load
   }, [isInitialized]);
 
   useEffect(() => {
-    if (isInitialized) loadFavorites();
+    if (isInitialized) void loadFavorites();
   }, [isInitialized, loadFavorites]);
 
   const handleFindMatches = async () => {
@@ -144,8 +144,8 @@ export default function FlowResultsScreen() {
                 breed={breed}
                 isFavorite={isFavorite(breed.id)}
                 onPress={handleBreedPress}
-                onFavoritePress={handleFavoritePress}
-                shelterBadge={isShelterCommonBreed(breed.breed) ? '🏠 Common in Shelters' : null}
+                onFavoritePress={(breed) => void handleFavoritePress(breed)}
+                shelterBadge={shelterBadgeByList(breed)}
                 substituteUnknown
                 pictureLayout="square"
                 footer={
@@ -182,7 +182,7 @@ export default function FlowResultsScreen() {
             </View>
             <PrimaryButton
               label={isMatching ? 'Finding Matches...' : 'Find My Match'}
-              onPress={handleFindMatches}
+              onPress={() => void handleFindMatches()}
               disabled={isMatching}
               busy={isMatching}
               style={[styles.findButton, isMatching && styles.disabled]}

@@ -23,8 +23,8 @@ import {
   supportEmailAddress,
 } from '@/ui/app-constants';
 import { ForgetAnswersRow } from '@/ui/forget-answers-row';
-import { FontSize, Radius, Spacing } from '@/ui/layout';
-import { Colors } from '@/ui/palette';
+import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
 import { PrimaryButton } from '@/ui/primary-button';
 import { RestoreFavoritesButton } from '@/ui/restore-favorites-button';
 
@@ -39,7 +39,7 @@ export default function SettingsScreen() {
   // the store becomes ready while this tab is open.
   useFocusEffect(
     useCallback(() => {
-      if (isInitialized) loadFavorites();
+      if (isInitialized) void loadFavorites();
     }, [isInitialized, loadFavorites]),
   );
 
@@ -104,7 +104,7 @@ export default function SettingsScreen() {
             glyph="download"
             busy={isSaving}
             disabled={isSaving}
-            onPress={handleSaveFavorites}
+            onPress={() => void handleSaveFavorites()}
             style={isSaving && styles.saving}
             testID="settings-save-favorites"
           />
@@ -112,7 +112,7 @@ export default function SettingsScreen() {
             Export your favorite dog breeds as a JSON file that you can save to your device or
             share.
           </Text>
-          <RestoreFavoritesButton onRestored={loadFavorites} />
+          <RestoreFavoritesButton onRestored={() => void loadFavorites()} />
           <Text style={styles.note}>
             Add the favorites from a file saved with Save Favorites to Device, on this or another
             device. Favorites you already have stay as they are.
@@ -124,7 +124,7 @@ export default function SettingsScreen() {
           <PrimaryButton
             label="Contact Support"
             glyph="envelope"
-            onPress={handleContactSupport}
+            onPress={() => void handleContactSupport()}
             testID="settings-contact-support"
           />
           <Text style={styles.note}>{`Need help? Email us at ${supportEmailAddress}`}</Text>
@@ -134,7 +134,7 @@ export default function SettingsScreen() {
           <PrimaryButton
             label="Privacy Policy"
             glyph="shield"
-            onPress={handlePrivacyPolicy}
+            onPress={() => void handlePrivacyPolicy()}
             testID="settings-privacy-policy"
           />
         </Section>

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBreedsContext } from '@/state/breeds-context';
 import { useDatabaseContext } from '@/state/database-context';
 import { useFavorites } from '@/state/use-favorites';
-import { isExcludedBreed, isShelterCommonBreed } from '@/store/catalogue';
+import { isExcludedBreed, isShelterCommonBreed } from '@/matching/shelter';
 import type { Breed } from '@/store/types';
 import { BackTitleHeader } from '@/ui/back-title-header';
 import { BreedCard } from '@/ui/breed-card';
@@ -15,8 +15,8 @@ import {
   COMMONLY_FOUND_IN_SHELTERS,
   toggleFavoriteWithAlert,
 } from '@/ui/breed-list-actions';
-import { FontSize, Radius, Spacing } from '@/ui/layout';
-import { Colors } from '@/ui/palette';
+import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
 import { PrimaryButton } from '@/ui/primary-button';
 
 const SHELTER_REASONS = [
@@ -41,7 +41,7 @@ export default function ShelterScreen() {
 
   // Loaded once; coming back to this screen keeps its scroll position and its hearts.
   useEffect(() => {
-    if (isInitialized) loadFavorites();
+    if (isInitialized) void loadFavorites();
   }, [isInitialized, loadFavorites]);
 
   const handleBackPress = () => router.replace('/');
@@ -81,7 +81,7 @@ export default function ShelterScreen() {
             breed={breed}
             isFavorite={isFavorite(breed.id)}
             onPress={handleBreedPress}
-            onFavoritePress={handleFavoritePress}
+            onFavoritePress={(breed) => void handleFavoritePress(breed)}
             shelterBadge={COMMONLY_FOUND_IN_SHELTERS}
             pictureLayout="square"
             testID={`shelter-card-${breed.id}`}
