@@ -4,6 +4,7 @@
 // the worker's copy of the app (about 5.5 MB) waits for the store, which needs its room first.
 // When the copy cannot be kept, `offlineProblem` says why, for Settings.
 import { compileEachNewController } from './code-cache.web';
+import { reportError } from './report-error';
 
 /** Where the service worker reports an install that failed (scripts/service-worker.mjs). */
 const OFFLINE_CHANNEL = 'houndry-offline';
@@ -86,10 +87,13 @@ export function startOfflineSupport(): void {
       })
       // With no network the check for a new build fails too; the worker already active still
       // serves the app then.
-      .catch(async () => {
+      .catch(async (failure: unknown) => {
+        reportError(failure, 'Registering the service worker');
         if (await noWorkerActive()) failed();
       });
-    navigator.storage?.persist?.().catch(() => false);
+    navigator.storage
+      ?.persist?.()
+      .catch((failure: unknown) => reportError(failure, 'Asking to keep the storage'));
   };
   if (document.readyState === 'complete') start();
   else window.addEventListener('load', start, { once: true });

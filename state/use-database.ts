@@ -8,6 +8,7 @@ import {
 } from '@/platform/database-access';
 import { loadBreedDescriptions } from '@/platform/breed-descriptions';
 import { startOfflineSupport } from '@/platform/offline';
+import { reportError } from '@/platform/report-error';
 import { databaseManager } from '@/store';
 import { seedCatalogueLoader } from '@/store/catalogue';
 
@@ -19,8 +20,8 @@ export const NOT_ENOUGH_STORAGE =
   'There is not enough free storage on this device to set up the breed database.';
 
 // What the store seeds when it must: the catalogue rows with the descriptions as this platform
-// stores them, loaded only then.
-const loadSeedCatalogue = seedCatalogueLoader(loadBreedDescriptions);
+// stores them, loaded only then; its fingerprint tells each start whether it must.
+const seedCatalogue = seedCatalogueLoader(loadBreedDescriptions);
 
 /**
  * Opens the store once, when first created. A failed start can be run again with
@@ -43,7 +44,7 @@ export function useDatabase() {
       setIsHeldElsewhere(false);
       // Marked so start-up can be measured in the browser's performance timeline.
       globalThis.performance?.mark?.('houndry:store-init:start');
-      await databaseManager.initializeDatabase(false, loadSeedCatalogue);
+      await databaseManager.initializeDatabase(false, seedCatalogue);
       globalThis.performance?.mark?.('houndry:store-init:end');
       databaseOpened();
       // The copy of the app kept for offline use comes after the store, which needs its room
@@ -53,7 +54,8 @@ export function useDatabase() {
     } catch (failure) {
       lastFailure.current = failure;
       // A brief refusal is tried again by the platform; the loading screen stays as it is.
-      if (!retryByItself(failure)) {
+      if (retryByItself(failure)) reportError(failure, 'Opening the database, tried again');
+      else {
         setError(
           isStorageFull(failure)
             ? NOT_ENOUGH_STORAGE
