@@ -10,6 +10,7 @@ import {
   type RestoreCounts,
 } from './favorites-import';
 import { isStorageFull } from './storage-full';
+import { trackWrite } from './writes-in-flight';
 
 /** `notSaved` marks a file that was read but whose favourites the store could not take. */
 export type RestoreOutcome =
@@ -22,7 +23,12 @@ export const RESTORE_FAILURE_REASONS = {
     "The favorites could not be saved because the device's storage is full. Please try again.",
 } as const;
 
-export async function restoreFavoritesFromFile(file: PickedFile): Promise<RestoreOutcome> {
+/** Reads the file and adds its new favourites; counted as a write under way until it ends. */
+export function restoreFavoritesFromFile(file: PickedFile): Promise<RestoreOutcome> {
+  return trackWrite(restore(file));
+}
+
+async function restore(file: PickedFile): Promise<RestoreOutcome> {
   // A file known to be too large is refused before it is read into memory.
   if (file.size !== null && file.size > FAVORITES_IMPORT_MAX_BYTES) {
     return { ok: false, reason: IMPORT_REASONS.tooLarge };

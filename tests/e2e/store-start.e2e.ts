@@ -31,7 +31,7 @@ describe('a store that cannot open', () => {
     await second.goto(BASE_URL + '/');
     await second.getByText('Loading Houndry...').waitFor();
     await second.getByText('Houndry is open in another tab.').waitFor();
-    // It stays so while the first tab lives: nothing to press, no failure.
+    // It stays so while the first tab lives: no failure, and nothing moves until it is asked.
     await second.waitForTimeout(2500);
     assert.equal(await second.getByText('Houndry is open in another tab.').isVisible(), true);
     assert.equal(await second.getByRole('button', { name: 'Try Again' }).count(), 0);
