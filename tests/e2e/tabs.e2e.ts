@@ -100,6 +100,11 @@ describe('one tab at a time', () => {
       await openInBackground(second);
       await second.goto(BASE_URL + '/breed-detail?breedId=2');
       await waitsWithButton(second);
+      // A tab that got the database would load its page again to hand it back: it never does.
+      let secondLoads = 0;
+      second.on('load', () => {
+        secondLoads += 1;
+      });
 
       for (let round = 0; round < 5; round += 1) {
         await first.reload();
@@ -109,6 +114,7 @@ describe('one tab at a time', () => {
       await first.goto(BASE_URL + '/breed-detail?breedId=3');
       await first.getByTestId('breed-detail-description').filter({ visible: true }).waitFor();
       assert.equal(await second.getByText(HELD_ELSEWHERE).isVisible(), true);
+      assert.equal(secondLoads, 0);
 
       // Turned to, the waiting tab still waits for the button: the other tab is in use.
       await showTab(second, [first]);
