@@ -3,7 +3,7 @@ import type { Breed } from '@/store/types';
 
 import { scoreBreedFit } from './breed-fit';
 import { isExcludedBreed, MIN_SHELTER_SCORE } from './shelter';
-import type { MatchPreferences, MatchResult } from './types';
+import type { MatchResult, UncheckedPreferences } from './types';
 
 export const MAX_MATCHES = 30;
 export const MIN_SCORE = 35;
@@ -34,7 +34,7 @@ function compare(a: BreedScore, b: BreedScore): number {
 
 export function findBestMatches(
   breeds: readonly Breed[],
-  preferences: MatchPreferences,
+  preferences: UncheckedPreferences,
 ): MatchResult[] {
   const scored: BreedScore[] = breeds
     .filter((breed) => !isExcludedBreed(breed.breed))

@@ -1,7 +1,7 @@
 // Turns the query parameters of the results link into the preferences the matcher runs on.
 // Texts are passed through unchecked: the matcher copes with values that are not on its scales.
 import { ANSWER_FIELDS } from './preferences';
-import type { MatchPreferences } from './types';
+import type { MatchPreferences, UncheckedPreferences } from './types';
 
 /** A route parameter as the router gives it: a repeated key arrives as a list. */
 export type RouteParam = string | string[] | undefined;
@@ -25,7 +25,7 @@ function yesNo(value: RouteParam): boolean | null {
   return first === 'true';
 }
 
-export function parseResultsParams(params: ResultsParams): MatchPreferences {
+export function parseResultsParams(params: ResultsParams): UncheckedPreferences {
   return {
     size: text(params.size),
     energyLevel: text(params.energyLevel),

@@ -1,11 +1,8 @@
 // Rates one breed against the user's answers: a whole score from 0 to 100 and the reasons for it.
 import type { Breed } from '@/store/types';
 
-import type { MatchPreferences, MatchResult } from './types';
-
-const SIZE_SCALE = ['Toy', 'Small', 'Medium', 'Large'];
-const ENERGY_SCALE = ['Low', 'Moderate', 'High'];
-const GRADE_SCALE = ['Low', 'Medium', 'High'];
+import { ANSWER_SCALES } from './answers';
+import type { MatchResult, UncheckedPreferences } from './types';
 
 const BASE_SCORE = 25;
 /** Criteria counted when deciding the tier, though at most seven of them can match exactly. */
@@ -13,13 +10,13 @@ const TIER_CRITERIA = 9;
 
 // A value that is not on its scale (the results link passes answers through unchecked) sits one
 // step before the first value.
-function distance(scale: string[], preferred: string, actual: string): number {
+function distance(scale: readonly string[], preferred: string, actual: string): number {
   return Math.abs(scale.indexOf(preferred) - scale.indexOf(actual));
 }
 
 const isYes = (trait: number) => trait !== 0;
 
-export function calculateBreedScore(breed: Breed, preferences: MatchPreferences): MatchResult {
+export function calculateBreedScore(breed: Breed, preferences: UncheckedPreferences): MatchResult {
   let points = 0;
   let penalties = 0;
   let perfect = 0;
@@ -30,7 +27,7 @@ export function calculateBreedScore(breed: Breed, preferences: MatchPreferences)
     points += 2;
     reasons.push(`Size flexible: ${breed.size}`);
   } else {
-    const d = distance(SIZE_SCALE, preferences.size, breed.size);
+    const d = distance(ANSWER_SCALES.size, preferences.size, breed.size);
     if (d === 0) {
       points += 15;
       perfect += 1;
@@ -53,7 +50,7 @@ export function calculateBreedScore(breed: Breed, preferences: MatchPreferences)
     points += 3;
     reasons.push(`Energy flexible: ${breed.energy_level}`);
   } else {
-    const d = distance(ENERGY_SCALE, preferences.energyLevel, breed.energy_level);
+    const d = distance(ANSWER_SCALES.energyLevel, preferences.energyLevel, breed.energy_level);
     if (d === 0) {
       points += 10;
       perfect += 1;
@@ -97,7 +94,7 @@ export function calculateBreedScore(breed: Breed, preferences: MatchPreferences)
     points += 2;
     reasons.push(`Trainability: ${breed.trainability}`);
   } else {
-    const d = distance(GRADE_SCALE, preferences.trainability, breed.trainability);
+    const d = distance(ANSWER_SCALES.trainability, preferences.trainability, breed.trainability);
     if (d === 0) {
       points += 6;
       perfect += 1;
@@ -113,7 +110,11 @@ export function calculateBreedScore(breed: Breed, preferences: MatchPreferences)
     points += 2;
     reasons.push(`Grooming flexible: ${breed.grooming_needs}`);
   } else {
-    const d = distance(GRADE_SCALE, preferences.groomingNeeds, breed.grooming_needs);
+    const d = distance(
+      ANSWER_SCALES.groomingNeeds,
+      preferences.groomingNeeds,
+      breed.grooming_needs,
+    );
     if (d === 0) {
       points += 15;
       perfect += 1;

@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { parseResultsParams } from '@/matching/results-params';
-import type { MatchPreferences, MatchResult } from '@/matching/types';
+import type { MatchResult, UncheckedPreferences } from '@/matching/types';
 import { useBreedMatcher } from '@/matching/use-breed-matcher';
 import { useDatabaseContext } from '@/state/database-context';
 import { useBreeds } from '@/state/use-breeds';
@@ -49,7 +49,7 @@ export default function ResultsScreen() {
   const { loadFavorites, isFavorite, toggleFavorite } = useFavorites();
 
   // Read once, when the screen is first shown; later changes of the link do not re-run it.
-  const [preferences] = useState<MatchPreferences>(() => parseResultsParams(params));
+  const [preferences] = useState<UncheckedPreferences>(() => parseResultsParams(params));
   const [outcome, setOutcome] = useState<MatchOutcome | null>(null);
   const [fullScreen, setFullScreen] = useState<FullScreenPictureContent | null>(null);
 
