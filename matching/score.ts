@@ -2,6 +2,7 @@
 import type { Breed } from '@/store/types';
 
 import { ANSWER_SCALES } from './answers';
+import { yesNoLabel } from './trait-labels';
 import type { MatchResult, UncheckedPreferences } from './types';
 
 const BASE_SCORE = 25;
@@ -65,7 +66,7 @@ export function calculateBreedScore(breed: Breed, preferences: UncheckedPreferen
   const kidFriendly = isYes(breed.good_with_kids);
   if (preferences.goodWithKids === null) {
     points += 2;
-    reasons.push(`Kid-friendly: ${kidFriendly ? 'Yes' : 'No'}`);
+    reasons.push(`Kid-friendly: ${yesNoLabel(kidFriendly)}`);
   } else if (preferences.goodWithKids === kidFriendly) {
     points += 8;
     perfect += 1;
@@ -79,7 +80,7 @@ export function calculateBreedScore(breed: Breed, preferences: UncheckedPreferen
   const petFriendly = isYes(breed.good_with_pets);
   if (preferences.goodWithPets === null) {
     points += 2;
-    reasons.push(`Pet-friendly: ${petFriendly ? 'Yes' : 'No'}`);
+    reasons.push(`Pet-friendly: ${yesNoLabel(petFriendly)}`);
   } else if (preferences.goodWithPets === petFriendly) {
     points += 8;
     perfect += 1;

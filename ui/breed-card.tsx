@@ -4,6 +4,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageProps } from 'react-native';
 
+import { roleLabel, TRAIT_LABELS } from '@/matching/trait-labels';
 import type { Breed } from '@/store/types';
 
 import { breedImages, fallbackBreedImage } from './breed-images';
@@ -39,11 +40,6 @@ const TRAIT_BADGES: { field: keyof Breed; label: string }[] = [
   { field: 'special_needs_possible', label: '❤️ Special Needs OK' },
 ];
 
-/** How a breed's role reads on a card. */
-export function roleLabel(role: string): string {
-  return role === 'Both' ? 'Companion and Guardian' : role;
-}
-
 function BreedCardView({
   breed,
   isFavorite,
@@ -65,11 +61,11 @@ function BreedCardView({
     pictureLayout === 'square' ? { width: side, height: side } : styles.widePicture;
 
   const traits = [
-    `Size: ${show(breed.size, 'Unknown')}`,
-    `Energy: ${show(breed.energy_level, 'Unknown')}`,
-    `Trainability: ${show(breed.trainability, 'Unknown')}`,
-    `Grooming: ${show(breed.grooming_needs, 'Unknown')}`,
-    `Role: ${show(roleLabel(breed.companion_or_guardian), 'Unknown')}`,
+    `${TRAIT_LABELS.size.short}: ${show(breed.size, 'Unknown')}`,
+    `${TRAIT_LABELS.energy_level.short}: ${show(breed.energy_level, 'Unknown')}`,
+    `${TRAIT_LABELS.trainability.short}: ${show(breed.trainability, 'Unknown')}`,
+    `${TRAIT_LABELS.grooming_needs.short}: ${show(breed.grooming_needs, 'Unknown')}`,
+    `${TRAIT_LABELS.companion_or_guardian.short}: ${show(roleLabel(breed.companion_or_guardian), 'Unknown')}`,
   ];
 
   return (

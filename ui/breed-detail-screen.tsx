@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TRAIT_LABELS, yesNoLabel } from '@/matching/trait-labels';
 import { useDatabaseContext } from '@/state/database-context';
 import { useBreeds } from '@/state/use-breeds';
 import { useFavorites } from '@/state/use-favorites';
@@ -34,18 +35,19 @@ export interface BreedDetailScreenProps {
   variant: BreedDetailVariant;
 }
 
-const yesNo = (flag: number) => (flag ? '✅ Yes' : '❌ No');
+const yesNo = (flag: number) => yesNoLabel(flag, 'marked');
 
-const ROWS: { label: string; value: (breed: Breed) => string }[] = [
-  { label: 'Size:', value: (b) => b.size },
-  { label: 'Energy Level:', value: (b) => b.energy_level },
-  { label: 'Good with Kids:', value: (b) => yesNo(b.good_with_kids) },
-  { label: 'Good with Pets:', value: (b) => yesNo(b.good_with_pets) },
-  { label: 'Trainability:', value: (b) => b.trainability },
-  { label: 'Grooming Needs:', value: (b) => b.grooming_needs },
-  { label: 'Role:', value: (b) => b.companion_or_guardian },
-  { label: 'Senior Friendly:', value: (b) => yesNo(b.senior_friendly) },
-  { label: 'Special Needs Possible:', value: (b) => yesNo(b.special_needs_possible) },
+// Text values as stored: the role "Both" reads "Both" here.
+const ROWS: { trait: keyof typeof TRAIT_LABELS; value: (breed: Breed) => string }[] = [
+  { trait: 'size', value: (b) => b.size },
+  { trait: 'energy_level', value: (b) => b.energy_level },
+  { trait: 'good_with_kids', value: (b) => yesNo(b.good_with_kids) },
+  { trait: 'good_with_pets', value: (b) => yesNo(b.good_with_pets) },
+  { trait: 'trainability', value: (b) => b.trainability },
+  { trait: 'grooming_needs', value: (b) => b.grooming_needs },
+  { trait: 'companion_or_guardian', value: (b) => b.companion_or_guardian },
+  { trait: 'senior_friendly', value: (b) => yesNo(b.senior_friendly) },
+  { trait: 'special_needs_possible', value: (b) => yesNo(b.special_needs_possible) },
 ];
 
 export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
@@ -153,9 +155,9 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
           </View>
           <BreedPicture breed={breed} variant={variant} />
           <View style={styles.rows}>
-            {ROWS.map(({ label, value }) => (
-              <View key={label} style={styles.row} testID="breed-detail-row">
-                <Text style={styles.rowLabel}>{label}</Text>
+            {ROWS.map(({ trait, value }) => (
+              <View key={trait} style={styles.row} testID="breed-detail-row">
+                <Text style={styles.rowLabel}>{TRAIT_LABELS[trait].full}:</Text>
                 <Text style={styles.rowValue}>{value(breed)}</Text>
               </View>
             ))}
