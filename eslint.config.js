@@ -41,6 +41,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'coverage/*',
       'expo-env.d.ts',
+      '**/*.json',
     ],
   },
   {

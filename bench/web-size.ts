@@ -46,7 +46,7 @@ export function roleOf(file: string, pageScripts: ReadonlySet<string>): Role {
 
 /** The file names of the scripts that index.html loads. */
 export function pageScriptsOf(html: string): Set<string> {
-  const names = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.basename(m[1]));
+  const names = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.basename(m[1]!));
   return new Set(names);
 }
 

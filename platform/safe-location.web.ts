@@ -9,7 +9,7 @@ export function withoutShadowingKeys(search: string): string {
   const query = search.startsWith('?') ? search.slice(1) : search;
   if (!query) return search;
   const kept = query.split('&').filter((pair) => {
-    const rawKey = pair.split('=')[0].replace(/\+/g, ' ');
+    const rawKey = (pair.split('=')[0] ?? '').replace(/\+/g, ' ');
     let key = rawKey;
     try {
       key = decodeURIComponent(rawKey);

@@ -201,7 +201,7 @@ describe('readFavoritesImport', () => {
     'keeps a favourite time given as %s only when it is in the store form',
     (_case, time, expected) => {
       const read = readFavoritesImport(exportOf([entry(akita, time)]), catalogue);
-      expect(read.ok && read.entries[0].createdAt).toBe(expected);
+      expect(read.ok && read.entries[0]!.createdAt).toBe(expected);
     },
   );
 

@@ -35,7 +35,9 @@ function storeTime(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   const parts = STORE_TIME.exec(value);
   if (!parts) return null;
-  const [year, month, day, hours, minutes, seconds] = parts.slice(1).map(Number);
+  const [year = 0, month = 0, day = 0, hours = 0, minutes = 0, seconds = 0] = parts
+    .slice(1)
+    .map(Number);
   const moment = new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds));
   // Rejects 2024-02-30 and 25:00:00, which Date would roll over.
   const roundTrip = moment.toISOString().slice(0, 19).replace('T', ' ');

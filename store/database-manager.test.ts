@@ -42,8 +42,8 @@ describe('initializeDatabase', () => {
     expect(rows).toHaveLength(180);
     expect(rows.map((r) => r.id)).toEqual(seedCatalogue.map((_, i) => i + 1));
     expect(rows.map((r) => r.breed)).toEqual(seedCatalogue.map((b) => b.breed));
-    expect(rows[0].breed).toBe('Labrador Retriever');
-    expect(rows[179].breed).toBe('Spanish Mastiff');
+    expect(rows[0]!.breed).toBe('Labrador Retriever');
+    expect(rows[179]!.breed).toBe('Spanish Mastiff');
 
     const version = store.raw().prepare('SELECT * FROM data_version').all() as {
       id: number;
@@ -147,7 +147,7 @@ describe('initializeDatabase', () => {
   it('writes the version only after a complete seeding', async () => {
     const broken = [...seedCatalogue];
     // A NULL name violates NOT NULL half way through the catalogue.
-    broken[90] = { ...broken[90], breed: null as unknown as string };
+    broken[90] = { ...broken[90]!, breed: null as unknown as string };
     const manager = new DatabaseManager(nodeDatabaseOpener(store.directory), broken);
     await expect(manager.initializeDatabase()).rejects.toThrow(/NOT NULL constraint failed/);
 
@@ -207,7 +207,9 @@ function insertCountingOpener(failAt?: number) {
           executeAsync: (params) => {
             counted.inserts += 1;
             const refused = counted.inserts === failAt;
-            return statement.executeAsync(refused ? [params[0], null, ...params.slice(2)] : params);
+            return statement.executeAsync(
+              refused ? [params[0] ?? null, null, ...params.slice(2)] : params,
+            );
           },
           finalizeAsync: () => statement.finalizeAsync(),
         };
@@ -367,12 +369,12 @@ describe('seedBreedData', () => {
   it('normalises yes/no traits to 1 or 0 and defaults a missing shelter score to 5', async () => {
     const odd = [
       {
-        ...seedCatalogue[0],
+        ...seedCatalogue[0]!,
         good_with_kids: true as unknown as 1,
         good_with_pets: 2 as unknown as 1,
         shelter_availability_score: 0,
       },
-      { ...seedCatalogue[1], shelter_availability_score: undefined as unknown as number },
+      { ...seedCatalogue[1]!, shelter_availability_score: undefined as unknown as number },
     ];
     const manager = new DatabaseManager(nodeDatabaseOpener(store.directory), odd);
     await manager.initializeDatabase();
@@ -391,8 +393,8 @@ describe('reading breeds', () => {
     const manager = await started();
     const breeds = await manager.getAllBreeds();
     expect(breeds).toHaveLength(180);
-    expect(breeds[0].breed).toBe('Akita');
-    expect(breeds[179].breed).toBe('Yorkshire Terrier');
+    expect(breeds[0]!.breed).toBe('Akita');
+    expect(breeds[179]!.breed).toBe('Yorkshire Terrier');
     const names = breeds.map((b) => b.breed);
     expect(names).toEqual([...names].sort());
   });

@@ -69,9 +69,9 @@ export function CompareTable({ breeds, rows, width, scores }: CompareTableProps)
             <View style={styles.line}>
               {row.values.map((value, index) => (
                 <Text
-                  key={breeds[index].id}
+                  key={breeds[index]?.id ?? index}
                   style={[styles.value, cell, row.differs && styles.valueDiffers]}
-                  accessibilityLabel={`${breeds[index].breed}, ${row.label}: ${value}`}
+                  accessibilityLabel={`${breeds[index]?.breed}, ${row.label}: ${value}`}
                 >
                   {value}
                 </Text>

@@ -45,7 +45,7 @@ describe('home screen', () => {
     await renderApp('/');
     await waitFor(() => expect(load).toHaveBeenCalled());
     await act(async () => {
-      await load.mock.results[0].value;
+      await load.mock.results[0]!.value;
     });
     const button = await screen.findByRole('button', { name: label });
     await waitFor(() => expect(button).toBeEnabled());

@@ -36,7 +36,7 @@ async function matchFor(labels: string[]) {
 
 /** The first card of a list of cards: its breed name and the score it shows. */
 function firstCard(cardPattern: RegExp, scorePattern: RegExp) {
-  const card = screen.getAllByTestId(cardPattern)[0];
+  const card = screen.getAllByTestId(cardPattern)[0]!;
   const id = Number(String(card.props.testID).match(/\d+/)![0]);
   const score = within(card).getByText(scorePattern);
   return { id, score: String(score.props.children).replace(/,/g, '') };
@@ -45,7 +45,7 @@ function firstCard(cardPattern: RegExp, scorePattern: RegExp) {
 describe('match screen scores and reasons', () => {
   it('shows the springer first at "90% match"; "Why it fits" unfolds its reasons and folds them', async () => {
     await matchFor(GUIDED_LABELS);
-    const card = screen.getAllByTestId(/^match-card-\d+$/)[0];
+    const card = screen.getAllByTestId(/^match-card-\d+$/)[0]!;
     expect(card.props.testID).toBe(`match-card-${SPRINGER.id}`);
     expect(within(card).getByTestId(`match-card-${SPRINGER.id}-fit-score`)).toHaveTextContent(
       '90% match',
@@ -126,7 +126,7 @@ describe('Share Results', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Share Results' }));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
-    const [content] = share.mock.calls[0];
+    const [content] = share.mock.calls[0]!;
     const url = 'url' in content ? content.url : '';
     expect(url).toMatch(
       /^houndry:\/\/results\?size=\w+&energyLevel=\w+&goodWithKids=\w+&goodWithPets=\w+&trainability=Any&groomingNeeds=\w+&role=Any&seniorFriendly=null&specialNeedsOk=null&prioritizeAdoptable=true$/,

@@ -32,7 +32,7 @@ async function answer(...labels: string[]) {
   ];
   for (const [index, label] of labels.entries()) {
     fireEvent.press(screen.getByRole('radio', { name: label }));
-    await screen.findByText(nextTitles[index]);
+    await screen.findByText(nextTitles[index]!);
   }
 }
 

@@ -116,7 +116,7 @@ describe('saving favourites', () => {
     await waitFor(() => expect(mockSave).toHaveBeenCalledTimes(1));
     const after = Date.now();
 
-    const request: ExportRequest = mockSave.mock.calls[0][0];
+    const request: ExportRequest = mockSave.mock.calls[0]![0];
     const file = JSON.parse(request.contents) as FavoritesExport;
     expect(request.mimeType).toBe('application/json');
     expect(request.dialogTitle).toBe('Save Houndry Favorites');
@@ -144,7 +144,7 @@ describe('saving favourites', () => {
     mockSave.mockResolvedValue({ shared: false });
     fireEvent.press(screen.getByText(SAVE));
     await waitFor(() => expect(alertSpy).toHaveBeenCalled());
-    const { fileName } = mockSave.mock.calls[0][0];
+    const { fileName } = mockSave.mock.calls[0]![0];
     expect(fileName).toMatch(/^houndry-favorites-\d{4}-\d\d-\d\d\.json$/);
     expect(alertSpy).toHaveBeenCalledWith('Success', `Favorites saved to: ${fileName}`, undefined);
   });

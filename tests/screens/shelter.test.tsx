@@ -71,7 +71,7 @@ describe('shelter list', () => {
     expect(shownNames()).toEqual([]);
     // All five rows, each symbol before its text, in this order.
     expect(screen.getByTestId('shelter-reasons')).toHaveTextContent(
-      new RegExp(REASONS.map(([symbol, text]) => escape(symbol + text)).join('')),
+      new RegExp(REASONS.map(([symbol, text]) => escape(symbol! + text!)).join('')),
     );
     expect(screen.getByText('Find Your Perfect Match!')).toBeTruthy();
     expect(

@@ -163,7 +163,7 @@ beforeAll(async () => {
     process.getuid?.() === 0
       ? ['setpriv', '--bounding-set=-dac_override,-dac_read_search', '--', ...command]
       : command;
-  server = spawn(asUser[0], asUser.slice(1), {
+  server = spawn(asUser[0]!, asUser.slice(1), {
     cwd: repo,
     env: { ...process.env, WEB_ROOT: root, PORT: '0', SERVE_IDLE_TIMEOUT_MS: '1000' },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -292,7 +292,7 @@ describe('probes', () => {
     const agent = new http.Agent({ keepAlive: true, maxSockets: 200 });
     const paths = ['/', '/index.html', '/_expo/app.js', '/sqlite.wasm', '/(tabs)/about'];
     const replies = await Promise.all(
-      Array.from({ length: 2000 }, (_, index) => get(paths[index % paths.length], {}, agent)),
+      Array.from({ length: 2000 }, (_, index) => get(paths[index % paths.length]!, {}, agent)),
     );
     agent.destroy();
     expect(replies.filter((reply) => reply.status !== 200)).toEqual([]);
