@@ -36,9 +36,6 @@ export const YES_NO_FIELDS = [
 /** Yes, no, or null for "not important to me", which is not the same as no. */
 export type YesNoAnswer = boolean | null;
 
-/** The yes/no answers in the order a question offers them. */
-export const YES_NO_ANSWERS: readonly YesNoAnswer[] = [true, false, null];
-
 /** The values a question on a text answer offers, in the order shown: the scale, then "Any". */
 export function textAnswerChoices<F extends TextAnswerField>(field: F): readonly TextAnswer<F>[] {
   return [...ANSWER_SCALES[field], ANY];

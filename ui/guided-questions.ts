@@ -5,7 +5,6 @@ import type { Href } from 'expo-router';
 
 import {
   textAnswerChoices,
-  YES_NO_ANSWERS,
   type TextAnswer,
   type TextAnswerField,
   type YesNoAnswer,
@@ -42,10 +41,12 @@ function ownLabels<F extends TextAnswerField>(field: F): QuestionOption<TextAnsw
 }
 
 /** A yes/no answer's options: yes, no, then "not important" (null), with these labels. */
-function yesNoOptions(
-  ...labels: [yes: string, no: string, unset: string]
-): QuestionOption<YesNoAnswer>[] {
-  return YES_NO_ANSWERS.map((value, index) => ({ label: labels[index], value }));
+function yesNoOptions(yes: string, no: string, unset: string): QuestionOption<YesNoAnswer>[] {
+  return [
+    { label: yes, value: true },
+    { label: no, value: false },
+    { label: unset, value: null },
+  ];
 }
 
 export const QUESTIONS = {
