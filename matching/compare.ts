@@ -7,29 +7,11 @@ import { roleLabel, TRAIT_LABELS, yesNoLabel } from './trait-labels';
 /** At most this many breeds are compared at once. */
 export const MAX_COMPARED = 3;
 
-/** The link parameter that names the breeds, as their ids in decimal joined by commas. */
-export const COMPARE_IDS_PARAM = 'ids';
-
 /**
- * The breed ids of a compare link, in order, each once. Accepts "3,7,12" as well as the key given
- * several times; anything that is not a plain decimal number is left out.
+ * The link parameter that names the breeds, as their ids in decimal joined by commas
+ * (`parseCompareIds` and `compareIdsText` of matching/breed-id read and write it).
  */
-export function parseCompareIds(value: string | string[] | null | undefined): number[] {
-  const texts = Array.isArray(value) ? value : value ? [value] : [];
-  const ids: number[] = [];
-  for (const token of texts.join(',').split(',')) {
-    const text = token.trim();
-    if (!/^\d{1,9}$/.test(text)) continue;
-    const id = Number(text);
-    if (id > 0 && !ids.includes(id)) ids.push(id);
-  }
-  return ids;
-}
-
-/** The link text for these breeds, the inverse of `parseCompareIds`. */
-export function compareIdsText(ids: readonly number[]): string {
-  return ids.join(',');
-}
+export const COMPARE_IDS_PARAM = 'ids';
 
 /** The catalogue breeds the ids name, in the ids' order; unknown ids are left out. */
 export function breedsForIds(ids: readonly number[], breeds: readonly Breed[]): Breed[] {

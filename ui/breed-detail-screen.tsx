@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { parseLenientBreedId } from '@/matching/breed-id';
 import { TRAIT_LABELS, yesNoLabel } from '@/matching/trait-labels';
 import { useDatabaseContext } from '@/state/database-context';
 import { useBreeds } from '@/state/use-breeds';
@@ -22,7 +23,6 @@ import type { Breed } from '@/store/types';
 
 import { BackButton } from './back-button';
 import { BreedFitBox } from './breed-fit-box';
-import { parseBreedId } from './breed-id';
 import { breedImages, fallbackBreedImage, getBreedImage } from './breed-images';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
@@ -70,7 +70,7 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
   }, [isInitialized, loadAllBreeds, loadFavorites]);
 
   // A lookup that finds nothing keeps the breed shown before.
-  const id = parseBreedId(breedId);
+  const id = parseLenientBreedId(breedId);
   const found = id === null ? undefined : breeds.find((breed) => breed.id === id);
   if (found && found !== selected) setSelected(found);
   const breed = found ?? selected;
