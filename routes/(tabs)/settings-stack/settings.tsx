@@ -10,12 +10,12 @@ import { useDatabaseContext } from '@/state/database-context';
 import {
   FAVORITES_EXPORT_DIALOG_TITLE,
   FAVORITES_EXPORT_MIME_TYPE,
-  addressWithoutScheme,
   favoritesExportFileName,
   favoritesExportText,
   supportMailLink,
 } from '@/state/favorites-export';
 import { useFavorites } from '@/state/use-favorites';
+import { displayAddress } from '@/state/web-address';
 import {
   appVersion,
   privacyPolicyUrl,
@@ -85,7 +85,7 @@ export default function SettingsScreen() {
     } catch {
       showAlert(
         'Privacy Policy',
-        `Please visit ${addressWithoutScheme(privacyPolicyUrl)} for our privacy policy.`,
+        `Please visit ${displayAddress(privacyPolicyUrl)} for our privacy policy.`,
       );
     }
   };
