@@ -1,6 +1,5 @@
 // The card that shows one breed on the match screen and in the browse, favourites and shelter
 // lists. The screens differ only in the props they pass.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageProps } from 'react-native';
 
@@ -9,6 +8,7 @@ import type { Breed } from '@/store/types';
 
 import { breedImages, fallbackBreedImage } from './breed-images';
 import { useContentWidth } from './content-column';
+import { CARD_HEARTS, HeartButton } from './heart-button';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 
@@ -108,19 +108,16 @@ function BreedCardView({
         </View>
       </Pressable>
       {footer ? <View style={styles.footer}>{footer}</View> : null}
-      <Pressable
-        role="button"
-        accessibilityLabel={
-          isFavorite ? `Remove ${name} from favorites` : `Add ${name} to favorites`
-        }
-        accessibilityState={{ selected: isFavorite }}
+      <HeartButton
+        breedName={name}
+        isFavorite={isFavorite}
+        glyphs={CARD_HEARTS}
         onPress={() => onFavoritePress(breed)}
-        hitSlop={8}
-        style={({ pressed }) => [styles.heart, pressed && styles.pressed]}
+        glyphSize={22}
+        diameter={44}
+        style={styles.heart}
         testID={testID ? `${testID}-heart` : undefined}
-      >
-        <FontAwesome name={isFavorite ? 'heart' : 'heart-o'} size={22} color={Colors.heartRed} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -177,12 +174,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: Spacing.md,
     right: Spacing.md,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
     shadowColor: Colors.textCharcoal,
     shadowOpacity: 0.15,
     shadowRadius: 4,

@@ -5,7 +5,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -24,6 +23,7 @@ import type { Breed } from '@/store/types';
 import { BackButton } from './back-button';
 import { BreedFitBox } from './breed-fit-box';
 import { breedImages, fallbackBreedImage, getBreedImage } from './breed-images';
+import { BREED_PAGE_HEARTS, HeartButton } from './heart-button';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 import { cleanTextSpacing } from './text';
@@ -119,8 +119,6 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
     );
   }
 
-  const favorite = isFavorite(breed.id);
-
   return (
     <Frame>
       <View style={styles.header}>
@@ -133,25 +131,17 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
         <View style={styles.card}>
           <View style={styles.nameRow}>
             <Text style={styles.name}>{breed.breed}</Text>
-            <Pressable
-              role="button"
-              accessibilityLabel={
-                favorite
-                  ? `Remove ${breed.breed} from favorites`
-                  : `Add ${breed.breed} to favorites`
-              }
-              accessibilityState={{ selected: favorite }}
+            <HeartButton
+              breedName={breed.breed}
+              isFavorite={isFavorite(breed.id)}
+              glyphs={BREED_PAGE_HEARTS}
               onPress={() => void handleToggleFavorite()}
-              hitSlop={8}
-              style={({ pressed }) => [
-                styles.heart,
-                favorite && styles.heartFavorite,
-                pressed && styles.pressed,
-              ]}
+              glyphSize={24}
+              diameter={48}
+              style={styles.heart}
+              favoriteStyle={styles.heartFavorite}
               testID="breed-detail-heart"
-            >
-              <Text style={styles.heartGlyph}>{favorite ? '❤️' : '🖤'}</Text>
-            </Pressable>
+            />
           </View>
           <BreedPicture breed={breed} variant={variant} />
           <View style={styles.rows}>
@@ -283,7 +273,6 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.sm,
   },
   backPlain: { paddingVertical: Spacing.sm },
-  pressed: { opacity: 0.7 },
   content: { padding: Spacing.lg, paddingBottom: Spacing.xxl },
   card: {
     backgroundColor: Colors.white,
@@ -302,12 +291,6 @@ const styles = StyleSheet.create({
   },
   name: { flex: 1, fontSize: FontSize.title, fontWeight: '700', color: Colors.textCharcoal },
   heart: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
     shadowColor: Colors.textCharcoal,
     shadowOpacity: 0.12,
     shadowRadius: 3,
@@ -321,7 +304,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  heartGlyph: { fontSize: 24 },
   stackPicture: {
     width: '100%',
     // On a window wider than a phone the picture stops widening, so it keeps its proportions.

@@ -9,6 +9,7 @@ import { TRAIT_LABELS, yesNoLabel } from '@/matching/trait-labels';
 import type { Breed } from '@/store/types';
 
 import { getBreedImage } from './breed-images';
+import { HeartButton, MATCH_CARD_HEARTS } from './heart-button';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 import { cleanTextSpacing } from './text';
@@ -94,19 +95,16 @@ function BreedMatchCardView({
               accessibilityIgnoresInvertColors
             />
           </Pressable>
-          <Pressable
-            role="button"
-            accessibilityLabel={
-              isFavorite ? `Remove ${name} from favorites` : `Add ${name} to favorites`
-            }
-            accessibilityState={{ selected: isFavorite }}
+          <HeartButton
+            breedName={name}
+            isFavorite={isFavorite}
+            glyphs={MATCH_CARD_HEARTS}
             onPress={() => onFavoritePress(breed)}
-            hitSlop={8}
-            style={({ pressed }) => [styles.heart, pressed && styles.pressed]}
+            glyphSize={22}
+            diameter={44}
+            style={styles.heart}
             testID={part('heart')}
-          >
-            <Text style={styles.heartGlyph}>{isFavorite ? '❤️' : '🤍'}</Text>
-          </Pressable>
+          />
         </View>
       ) : (
         <View
@@ -233,19 +231,12 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: Spacing.sm,
     bottom: Spacing.sm,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
     shadowColor: Colors.textCharcoal,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  heartGlyph: { fontSize: 22 },
   pressed: { opacity: 0.7 },
   placeholder: {
     borderWidth: 2,

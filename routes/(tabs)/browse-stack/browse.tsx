@@ -5,13 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { filterBreedsByName } from '@/matching/breed-search';
 import { useBreedsContext } from '@/state/breeds-context';
-import { useDatabaseContext } from '@/state/database-context';
-import { useFavorites } from '@/state/use-favorites';
 import { isExcludedBreed } from '@/matching/shelter';
 import type { Breed } from '@/store/types';
 import { BackTitleHeader } from '@/ui/back-title-header';
 import { BreedCard } from '@/ui/breed-card';
-import { CARD_GUTTER, shelterBadgeByScore, toggleFavoriteWithAlert } from '@/ui/breed-list-actions';
+import { CARD_GUTTER, shelterBadgeByScore, useFavoriteHearts } from '@/ui/breed-list-actions';
 import { EmptyState } from '@/ui/empty-state';
 import { FontSize, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
@@ -22,19 +20,13 @@ const breedKey = (breed: Breed) => breed.breed;
 export default function FlowBrowseScreen() {
   const router = useRouter();
   const { breeds } = useBreedsContext();
-  const { isInitialized } = useDatabaseContext();
-  const { isFavorite, toggleFavorite, loadFavorites, favoriteIds } = useFavorites();
+  const { isFavorite, favoriteIds, handleFavoritePress } = useFavoriteHearts();
   const list = useRef<FlatList<Breed>>(null);
 
   const [query, setQuery] = useState('');
 
   const listed = useMemo(() => breeds.filter((breed) => !isExcludedBreed(breed.breed)), [breeds]);
   const shown = useMemo(() => filterBreedsByName(listed, query), [listed, query]);
-
-  // Loaded once; only this screen's own toggles reload them afterwards.
-  useEffect(() => {
-    if (isInitialized) void loadFavorites();
-  }, [isInitialized, loadFavorites]);
 
   const hasCards = shown.length > 0;
   // A new search starts at its first match.
@@ -58,18 +50,13 @@ export default function FlowBrowseScreen() {
     [router],
   );
 
-  const handleFavoritePress = useCallback(
-    (breed: Breed) => toggleFavoriteWithAlert(breed, isFavorite(breed.id), toggleFavorite),
-    [isFavorite, toggleFavorite],
-  );
-
   const renderCard: ListRenderItem<Breed> = useCallback(
     ({ item }) => (
       <BreedCard
         breed={item}
         isFavorite={isFavorite(item.id)}
         onPress={handleBreedPress}
-        onFavoritePress={(breed) => void handleFavoritePress(breed)}
+        onFavoritePress={handleFavoritePress}
         shelterBadge={shelterBadgeByScore(item)}
         pictureLayout="square"
         testID={`browse-card-${item.id}`}
