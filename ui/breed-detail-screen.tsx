@@ -22,7 +22,7 @@ import type { Breed } from '@/store/types';
 
 import { BackButton } from './back-button';
 import { BreedFitBox } from './breed-fit-box';
-import { breedImages, fallbackBreedImage, getBreedImage } from './breed-images';
+import { fallbackBreedImage, getBreedImage } from './breed-images';
 import { BREED_PAGE_HEARTS, HeartButton } from './heart-button';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
@@ -195,25 +195,23 @@ function BackControl({ variant, onPress }: { variant: BreedDetailVariant; onPres
   );
 }
 
+// What the picture block does differently by variant: the stack variant shows the fallback
+// picture for a breed without one, and shows at once; the root variant shows a placeholder, and
+// fades the picture in as the platform does by default.
+const PICTURE_RULES: Record<
+  BreedDetailVariant,
+  { fallback: ImageSourcePropType | undefined; fadeDuration: number | undefined }
+> = {
+  stack: { fallback: fallbackBreedImage, fadeDuration: 0 },
+  root: { fallback: undefined, fadeDuration: undefined },
+};
+
 function BreedPicture({ breed, variant }: { breed: Breed; variant: BreedDetailVariant }) {
-  if (variant === 'stack') {
-    const source: ImageSourcePropType =
-      breedImages[(breed.breed ?? '').toLowerCase()] ?? fallbackBreedImage;
-    return (
-      <Image
-        source={source}
-        style={styles.stackPicture}
-        resizeMode="cover"
-        fadeDuration={0}
-        accessibilityLabel={`Picture of a ${breed.breed}`}
-        accessibilityIgnoresInvertColors
-      />
-    );
-  }
-  const source = getBreedImage(breed.image_filename, breed.breed);
+  const { fallback, fadeDuration } = PICTURE_RULES[variant];
+  const source = getBreedImage(breed.image_filename, breed.breed) ?? fallback;
   if (!source) {
     return (
-      <View style={[styles.rootPicture, styles.placeholder]} testID="breed-detail-placeholder">
+      <View style={[styles.picture, styles.placeholder]} testID="breed-detail-placeholder">
         <Text style={styles.placeholderGlyph}>🐕</Text>
         <Text style={styles.placeholderName}>{breed.breed}</Text>
       </View>
@@ -222,8 +220,9 @@ function BreedPicture({ breed, variant }: { breed: Breed; variant: BreedDetailVa
   return (
     <Image
       source={source}
-      style={styles.rootPicture}
+      style={styles.picture}
       resizeMode="cover"
+      fadeDuration={fadeDuration}
       accessibilityLabel={`Picture of a ${breed.breed}`}
       accessibilityIgnoresInvertColors
     />
@@ -304,20 +303,13 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  stackPicture: {
+  // The card's width, up to 350: on a window wider than a phone the picture stops widening, so
+  // it keeps its proportions.
+  picture: {
     width: '100%',
-    // On a window wider than a phone the picture stops widening, so it keeps its proportions.
     maxWidth: 350,
     alignSelf: 'center',
     height: 300,
-    borderRadius: Radius.sm,
-    backgroundColor: Colors.backgroundIvory,
-  },
-  rootPicture: {
-    width: 350,
-    maxWidth: '100%',
-    height: 300,
-    alignSelf: 'center',
     borderRadius: Radius.sm,
     backgroundColor: Colors.backgroundIvory,
   },
