@@ -2,6 +2,7 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { CATALOGUE_FINGERPRINT } from '@/store/catalogue-fingerprint';
 import { databaseManager, resetAppDatabase } from '@/tests/support/app-database';
 
 import { BreedsProvider, useBreedsContext } from './breeds-context';
@@ -40,7 +41,11 @@ describe('database state', () => {
     expect(result.current.isLoading).toBe(false);
     rerender({});
     expect(open).toHaveBeenCalledTimes(1);
-    expect(open).toHaveBeenCalledWith(false, expect.any(Function));
+    // With the shipped catalogue: its loader, and the fingerprint that tells whether to seed.
+    expect(open).toHaveBeenCalledWith(false, {
+      load: expect.any(Function),
+      fingerprint: CATALOGUE_FINGERPRINT,
+    });
   });
 
   it.each([

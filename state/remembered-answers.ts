@@ -38,7 +38,8 @@ function publish(next: Snapshot) {
   listeners.forEach((listener) => listener());
 }
 
-// A value that cannot be read or parsed is of no use to anyone: it goes, quietly.
+// A value that is there but not a set of answers (damaged, or from an older app) is of no use to
+// anyone: it goes, quietly.
 async function discardStored() {
   try {
     await AsyncStorage.removeItem(REMEMBERED_ANSWERS_KEY);
@@ -51,14 +52,16 @@ function read(): Promise<void> {
   if (reading) return reading;
   const startedAt = version;
   reading = (async () => {
-    let answers: MatchPreferences | null = null;
+    let stored: string | null = null;
     try {
-      const stored = await AsyncStorage.getItem(REMEMBERED_ANSWERS_KEY);
-      answers = parseStoredAnswers(stored);
-      if (stored !== null && answers === null) await discardStored();
+      stored = await AsyncStorage.getItem(REMEMBERED_ANSWERS_KEY);
     } catch {
-      await discardStored();
+      // A read that fails says nothing of the value: it stays, for the next start to read.
     }
+    const answers = parseStoredAnswers(stored);
+    // Answers remembered while this read ran are newer than what it found: they stay.
+    if (version !== startedAt) return;
+    if (stored !== null && answers === null) await discardStored();
     if (version === startedAt) publish({ answers, isLoaded: true });
   })();
   return reading;

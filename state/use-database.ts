@@ -13,8 +13,8 @@ import { seedCatalogueLoader } from '@/store/catalogue';
 import { errorText } from './error-text';
 
 // What the store seeds when it must: the catalogue rows with the descriptions as this platform
-// stores them, loaded only then.
-const loadSeedCatalogue = seedCatalogueLoader(loadBreedDescriptions);
+// stores them, loaded only then; its fingerprint tells each start whether it must.
+const seedCatalogue = seedCatalogueLoader(loadBreedDescriptions);
 
 /**
  * Opens the store once, when first created. A failed start can be run again with
@@ -37,7 +37,7 @@ export function useDatabase() {
       setIsHeldElsewhere(false);
       // Marked so start-up can be measured in the browser's performance timeline.
       globalThis.performance?.mark?.('houndry:store-init:start');
-      await databaseManager.initializeDatabase(false, loadSeedCatalogue);
+      await databaseManager.initializeDatabase(false, seedCatalogue);
       globalThis.performance?.mark?.('houndry:store-init:end');
       databaseOpened();
       setIsInitialized(true);

@@ -1,8 +1,10 @@
 import { breedImages } from '@/ui/breed-images';
 
 import { imageFilenameFor, readDescriptions, seedCatalogueLoader } from './catalogue';
+import { CATALOGUE_FINGERPRINT } from './catalogue-fingerprint';
 import { breedDescriptions } from './descriptions';
 import { seedCatalogue } from './seed-catalogue';
+import { catalogueFingerprint } from './seed-rows';
 import type { SeedBreed } from './types';
 
 function countBy<K extends keyof SeedBreed>(field: K): Record<string, number> {
@@ -82,7 +84,7 @@ describe('the seed catalogue', () => {
   });
 
   it('loads for seeding as the same entries, field for field and in record order', async () => {
-    const loadSeedCatalogue = seedCatalogueLoader(async () => breedDescriptions);
+    const { load: loadSeedCatalogue } = seedCatalogueLoader(async () => breedDescriptions);
     const loaded = await loadSeedCatalogue();
     expect(loaded).toEqual(seedCatalogue);
     expect(Object.keys(loaded[0]!)).toEqual([
@@ -104,13 +106,25 @@ describe('the seed catalogue', () => {
     expect(await loadSeedCatalogue()).toBe(loaded);
   });
 
+  it('has the fingerprint stored beside it, which installed apps compare to reseed', () => {
+    const fingerprint = catalogueFingerprint(seedCatalogue);
+    if (fingerprint !== CATALOGUE_FINGERPRINT) {
+      throw new Error(
+        `The catalogue's rows or descriptions changed (fingerprint ${fingerprint}, stored ` +
+          `${CATALOGUE_FINGERPRINT}): run "npm run catalogue:fingerprint" and commit ` +
+          'store/catalogue-fingerprint.ts, or installed apps keep the old catalogue.',
+      );
+    }
+    expect(seedCatalogueLoader(async () => breedDescriptions).fingerprint).toBe(fingerprint);
+  });
+
   it('loads the descriptions again after a failed or refused load, and keeps a good one', async () => {
     const load = jest
       .fn()
       .mockRejectedValueOnce(new Error('Could not load the breed descriptions (HTTP 503)'))
       .mockResolvedValueOnce({ Feist: 'Only one breed.' })
       .mockResolvedValue(breedDescriptions);
-    const loadSeedCatalogue = seedCatalogueLoader(load);
+    const { load: loadSeedCatalogue } = seedCatalogueLoader(load);
     await expect(loadSeedCatalogue()).rejects.toThrow('HTTP 503');
     await expect(loadSeedCatalogue()).rejects.toThrow(/no text for Labrador Retriever/);
     const loaded = await loadSeedCatalogue();

@@ -3,7 +3,16 @@
 // The descriptions are most of its weight and are needed only when the store seeds, so the list is
 // put together from them on demand (`seedCatalogueLoader`, given the platform's way to load them):
 // on the web they are a data file that a later launch never fetches.
-import type { BreedRole, BreedSize, EnergyLevel, Flag, Grade, SeedBreed } from './types';
+import { CATALOGUE_FINGERPRINT } from './catalogue-fingerprint';
+import type {
+  BreedRole,
+  BreedSize,
+  CatalogueLoader,
+  EnergyLevel,
+  Flag,
+  Grade,
+  SeedBreed,
+} from './types';
 
 /** The catalogue version written to `data_version`; any other stored value triggers a reseed. */
 export const CATALOGUE_VERSION = '1.2.0';
@@ -277,21 +286,23 @@ export function readDescriptions(data: unknown): Readonly<Record<string, string>
 export type DescriptionsLoader = () => Promise<unknown>;
 
 /**
- * The seed catalogue, descriptions included, for the store's seeding. The descriptions are loaded
- * on the first call only; a failed load (a file that could not be fetched or read, or one that
- * `readDescriptions` refuses) is tried again on the next call.
+ * The seed catalogue, descriptions included, for the store's seeding, with the fingerprint of what
+ * it loads (checked in beside the data), so that a later launch tells without loading whether the
+ * catalogue changed. The descriptions are loaded on the first call only; a failed load (a file that
+ * could not be fetched or read, or one that `readDescriptions` refuses) is tried again on the next.
  */
-export function seedCatalogueLoader(
-  loadDescriptions: DescriptionsLoader,
-): () => Promise<readonly SeedBreed[]> {
+export function seedCatalogueLoader(loadDescriptions: DescriptionsLoader): CatalogueLoader {
   let loading: Promise<readonly SeedBreed[]> | null = null;
-  return () => {
-    loading ??= loadDescriptions()
-      .then((data) => buildSeedCatalogue(readDescriptions(data)))
-      .catch((error: unknown) => {
-        loading = null;
-        throw error;
-      });
-    return loading;
+  return {
+    load: () => {
+      loading ??= loadDescriptions()
+        .then((data) => buildSeedCatalogue(readDescriptions(data)))
+        .catch((error: unknown) => {
+          loading = null;
+          throw error;
+        });
+      return loading;
+    },
+    fingerprint: CATALOGUE_FINGERPRINT,
   };
 }

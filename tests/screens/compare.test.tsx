@@ -58,11 +58,12 @@ describe('"Compare Favorites" on the favourites screen', () => {
     expect(choice(boxer.id).props.accessibilityState).toMatchObject({ checked: false });
   });
 
-  it('does not show with a single favourite', async () => {
+  it('does not show with a single favourite, which says what it takes instead', async () => {
     await withFavorites('Beagle');
     await renderApp('/(tabs)/favorites-stack/favorites', { keepDatabase: true });
     expect(await screen.findByText('Your Favorite Dogs')).toBeTruthy();
     expect(screen.queryByText('Compare Favorites')).toBeNull();
+    expect(screen.getByText('Add another favorite to compare')).toBeTruthy();
   });
 });
 

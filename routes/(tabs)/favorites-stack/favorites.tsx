@@ -9,10 +9,10 @@ import { useFavorites } from '@/state/use-favorites';
 import type { Breed } from '@/store/types';
 import { BreedCard } from '@/ui/breed-card';
 import { shelterBadgeByScore, toggleFavoriteWithAlert } from '@/ui/breed-list-actions';
+import { CompareFavorites } from '@/ui/compare-favorites';
 import { EmptyState } from '@/ui/empty-state';
 import { FontSize, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
-import { PrimaryButton } from '@/ui/primary-button';
 
 export default function FavoritesScreen() {
   const router = useRouter();
@@ -96,14 +96,7 @@ export default function FavoritesScreen() {
             testID={`favorite-card-${breed.id}`}
           />
         ))}
-        {favorites.length >= 2 ? (
-          <PrimaryButton
-            label="Compare Favorites"
-            glyph="columns"
-            onPress={handleComparePress}
-            testID="favorites-compare"
-          />
-        ) : null}
+        <CompareFavorites count={favorites.length} onPress={handleComparePress} />
       </View>
     );
   }
