@@ -1,6 +1,7 @@
 // Ranks the catalogue against the user's answers: score, shelter bonus, tie-breaks, filters, top 30.
 import type { Breed } from '@/store/types';
 
+import { ANY } from './answers';
 import { scoreBreedFit } from './breed-fit';
 import { isExcludedBreed, MIN_SHELTER_SCORE } from './shelter';
 import type { MatchResult, UncheckedPreferences } from './types';
@@ -54,7 +55,7 @@ export function findBestMatches(
         breed.shelter_availability_score >= MIN_SHELTER_SCORE,
     )
     .sort(compare)
-    .filter(({ breed }) => preferences.size === 'Any' || breed.size === preferences.size)
+    .filter(({ breed }) => preferences.size === ANY || breed.size === preferences.size)
     .filter(({ originalScore }) => originalScore >= MIN_SCORE);
 
   // Bulldog types score alike; keep only the best-placed one so they do not crowd the list.

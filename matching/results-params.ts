@@ -1,5 +1,6 @@
 // Turns the query parameters of the results link into the preferences the matcher runs on.
 // Texts are passed through unchecked: the matcher copes with values that are not on its scales.
+import { ANY } from './answers';
 import { ANSWER_FIELDS } from './preferences';
 import type { MatchPreferences, UncheckedPreferences } from './types';
 
@@ -15,7 +16,7 @@ function single(value: RouteParam): string | undefined {
 
 function text(value: RouteParam): string {
   const first = single(value);
-  return first ? first : 'Any';
+  return first ? first : ANY;
 }
 
 // Unlike the guided search's defaults, a missing answer here means "no", not "not important".

@@ -1,7 +1,7 @@
 // Rates one breed against the user's answers: a whole score from 0 to 100 and the reasons for it.
 import type { Breed } from '@/store/types';
 
-import { ANSWER_SCALES } from './answers';
+import { ANSWER_SCALES, ANY } from './answers';
 import { yesNoLabel } from './trait-labels';
 import type { MatchResult, UncheckedPreferences } from './types';
 
@@ -24,7 +24,7 @@ export function calculateBreedScore(breed: Breed, preferences: UncheckedPreferen
   const reasons: string[] = [];
 
   // Size
-  if (preferences.size === 'Any') {
+  if (preferences.size === ANY) {
     points += 2;
     reasons.push(`Size flexible: ${breed.size}`);
   } else {
@@ -47,7 +47,7 @@ export function calculateBreedScore(breed: Breed, preferences: UncheckedPreferen
   }
 
   // Energy
-  if (preferences.energyLevel === 'Any') {
+  if (preferences.energyLevel === ANY) {
     points += 3;
     reasons.push(`Energy flexible: ${breed.energy_level}`);
   } else {
@@ -91,7 +91,7 @@ export function calculateBreedScore(breed: Breed, preferences: UncheckedPreferen
   }
 
   // Trainability
-  if (preferences.trainability === 'Any') {
+  if (preferences.trainability === ANY) {
     points += 2;
     reasons.push(`Trainability: ${breed.trainability}`);
   } else {
@@ -107,7 +107,7 @@ export function calculateBreedScore(breed: Breed, preferences: UncheckedPreferen
   }
 
   // Grooming
-  if (preferences.groomingNeeds === 'Any') {
+  if (preferences.groomingNeeds === ANY) {
     points += 2;
     reasons.push(`Grooming flexible: ${breed.grooming_needs}`);
   } else {
@@ -133,7 +133,7 @@ export function calculateBreedScore(breed: Breed, preferences: UncheckedPreferen
   }
 
   // Role: a breed of role "Both" suits any stated role but never counts as an exact match.
-  if (preferences.role === 'Any') {
+  if (preferences.role === ANY) {
     points += 2;
     reasons.push(`Role: ${breed.companion_or_guardian}`);
   } else if (breed.companion_or_guardian === 'Both') {
