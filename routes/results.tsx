@@ -25,7 +25,9 @@ export default function ResultsScreen() {
     else router.replace('/(tabs)/search-stack/size');
   }, [router]);
 
-  const handleStartOver = useCallback(() => router.replace('/(tabs)'), [router]);
+  // The tab bar is below the results whenever a link opened them: going down to it, on its home
+  // tab, keeps a second tab bar off the stack (a back press on home then leaves the app).
+  const handleStartOver = useCallback(() => router.dismissTo('/(tabs)'), [router]);
 
   const backButton = <BackToFormButton onPress={handleBackToForm} />;
 

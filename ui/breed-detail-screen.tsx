@@ -24,6 +24,7 @@ import { BackButton } from './back-button';
 import { BreedFitBox } from './breed-fit-box';
 import { fallbackBreedImage, getBreedImage } from './breed-images';
 import { BREED_PAGE_HEARTS, HeartButton } from './heart-button';
+import { ShareBreedButton } from './share-breed-button';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 import { cleanTextSpacing } from './text';
@@ -160,6 +161,7 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
             </Text>
           </View>
         </View>
+        <ShareBreedButton breed={breed} />
       </ScrollView>
     </Frame>
   );

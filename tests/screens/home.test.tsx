@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { act, fireEvent } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { NAVIGATE_TO_SEARCH_KEY } from '@/state/use-first-launch';
+import { FIRST_LAUNCH_KEY, NAVIGATE_TO_SEARCH_KEY } from '@/state/use-first-launch';
 import { databaseManager } from '@/tests/support/app-database';
 import { renderApp, screen, waitFor } from '@/tests/support/render-app';
 
@@ -132,7 +132,14 @@ describe('home screen', () => {
     });
 
     it('a failing key-value store is ignored', async () => {
-      jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('storage offline'));
+      // Every read fails but the start's launch flag (a failing one brings the welcome instead).
+      jest
+        .spyOn(AsyncStorage, 'getItem')
+        .mockImplementation((key) =>
+          key === FIRST_LAUNCH_KEY
+            ? Promise.resolve('true')
+            : Promise.reject(new Error('storage offline')),
+        );
       await renderApp('/');
       await screen.findByRole('button', { name: 'Browse for my match' });
       await pause(600);

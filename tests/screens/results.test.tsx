@@ -52,8 +52,7 @@ describe('results screen', () => {
     [`${GUIDED}&seniorFriendly=null&specialNeedsOk=null`, 90],
   ])('%s ranks the English Springer Spaniel first at %i %%', async (url, score) => {
     await renderApp(url, { firstFrame: true });
-    // The test root does not wait for the store, so the first of the four states shows first.
-    expect(screen.getByText('Initializing database...')).toBeTruthy();
+    // The store is ready before any page shows; the matching is the page's first state.
     await screen.findByText('Finding your perfect matches...');
     await resultsPage();
     expect(screen.getByText('Your Perfect Matches')).toBeTruthy();
@@ -128,8 +127,9 @@ describe('results screen', () => {
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByTestId('results-page')).toBeNull();
 
+    // A link opens the results over the tab bar: going back leads to its home tab.
     fireEvent.press(screen.getByText('← Back to Form'));
-    await waitFor(() => expect(screen).toHavePathname('/search-stack/size'));
+    await waitFor(() => expect(screen).toHavePathname('/'));
   });
 
   it('the hearts follow the stored favourites, without any alert', async () => {
@@ -214,11 +214,13 @@ describe('results screen', () => {
     expect(screen).toHavePathname('/');
   });
 
-  it('opened straight from a link, "← Back to Form" leads to the first question', async () => {
+  it('opened straight from a link, "← Back to Form" goes back to the home tab below', async () => {
     await renderApp('/results');
     await resultsPage();
     fireEvent.press(screen.getByText('← Back to Form'));
-    await waitFor(() => expect(screen).toHavePathname('/search-stack/size'));
+    await screen.findByText('Search for my match');
+    expect(screen).toHavePathname('/');
+    expect(router.canGoBack()).toBe(false);
   });
 
   it('stays on "Finding your perfect matches..." when the store holds no breeds', async () => {

@@ -1,15 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { RootLayoutNav } from '@/routes/_layout';
 import { FIRST_LAUNCH_KEY, NAVIGATE_TO_SEARCH_KEY } from '@/state/use-first-launch';
 import { databaseManager, resetAppDatabase } from '@/tests/support/app-database';
 
-// The real root nesting (providers, loading screen, welcome, root stack) over the real routes;
-// only the font gate in front of it is left out. renderRouter runs on fake timers, which the
-// testing library's waits advance.
+// The app's own root layout (font gate, providers, loading screen, welcome, root stack) over the
+// real routes. renderRouter runs on fake timers, which the testing library's waits advance.
 function renderRoot(initialUrl = '/') {
-  return renderRouter({ appDir: 'routes', overrides: { _layout: RootLayoutNav } }, { initialUrl });
+  return renderRouter('routes', { initialUrl });
 }
 
 beforeEach(async () => {
@@ -22,7 +20,8 @@ describe('start-up', () => {
   it('holds the loading screen for two seconds, then welcomes a first launch', async () => {
     const startedAt = Date.now();
     renderRoot();
-    expect(screen.getByText('Loading Houndry...')).toBeTruthy();
+    // Nothing shows until the font gate opens; then the loading screen.
+    expect(await screen.findByText('Loading Houndry...')).toBeTruthy();
     await screen.findByText('Welcome to Houndry!', {}, { timeout: 8000 });
     expect(Date.now() - startedAt).toBeGreaterThanOrEqual(1990);
     expect(screen.queryByText('Loading Houndry...')).toBeNull();

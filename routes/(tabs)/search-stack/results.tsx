@@ -13,6 +13,7 @@ import { MatchList } from '@/ui/match-list';
 import { MatchSummary } from '@/ui/match-summary';
 import { PrimaryButton } from '@/ui/primary-button';
 import { TitleBar } from '@/ui/title-bar';
+import { useHoldBackKey } from '@/ui/use-hold-back-key';
 import { Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 
@@ -22,6 +23,8 @@ export default function FlowResultsScreen() {
   const { preferences, results, matchedAnswers, isMatching, findMatches } = useGuidedMatch();
   const { isFavorite, handleFavoritePress } = useFavoriteHearts();
   const hasResults = results.length > 0;
+  // Like the swipe, Android's back key does not leave the matches: the two "Search Again" do.
+  useHoldBackKey(hasResults);
 
   const handleBreedPress = useCallback(
     (breed: Breed) =>
