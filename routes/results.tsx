@@ -3,7 +3,13 @@ import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { useLinkResults } from '@/state/use-link-results';
-import { BackToFormButton, ResultsBusy, ResultsError, ResultsPage } from '@/ui/link-results';
+import {
+  BackToFormButton,
+  ResultsBreedsFailure,
+  ResultsBusy,
+  ResultsError,
+  ResultsPage,
+} from '@/ui/link-results';
 
 // "default" shows the back label on every platform, not only on iOS.
 const HEADER_OPTIONS = {
@@ -15,8 +21,16 @@ const HEADER_OPTIONS = {
 export default function ResultsScreen() {
   const router = useRouter();
   const params = useLocalSearchParams();
-  const { isInitialized, isLoading, results, error, isFavorite, handleFavoritePress } =
-    useLinkResults(params);
+  const {
+    isInitialized,
+    isLoading,
+    results,
+    error,
+    breedsError,
+    retryBreeds,
+    isFavorite,
+    handleFavoritePress,
+  } = useLinkResults(params);
 
   // Opened straight from a link there is no page to go back to: the form starts at the size
   // question then.
@@ -34,6 +48,10 @@ export default function ResultsScreen() {
   let body;
   if (!isInitialized) {
     body = <ResultsBusy text="Initializing database..." />;
+  } else if (breedsError) {
+    body = (
+      <ResultsBreedsFailure message={breedsError} onRetry={retryBreeds} backButton={backButton} />
+    );
   } else if (isLoading) {
     body = <ResultsBusy text="Finding your perfect matches..." />;
   } else if (error) {

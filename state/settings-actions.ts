@@ -16,8 +16,11 @@ import {
 } from './favorites-export';
 import { displayAddress } from './web-address';
 
-/** "Save Favorites to Device": one save at a time; `isSaving` while it runs. */
-export function useSaveFavorites(favorites: FavoriteBreed[]) {
+/**
+ * "Save Favorites to Device": one save at a time; `isSaving` while it runs. `loadError` is the
+ * failure of the last load of the favourites, if it failed.
+ */
+export function useSaveFavorites(favorites: FavoriteBreed[], loadError: string | null) {
   const [isSaving, setIsSaving] = useState(false);
   // Guards against a second press landing before the disabled state is drawn.
   const savingRef = useRef(false);
@@ -27,6 +30,11 @@ export function useSaveFavorites(favorites: FavoriteBreed[]) {
     savingRef.current = true;
     setIsSaving(true);
     try {
+      // A list that failed to load is not known to be empty, nor to be the one to save.
+      if (loadError) {
+        showAlert('Error', 'Your favorites could not be loaded. Please try again.');
+        return;
+      }
       if (favorites.length === 0) {
         showAlert('No Favorites', "You don't have any favorites to save.");
         return;

@@ -1,11 +1,13 @@
 // The work of the results reached by a link: the answers read once from its parameters, all
 // breeds and the favourites loaded once the store is ready, and a ranking for each newly loaded
-// breed list. The hearts change without any alert, either way.
+// breed list. A failed load of the breeds is kept for the screen to show, with a way to load them
+// again. The hearts change without any alert, either way.
 import { useCallback, useEffect, useState } from 'react';
 
 import { parseResultsParams, type ResultsParams } from '@/matching/results-params';
 import type { MatchResult, UncheckedPreferences } from '@/matching/types';
 import { useBreedMatcher } from '@/matching/use-breed-matcher';
+import { reportError } from '@/platform/report-error';
 import type { Breed } from '@/store/types';
 
 import { useDatabaseContext } from './database-context';
@@ -21,7 +23,7 @@ interface MatchOutcome {
 
 export function useLinkResults(params: ResultsParams) {
   const { isInitialized } = useDatabaseContext();
-  const { breeds, loadAllBreeds } = useBreeds();
+  const { breeds, error: breedsError, loadAllBreeds } = useBreeds();
   const { findBestMatches, isMatching } = useBreedMatcher();
   const { loadFavorites, isFavorite, toggleFavorite } = useFavorites();
 
@@ -58,7 +60,9 @@ export function useLinkResults(params: ResultsParams) {
   // No alert here, either way: the hearts follow the reloaded favourites, or stay as they were.
   const handleFavoritePress = useCallback(
     (breed: Breed) => {
-      toggleFavorite(breed.id).catch(() => undefined);
+      toggleFavorite(breed.id).catch((failure: unknown) =>
+        reportError(failure, 'Changing a favorite from the results'),
+      );
     },
     [toggleFavorite],
   );
@@ -68,6 +72,8 @@ export function useLinkResults(params: ResultsParams) {
     isLoading: outcome?.breeds !== breeds || isMatching,
     results: outcome?.results ?? [],
     error: outcome?.error ?? null,
+    breedsError,
+    retryBreeds: () => void loadAllBreeds(),
     isFavorite,
     handleFavoritePress,
   };

@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { parseLenientBreedId } from '@/matching/breed-id';
 import { TRAIT_LABELS, yesNoLabel } from '@/matching/trait-labels';
+import { reportError } from '@/platform/report-error';
 import { useDatabaseContext } from '@/state/database-context';
 import { useBreeds } from '@/state/use-breeds';
 import { useFavorites } from '@/state/use-favorites';
@@ -27,6 +28,7 @@ import { BREED_PAGE_HEARTS, HeartButton } from './heart-button';
 import { ShareBreedButton } from './share-breed-button';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
+import { PrimaryButton } from './primary-button';
 import { cleanTextSpacing } from './text';
 
 export type BreedDetailVariant = 'stack' | 'root';
@@ -82,12 +84,19 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
     else router.replace('/');
   };
 
+  // A failed load is loaded again; the page shows its loading state meanwhile.
+  const handleRetry = () => {
+    void loadAllBreeds();
+    void loadFavorites();
+  };
+
   const handleToggleFavorite = async () => {
     if (!breed) return;
     try {
       await toggleFavorite(breed.id);
-    } catch {
+    } catch (failure) {
       // The heart keeps its glyph; this page shows no message for a failed change.
+      reportError(failure, 'Changing a favorite on a breed page');
     }
   };
 
@@ -114,6 +123,14 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
             Error
           </Text>
           <Text style={styles.errorText}>{error ?? 'Breed not found'}</Text>
+          {error ? (
+            <PrimaryButton
+              label="Try Again"
+              onPress={handleRetry}
+              style={styles.retry}
+              testID="breed-detail-try-again"
+            />
+          ) : null}
           <BackControl variant={variant} onPress={handleBack} />
         </View>
       </Frame>
@@ -248,6 +265,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: Spacing.md,
   },
+  retry: { width: 'auto', paddingHorizontal: Spacing.xl },
   header: {
     minHeight: 56,
     justifyContent: 'center',

@@ -6,20 +6,38 @@ import { useSaveFavorites } from '@/state/settings-actions';
 import type { FavoriteBreed } from '@/store/types';
 
 import { ForgetAnswersRow } from './forget-answers-row';
+import { FAVORITES_NOT_LOADED, LoadFailure } from './load-failure';
 import { PrimaryButton } from './primary-button';
 import { RestoreFavoritesButton } from './restore-favorites-button';
 import { SettingsNote, SettingsSection } from './settings-section';
 
 interface FavoritesSettingsProps {
   favorites: FavoriteBreed[];
-  /** Runs after favourites were added from a file. */
-  onRestored: () => void;
+  /** The failure of the last load of the favourites, shown with "Try Again". */
+  loadError: string | null;
+  isLoading: boolean;
+  /** Loads the favourites again: "Try Again", and after favourites were added from a file. */
+  onReload: () => void;
 }
 
-export function FavoritesSettings({ favorites, onRestored }: FavoritesSettingsProps) {
-  const { isSaving, saveFavorites } = useSaveFavorites(favorites);
+export function FavoritesSettings({
+  favorites,
+  loadError,
+  isLoading,
+  onReload,
+}: FavoritesSettingsProps) {
+  const { isSaving, saveFavorites } = useSaveFavorites(favorites, loadError);
   return (
     <SettingsSection title="Favorites">
+      {loadError ? (
+        <LoadFailure
+          problem={FAVORITES_NOT_LOADED}
+          message={loadError}
+          onRetry={onReload}
+          retrying={isLoading}
+          testID="settings-favorites-failure"
+        />
+      ) : null}
       <PrimaryButton
         label={isSaving ? 'Saving...' : 'Save Favorites to Device'}
         glyph="download"
@@ -32,7 +50,7 @@ export function FavoritesSettings({ favorites, onRestored }: FavoritesSettingsPr
       <SettingsNote>
         Export your favorite dog breeds as a JSON file that you can save to your device or share.
       </SettingsNote>
-      <RestoreFavoritesButton onRestored={onRestored} />
+      <RestoreFavoritesButton onRestored={onReload} />
       <SettingsNote>
         Add the favorites from a file saved with Save Favorites to Device, on this or another
         device. Favorites you already have stay as they are.

@@ -1,4 +1,4 @@
-// The parts of the results reached by a link: the busy and error pages, and the page of matches
+// The parts of the results reached by a link: the busy, failure and error pages, and the page of matches
 // with its note, one match card per match, its two buttons and the full-screen picture.
 import { useCallback, useState, type ReactNode } from 'react';
 import {
@@ -17,6 +17,7 @@ import type { Breed } from '@/store/types';
 import { AdoptionNote } from './adoption-note';
 import { BreedMatchCard } from './breed-match-card';
 import { FullScreenPicture, type FullScreenPictureContent } from './full-screen-picture';
+import { BREEDS_NOT_LOADED, LoadFailure } from './load-failure';
 import { PrimaryButton } from './primary-button';
 import { FontSize, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
@@ -52,6 +53,29 @@ export function ResultsError({ message, backButton }: { message: string; backBut
         Error
       </Text>
       <Text style={styles.errorMessage}>{message}</Text>
+      <View style={styles.errorButton}>{backButton}</View>
+    </View>
+  );
+}
+
+/** Nothing to match against: what failed, "Try Again", and the way back to the form. */
+export function ResultsBreedsFailure({
+  message,
+  onRetry,
+  backButton,
+}: {
+  message: string;
+  onRetry: () => void;
+  backButton: ReactNode;
+}) {
+  return (
+    <View style={styles.centred}>
+      <LoadFailure
+        problem={BREEDS_NOT_LOADED}
+        message={message}
+        onRetry={onRetry}
+        testID="results-breeds-failure"
+      />
       <View style={styles.errorButton}>{backButton}</View>
     </View>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TRAIT_LABELS, yesNoLabel } from '@/matching/trait-labels';
 import type { MatchPreferences } from '@/matching/types';
 
+import { BREEDS_NOT_LOADED, LoadFailure } from './load-failure';
 import { PrimaryButton } from './primary-button';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
@@ -12,9 +13,18 @@ interface MatchSummaryProps {
   preferences: MatchPreferences;
   isMatching: boolean;
   onFindPress: () => void;
+  /** The failure of the screen's breed list, shown above "Find My Match" with "Try Again". */
+  breedsError: string | null;
+  onRetryBreeds: () => void;
 }
 
-export function MatchSummary({ preferences, isMatching, onFindPress }: MatchSummaryProps) {
+export function MatchSummary({
+  preferences,
+  isMatching,
+  onFindPress,
+  breedsError,
+  onRetryBreeds,
+}: MatchSummaryProps) {
   // Texts as stored ("Any" included); the yes/no answers as "Yes", "No" or "Not specified".
   const lines = [
     `${TRAIT_LABELS.size.answer}: ${preferences.size}`,
@@ -39,6 +49,15 @@ export function MatchSummary({ preferences, isMatching, onFindPress }: MatchSumm
           </Text>
         ))}
       </View>
+      {breedsError ? (
+        <LoadFailure
+          problem={BREEDS_NOT_LOADED}
+          message={breedsError}
+          onRetry={onRetryBreeds}
+          style={styles.failure}
+          testID="results-breeds-failure"
+        />
+      ) : null}
       <PrimaryButton
         label={isMatching ? 'Finding Matches...' : 'Find My Match'}
         onPress={onFindPress}
@@ -83,6 +102,7 @@ const styles = StyleSheet.create({
     marginBottom: Spacing.xs,
   },
   summaryLine: { fontSize: FontSize.body, color: Colors.textCharcoal },
+  failure: { marginBottom: Spacing.xl },
   findButton: { backgroundColor: Colors.actionOrange },
   disabled: { opacity: 0.6 },
 });

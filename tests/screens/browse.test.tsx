@@ -72,6 +72,38 @@ describe('browse list', () => {
   });
 });
 
+describe('a failed load of the breed list', () => {
+  it('shows what failed and "Try Again", which loads the list', async () => {
+    jest.spyOn(databaseManager, 'getAllBreeds').mockRejectedValueOnce(new Error('disk I/O error'));
+    await renderApp(BROWSE);
+    const failure = await screen.findByTestId('browse-failure');
+    expect(failure).toHaveTextContent(/The breed list could not be loaded\./);
+    expect(screen.getByTestId('browse-failure-message')).toHaveTextContent('disk I/O error');
+    expect(screen.queryByText('No breeds match')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Akita')).toBeTruthy();
+    expect(screen.queryByTestId('browse-failure')).toBeNull();
+    expect(screen.getByTestId('browse-list').props.data).toHaveLength(180);
+  });
+
+  it('keeps showing the failure, with a busy "Try Again", while the new load runs', async () => {
+    jest.spyOn(databaseManager, 'getAllBreeds').mockRejectedValueOnce(new Error('disk I/O error'));
+    await renderApp(BROWSE);
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    jest.spyOn(databaseManager, 'getAllBreeds').mockImplementationOnce(async () => {
+      await gate;
+      throw new Error('database is locked');
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }));
+    expect(screen.getByTestId('browse-failure-try-again')).toBeDisabled();
+    expect(screen.getByTestId('browse-failure-message')).toHaveTextContent('disk I/O error');
+    await act(async () => release());
+    expect(await screen.findByText('database is locked')).toBeTruthy();
+    expect(screen.getByTestId('browse-failure-try-again')).not.toBeDisabled();
+  });
+});
+
 describe('browse search', () => {
   it('filters the lazy list as the user types, says when nothing matches, and clears', async () => {
     await openBrowse();

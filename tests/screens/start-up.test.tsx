@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { FIRST_LAUNCH_KEY, NAVIGATE_TO_SEARCH_KEY } from '@/state/use-first-launch';
 import { databaseManager, resetAppDatabase } from '@/tests/support/app-database';
+import { catchReports, failureWith } from '@/tests/support/reported-errors';
 
 // The app's own root layout (font gate, providers, loading screen, welcome, root stack) over the
 // real routes. renderRouter runs on fake timers, which the testing library's waits advance.
@@ -96,9 +97,11 @@ describe('start-up', () => {
 
   it('welcomes again when the launch flag cannot be read', async () => {
     await AsyncStorage.setItem(FIRST_LAUNCH_KEY, 'true');
+    const reported = catchReports();
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('denied'));
     renderRoot();
     expect(await screen.findByText('Welcome to Houndry!', {}, { timeout: 8000 })).toBeTruthy();
+    expect(reported).toHaveBeenCalledWith(failureWith('denied'), 'Reading the first-launch flag');
   });
 
   it('the welcome route on its own leaves for the home tab', async () => {

@@ -11,6 +11,7 @@ import { BackTitleHeader } from '@/ui/back-title-header';
 import { BreedCard } from '@/ui/breed-card';
 import { CARD_GUTTER, shelterBadgeByScore, useFavoriteHearts } from '@/ui/breed-list-actions';
 import { EmptyState } from '@/ui/empty-state';
+import { BREEDS_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
 import { FontSize, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 import { SearchField } from '@/ui/search-field';
@@ -19,7 +20,7 @@ const breedKey = (breed: Breed) => breed.breed;
 
 export default function FlowBrowseScreen() {
   const router = useRouter();
-  const { breeds } = useBreedsContext();
+  const { breeds, isLoading, error, loadAllBreeds } = useBreedsContext();
   const { isFavorite, favoriteIds, handleFavoritePress } = useFavoriteHearts();
   const list = useRef<FlatList<Breed>>(null);
 
@@ -40,6 +41,8 @@ export default function FlowBrowseScreen() {
   );
 
   const handleBackPress = () => router.replace('/');
+
+  const handleRetryPress = () => void loadAllBreeds();
 
   const handleBreedPress = useCallback(
     (breed: Breed) =>
@@ -91,7 +94,8 @@ export default function FlowBrowseScreen() {
         keyboardDismissMode="on-drag"
         contentContainerStyle={[styles.content, !hasCards && styles.grow]}
         ListEmptyComponent={
-          // An empty catalogue shows no message; only a search that finds nothing does.
+          // An empty catalogue shows no message; a search that finds nothing does, and so does a
+          // list that failed to load.
           listed.length > 0 ? (
             <EmptyState
               glyph="search"
@@ -100,6 +104,15 @@ export default function FlowBrowseScreen() {
               actionLabel="Clear Search"
               onActionPress={() => setQuery('')}
               testID="browse-no-match"
+            />
+          ) : error ? (
+            <LoadFailure
+              problem={BREEDS_NOT_LOADED}
+              message={error}
+              onRetry={handleRetryPress}
+              retrying={isLoading}
+              fill
+              testID="browse-failure"
             />
           ) : null
         }

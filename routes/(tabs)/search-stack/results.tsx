@@ -20,7 +20,15 @@ import { Colors } from '@/theme/palette';
 export default function FlowResultsScreen() {
   const router = useRouter();
   const { resetPreferences } = useFlow();
-  const { preferences, results, matchedAnswers, isMatching, findMatches } = useGuidedMatch();
+  const {
+    preferences,
+    results,
+    matchedAnswers,
+    isMatching,
+    findMatches,
+    breedsError,
+    retryBreeds,
+  } = useGuidedMatch();
   const { isFavorite, handleFavoritePress } = useFavoriteHearts();
   const hasResults = results.length > 0;
   // Like the swipe, Android's back key does not leave the matches: the two "Search Again" do.
@@ -67,6 +75,8 @@ export default function FlowResultsScreen() {
             preferences={preferences}
             isMatching={isMatching}
             onFindPress={() => void findMatches()}
+            breedsError={breedsError}
+            onRetryBreeds={retryBreeds}
           />
         )}
         <PrimaryButton

@@ -20,7 +20,7 @@ import { Colors } from '@/theme/palette';
 
 export default function SettingsScreen() {
   const { isInitialized } = useDatabaseContext();
-  const { favorites, loadFavorites } = useFavorites();
+  const { favorites, isLoading, loadError, loadFavorites } = useFavorites();
 
   // Reload on every visit so favourites changed on other tabs show in the count; runs again when
   // the store becomes ready while this tab is open.
@@ -38,7 +38,12 @@ export default function SettingsScreen() {
         </Text>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <FavoritesSettings favorites={favorites} onRestored={() => void loadFavorites()} />
+        <FavoritesSettings
+          favorites={favorites}
+          loadError={loadError}
+          isLoading={isLoading}
+          onReload={() => void loadFavorites()}
+        />
 
         <SettingsSection title="Support">
           <PrimaryButton
@@ -62,9 +67,11 @@ export default function SettingsScreen() {
         <SettingsSection title="App Info">
           <SettingsInfo>Houndry - Find your perfect canine companion</SettingsInfo>
           <SettingsInfo>{`Version: ${appVersion}`}</SettingsInfo>
-          <SettingsInfo testID="settings-favorites-count">
-            {`Favorites Count: ${favorites.length}`}
-          </SettingsInfo>
+          {loadError ? null : (
+            <SettingsInfo testID="settings-favorites-count">
+              {`Favorites Count: ${favorites.length}`}
+            </SettingsInfo>
+          )}
         </SettingsSection>
       </ScrollView>
     </SafeAreaView>
