@@ -1,5 +1,5 @@
-// What the breed lists share: the shelter badges by their two rules, and the heart's toggle with
-// its confirmation or error alert.
+// What the breed lists share: the shelter badges by their two rules, the heart's toggle with its
+// confirmation or error alert, and the hearts of the lists that load the favourites once.
 import { useCallback, useEffect } from 'react';
 
 import { hasCommonShelterScore, isShelterCommonBreed } from '@/matching/shelter';
