@@ -25,7 +25,7 @@ import { catalogueBreeds, drawBreed } from './breeds.mjs';
 
 const SIDE = 128;
 const GREY = 128;
-export const BAR = 0.6;
+export const BAR = 0.5;
 
 /** Each measure's typical distance (its median over the pairs of the earlier pictures), weight. */
 const MEASURES = {
