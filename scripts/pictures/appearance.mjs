@@ -2,7 +2,7 @@
 // the markings sit, ear set, head and muzzle, build and a few distinguishing features. Designer
 // crosses are drawn with their most typical look. Every colour below is a name from `coatColours`.
 // The finer shape of each head is in heads.mjs.
-import { heads } from './heads.mjs';
+import { earProfiles, eyeShapes, headNumbers, heads } from './heads.mjs';
 
 export const coatColours = {
   black: '#302B2C',
@@ -421,6 +421,11 @@ export function resolveAppearance(name) {
   check(a.build, builds, 'build');
   check(a.size, dogSizes, 'size');
   for (const f of a.features) check(f, featureNames, 'feature');
+  for (const [key, value] of Object.entries(a.head ?? {})) {
+    if (key === 'eyeShape') check(value, eyeShapes, 'eye shape');
+    else if (key === 'earProfile') check(value, earProfiles, 'ear profile');
+    else if (!headNumbers.includes(key) || typeof value !== 'number') problems.push(`head ${key}`);
+  }
   const colour = (c) => {
     if (!coatColours[c]) problems.push(`colour "${c}"`);
     return coatColours[c];

@@ -113,10 +113,10 @@ const EAR_SIZE = { small: 0.72, medium: 1, large: 1.28, huge: 1.9 };
 
 const lerp = (p, q, t) => p + (q - p) * t;
 
-export function headGeometry(a) {
+function headGeometry(a) {
   const h = { ...SKULLS[a.skull], ...MUZZLES[a.muzzle], ...(a.head ?? {}) };
   const g = { ...h };
-  if (h.brow === SKULLS[a.skull].brow) {
+  if (a.head?.brow === undefined) {
     if (a.muzzle === 'long') g.brow -= 6;
     if (a.muzzle === 'brachy') g.brow += 6;
   }
@@ -395,7 +395,7 @@ function hangingEar(g) {
 }
 
 function earShapes(a, g) {
-  const { w, top, eyeY } = g;
+  const { w, top } = g;
   const { k, spread, lean } = g.ear;
   const sx = spread * w;
   switch (a.ears) {
@@ -464,7 +464,6 @@ function earShapes(a, g) {
         outerPoints: ear.points,
         crease: a.ears === 'button' || a.ears === 'drop' ? ear.fold : null,
         bottom: ear.bottom,
-        eyeY,
       };
     }
     default:

@@ -13,6 +13,7 @@ import { format, resolveConfig } from 'prettier';
 import sharp from 'sharp';
 
 import { appearance } from './appearance.mjs';
+import { heads } from './heads.mjs';
 import { catalogueBreeds, drawBreed, pictureDir, pictureFileName, root } from './breeds.mjs';
 import { drawIcon } from './icon.mjs';
 
@@ -105,7 +106,10 @@ async function main() {
 
   const breeds = await catalogueBreeds();
   const missing = breeds.filter((b) => !appearance[b]);
-  const extra = Object.keys(appearance).filter((b) => !breeds.includes(b));
+  // A head entry under a name that is no breed would be silently left out of every picture.
+  const extra = [...Object.keys(appearance), ...Object.keys(heads)].filter(
+    (b) => !breeds.includes(b),
+  );
   if (missing.length || extra.length) {
     throw new Error(
       `Appearance table out of step: missing ${missing.join(', ') || '-'}; extra ${extra.join(', ') || '-'}`,

@@ -13,6 +13,15 @@
 //   earProfile   tri, round, u, thin            earSpread, earLean   erect ears: apart, lower
 //   scale    head size, times its size group's  neck, neckLen   neck width and length, times
 
+/** The numbers a head entry may hold; eyeShape and earProfile take one of the names below. */
+// prettier-ignore
+export const headNumbers = [
+  'w', 'top', 'brow', 'crown', 'cheek', 'stop', 'len', 'mw', 'depth', 'square', 'eyeSet', 'nose',
+  'earSet', 'earLen', 'earWidth', 'earAngle', 'earSpread', 'earLean', 'scale', 'neck', 'neckLen',
+];
+export const eyeShapes = ['round', 'almond', 'oval', 'triangle'];
+export const earProfiles = ['tri', 'round', 'u', 'thin'];
+
 // prettier-ignore
 export const heads = {
   'Labrador Retriever': { w: 118, crown: 0.35, stop: 0.55, mw: 56, depth: 46, square: 0.8, earSet: 0.42, earLen: 0.9, earAngle: 0.05 },
