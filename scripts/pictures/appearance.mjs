@@ -308,7 +308,7 @@ export const appearance = {
   'American Foxhound': { coat: 'short', colours: ['copper', 'black', W], pattern: 'tricolour', ears: 'pendant', earSize: 'large', skull: 'narrow', muzzle: 'long', build: 'slim', marks: { saddle: 'black', chest: W }, features: ['droopyEyes'] },
   'Anatolian Shepherd Dog': { coat: 'short', colours: ['lightFawn', 'black'], pattern: 'mask', ears: 'drop', skull: 'broad', muzzle: 'medium', build: 'stocky', marks: { mask: 'black', ears: 'black' } },
   'Appenzeller Sennenhund': { coat: 'short', colours: ['chocolate', 'rust', W], pattern: 'tricolour', ears: 'button', skull: 'medium', muzzle: 'medium', build: 'medium', marks: { points: 'rust', blaze: W, muzzle: W, chest: W }, features: ['curledTail', 'tongue'] },
-  Barbet: { coat: 'curly', colours: ['chocolate'], pattern: 'solid', ears: 'feathered', skull: 'broad', muzzle: 'medium', build: 'sturdy', features: ['beard', 'fall'] },
+  Barbet: { coat: 'curly', colours: ['fawn'], pattern: 'solid', ears: 'feathered', skull: 'broad', muzzle: 'medium', build: 'sturdy', features: ['beard', 'fall'] },
   'Belgian Laekenois': { coat: 'wire', colours: ['caramel', 'brown'], pattern: 'mask', ears: 'erect', skull: 'narrow', muzzle: 'long', build: 'medium', marks: { muzzle: 'brown', beard: 'brown' }, features: ['shaggy', 'beard'] },
   'Bergamasco Sheepdog': { coat: 'corded', colours: ['grey'], pattern: 'solid', ears: 'hidden', skull: 'broad', muzzle: 'medium', build: 'sturdy', features: ['flocks'] },
   'Berger Picard': { coat: 'wire', colours: ['lightFawn', 'grey'], pattern: 'solid', ears: 'erect', earSize: 'large', skull: 'narrow', muzzle: 'long', build: 'medium', marks: { brows: 'grey', ears: 'grey', beard: 'lightFawn' }, features: ['beard', 'brows', 'tongue'] },
