@@ -57,7 +57,7 @@ export function bytesPerGroup(
     for (const segment of line.split(',')) {
       if (!segment) continue;
       const [dColumn, dSource] = decodeSegment(segment);
-      column += dColumn;
+      column += dColumn ?? 0;
       if (dSource !== undefined) source += dSource;
       spans.push({ column, source: dSource === undefined ? -1 : source });
     }

@@ -10,7 +10,7 @@ const catalogue: Breed[] = seedCatalogue.map((entry, i) => ({ id: i + 1, ...entr
 
 function synthetic(count: number): Breed[] {
   return Array.from({ length: count }, (_, i) => {
-    const source = catalogue[i % catalogue.length];
+    const source = catalogue[i % catalogue.length]!;
     return { ...source, id: i + 1, breed: `${source.breed} ${i}` };
   });
 }

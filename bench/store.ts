@@ -3,6 +3,7 @@ import Database from 'better-sqlite3';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
+import { performance } from 'perf_hooks';
 
 import { seedCatalogue } from '@/store/seed-catalogue';
 import { DATABASE_NAME, DatabaseManager } from '@/store/database-manager';
@@ -58,7 +59,7 @@ async function main() {
 
   const managers: DatabaseManager[] = [];
   const seed = await timeRuns(RUNS, async () => {
-    const manager = new DatabaseManager(nodeDatabaseOpener(freshDirectory()));
+    const manager = new DatabaseManager(nodeDatabaseOpener(freshDirectory()), seedCatalogue);
     managers.push(manager);
     await manager.initializeDatabase();
   });
@@ -73,14 +74,33 @@ async function main() {
   });
 
   const seededDir = freshDirectory();
-  const first = new DatabaseManager(nodeDatabaseOpener(seededDir));
+  const first = new DatabaseManager(nodeDatabaseOpener(seededDir), seedCatalogue);
   await first.initializeDatabase();
   await first.closeDatabase();
   const warm = await timeRuns(RUNS * 4, async () => {
-    const manager = new DatabaseManager(nodeDatabaseOpener(seededDir));
+    const manager = new DatabaseManager(nodeDatabaseOpener(seededDir), seedCatalogue);
     await manager.initializeDatabase();
     await manager.closeDatabase();
   });
+
+  // A start after a correction of the catalogue (another fingerprint stored): every row is
+  // rewritten and three favourites are carried over to their breeds.
+  const correctedDir = freshDirectory();
+  const withFavorites = new DatabaseManager(nodeDatabaseOpener(correctedDir), seedCatalogue);
+  await withFavorites.initializeDatabase();
+  for (const id of [3, 7, 180]) await withFavorites.addToFavorites(id);
+  await withFavorites.closeDatabase();
+  const corrected: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const raw = new Database(path.join(correctedDir, DATABASE_NAME));
+    raw.prepare("UPDATE data_version SET version = 'older' WHERE id = 2").run();
+    raw.close();
+    const start = performance.now();
+    const manager = new DatabaseManager(nodeDatabaseOpener(correctedDir), seedCatalogue);
+    await manager.initializeDatabase();
+    corrected.push(performance.now() - start);
+    await manager.closeDatabase();
+  }
 
   for (const manager of managers) await manager.closeDatabase();
   fs.rmSync(root, { recursive: true, force: true });
@@ -91,6 +111,7 @@ async function main() {
   const times = (value: number) => `${ms(value)}  (${(value / f).toFixed(1)}x floor)`;
   console.log(`  first start, seeding in one transaction  ${times(median(seed))}`);
   console.log(`  before: each insert committed on its own ${times(median(seedEachRow))}`);
+  console.log(`  reseed after a correction, 3 favourites  ${times(median(corrected))}`);
   console.log(`  warm start on a seeded file              ${ms(median(warm))}`);
 }
 

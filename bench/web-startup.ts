@@ -112,7 +112,7 @@ async function main() {
         await app.page.evaluate(() => {
           const [start] = performance.getEntriesByName('houndry:code-cache:start');
           const [end] = performance.getEntriesByName('houndry:code-cache:compiled');
-          return end.startTime - start.startTime;
+          return end!.startTime - start!.startTime;
         }),
       );
       second.push(await timeLaterLaunch(app.page, served.baseUrl));

@@ -3,6 +3,7 @@
 import type { Breed } from '@/store/types';
 
 import { calculateBreedScore } from './score';
+import { shelterReason } from './shelter';
 import type { MatchPreferences } from './types';
 
 export interface BreedFit {
@@ -10,13 +11,6 @@ export interface BreedFit {
   score: number;
   /** In the order the match list shows them. */
   reasons: string[];
-}
-
-/** The reason the ranking adds for a breed often met in shelters, or null. */
-export function shelterReason(shelterScore: number): string | null {
-  if (shelterScore >= 8) return '🏠 Commonly available in shelters';
-  if (shelterScore >= 6) return '🏠 Often found in shelters';
-  return null;
 }
 
 export function scoreBreedFit(breed: Breed, answers: MatchPreferences): BreedFit {

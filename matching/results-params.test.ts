@@ -145,7 +145,7 @@ describe('resultsLink', () => {
     ],
   ])('opened, reproduces the answers and the ranking for %s', (_, answers) => {
     const query = resultsLink('https://houndry.example/', answers).split('?')[1];
-    const reopened = parseResultsParams(paramsOf(query));
+    const reopened = parseResultsParams(paramsOf(query!));
     expect(reopened).toEqual(answers);
     const summary = (p: MatchPreferences) =>
       findBestMatches(catalogueBreeds(), p).map((m) => [m.breed.breed, m.score]);

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/ui/palette';
+import { Colors } from '@/theme/palette';
 
 import type { AlertButton } from './alert-types';
 
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: Colors.dialogScrim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

@@ -4,8 +4,8 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { FontSize, Spacing } from '@/ui/layout';
-import { Colors } from '@/ui/palette';
+import { FontSize, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
 
 export function ModalCloseControl({ testID }: { testID?: string }) {
   const router = useRouter();

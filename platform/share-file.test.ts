@@ -14,7 +14,7 @@ jest.mock('expo-file-system', () => {
       written.push({ uri: this.uri, options, contents: '' });
     }
     write(contents: string) {
-      written[written.length - 1].contents = contents;
+      written[written.length - 1]!.contents = contents;
     }
   }
   return {

@@ -21,7 +21,7 @@ export const unstable_settings = {
 };
 
 // Keep the splash screen up until the fonts are in.
-SplashScreen.preventAutoHideAsync();
+void SplashScreen.preventAutoHideAsync();
 
 export default function RootLayout() {
   const [loaded, error] = useFonts({
@@ -34,7 +34,7 @@ export default function RootLayout() {
   }, [error]);
 
   useEffect(() => {
-    if (loaded) SplashScreen.hideAsync();
+    if (loaded) void SplashScreen.hideAsync();
   }, [loaded]);
 
   if (!loaded) return null;

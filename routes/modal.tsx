@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ModalCloseControl } from '@/platform/modal-close';
 import { Paragraph, SectionCard } from '@/ui/guidance/text-blocks';
-import { FontSize, Spacing } from '@/ui/layout';
-import { Colors } from '@/ui/palette';
+import { FontSize, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
 
 export default function ModalScreen() {
   return (

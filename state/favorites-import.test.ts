@@ -104,11 +104,11 @@ describe('readFavoritesImport', () => {
     ],
     ['an export of no favourites', exportOf([]), refused(IMPORT_REASONS.noFavorites)],
     [
-      'only unknown ids',
+      'only names that are no breed, whatever their ids',
       exportOf([
-        { id: 999, breed: 'Akita' },
-        { id: 0, breed: 'Nothing' },
-        { id: -3, breed: 'x' },
+        { id: 999, breed: 'Test Hound' },
+        { id: akita.id, breed: 'Nothing' },
+        { id: -3, breed: '' },
       ]),
       refused(IMPORT_REASONS.noKnownBreed),
     ],
@@ -142,14 +142,19 @@ describe('readFavoritesImport', () => {
 
   it.each<[string, unknown[], { ids: number[]; skipped: number }]>([
     [
-      'unknown ids are skipped and counted',
-      [entry(akita), { id: 999, breed: 'Akita' }, entry(beagle)],
-      { ids: [akita.id, beagle.id], skipped: 1 },
+      'names that are no breed are skipped and counted',
+      [
+        entry(akita),
+        { id: 999, breed: 'Test Hound' },
+        { id: beagle.id, breed: 'Xx' },
+        entry(beagle),
+      ],
+      { ids: [akita.id, beagle.id], skipped: 2 },
     ],
     [
-      'an id whose name is another breed is skipped',
-      [{ id: akita.id, breed: 'Beagle', favorited_at: '2026-12-01 10:00:00' }, entry(collie)],
-      { ids: [collie.id], skipped: 1 },
+      "an id that is now another breed's, or none, follows the name (an older catalogue's id)",
+      [{ id: akita.id, breed: 'Beagle' }, { id: 181, breed: 'Border Collie' }, entry(akita)],
+      { ids: [beagle.id, collie.id, akita.id], skipped: 0 },
     ],
     [
       'a name whose id is missing or text is skipped',
@@ -201,7 +206,7 @@ describe('readFavoritesImport', () => {
     'keeps a favourite time given as %s only when it is in the store form',
     (_case, time, expected) => {
       const read = readFavoritesImport(exportOf([entry(akita, time)]), catalogue);
-      expect(read.ok && read.entries[0].createdAt).toBe(expected);
+      expect(read.ok && read.entries[0]!.createdAt).toBe(expected);
     },
   );
 

@@ -14,7 +14,7 @@ export type FavoritesImport =
        * in the store's own form, else null.
        */
       entries: FavoriteRestore[];
-      /** Entries that name no breed of the catalogue, whose id and name disagree, or are malformed. */
+      /** Entries that are malformed or whose name is no breed of the catalogue. */
       skipped: number;
     }
   | { ok: false; reason: string };
@@ -35,7 +35,9 @@ function storeTime(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   const parts = STORE_TIME.exec(value);
   if (!parts) return null;
-  const [year, month, day, hours, minutes, seconds] = parts.slice(1).map(Number);
+  const [year = 0, month = 0, day = 0, hours = 0, minutes = 0, seconds = 0] = parts
+    .slice(1)
+    .map(Number);
   const moment = new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds));
   // Rejects 2024-02-30 and 25:00:00, which Date would roll over.
   const roundTrip = moment.toISOString().slice(0, 19).replace('T', ' ');
@@ -55,12 +57,14 @@ export function utf8ByteLength(text: string): number {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+const nameKey = (name: string) => name.trim().toLowerCase();
 
 /**
  * Reads an export's text against the catalogue. The whole file is refused, with a reason, when it is
- * empty, too large, not JSON, of another shape, or names no known breed; otherwise each entry whose
- * id and name agree with a catalogue breed is kept once, and the rest are counted as skipped.
+ * empty, too large, not JSON, of another shape, or names no known breed; otherwise each entry that
+ * names a catalogue breed is kept once, and the rest are counted as skipped. An entry is an id and a
+ * name; the name decides: an id is a catalogue position, and an export from a catalogue with rows
+ * added or removed since has ids that are now other breeds' or none.
  */
 export function readFavoritesImport(
   text: string,
@@ -89,19 +93,17 @@ export function readFavoritesImport(
   }
   if (file.favorites.length === 0) return { ok: false, reason: IMPORT_REASONS.noFavorites };
 
-  const byId = new Map(catalogue.map((breed) => [breed.id, breed]));
+  const byName = new Map(catalogue.map((breed) => [nameKey(breed.breed), breed]));
   const seen = new Set<number>();
   const entries: FavoriteRestore[] = [];
   let skipped = 0;
   for (const item of file.favorites as unknown[]) {
     const entry = isRecord(item) ? item : null;
-    const breed = entry && Number.isInteger(entry.id) ? byId.get(entry.id as number) : undefined;
-    if (
-      !entry ||
-      !breed ||
-      typeof entry.breed !== 'string' ||
-      !sameName(entry.breed, breed.breed)
-    ) {
+    const breed =
+      entry && Number.isInteger(entry.id) && typeof entry.breed === 'string'
+        ? byName.get(nameKey(entry.breed))
+        : undefined;
+    if (!entry || !breed) {
       skipped += 1;
       continue;
     }

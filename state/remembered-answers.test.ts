@@ -9,6 +9,7 @@ import {
   useRememberedAnswers,
 } from './remembered-answers';
 import { GUIDED_EXAMPLE } from '@/tests/support/guided-example';
+import { catchReports, failureWith } from '@/tests/support/reported-errors';
 
 const GUIDED = GUIDED_EXAMPLE;
 
@@ -58,13 +59,38 @@ describe('useRememberedAnswers', () => {
     },
   );
 
-  it('treats a failing read as no answers, tries to remove the value and does not throw', async () => {
+  it('treats a failing read as no answers for now, keeps the stored value and does not throw', async () => {
+    await AsyncStorage.setItem(REMEMBERED_ANSWERS_KEY, serializeAnswers(GUIDED));
+    const reported = catchReports();
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('denied'));
-    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('denied'));
+    const removeItem = jest.spyOn(AsyncStorage, 'removeItem');
+    removeItem.mockClear();
     await expect(reloadRememberedAnswers()).resolves.toBeUndefined();
     const { result } = await loaded();
     expect(result.current.answers).toBeNull();
-    expect(AsyncStorage.removeItem).toHaveBeenCalledWith(REMEMBERED_ANSWERS_KEY);
+    expect(removeItem).not.toHaveBeenCalled();
+    expect(reported).toHaveBeenCalledWith(failureWith('denied'), 'Reading the remembered answers');
+
+    // The next start reads the answers that were there all along.
+    await act(() => reloadRememberedAnswers());
+    expect(result.current.answers).toEqual(GUIDED);
+  });
+
+  it('removes an invalid value, and a failing removal does not throw', async () => {
+    await AsyncStorage.setItem(REMEMBERED_ANSWERS_KEY, 'not json');
+    const reported = catchReports();
+    const removeItem = jest.spyOn(AsyncStorage, 'removeItem');
+    removeItem.mockClear();
+    removeItem.mockRejectedValueOnce(new Error('denied'));
+    await expect(reloadRememberedAnswers()).resolves.toBeUndefined();
+    const { result } = await loaded();
+    expect(result.current.answers).toBeNull();
+    expect(removeItem).toHaveBeenCalledTimes(1);
+    expect(removeItem).toHaveBeenCalledWith(REMEMBERED_ANSWERS_KEY);
+    expect(reported).toHaveBeenCalledWith(
+      failureWith('denied'),
+      'Discarding unreadable remembered answers',
+    );
   });
 
   it('shows remembered and forgotten answers on every reader at once, and stores them', async () => {
@@ -122,6 +148,24 @@ describe('useRememberedAnswers', () => {
     await reloadRememberedAnswers();
     const after = await loaded();
     expect(after.result.current.answers).toEqual(GUIDED);
+  });
+
+  it('keeps answers remembered while a read of an invalid value runs', async () => {
+    let finishRead!: () => void;
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(
+        () => new Promise((resolve) => (finishRead = () => resolve('not json'))),
+      );
+    const reading = reloadRememberedAnswers();
+    const { result } = renderHook(() => useRememberedAnswers());
+    await act(() => result.current.rememberAnswers(GUIDED));
+    await act(async () => {
+      finishRead();
+      await reading;
+    });
+    expect(result.current.answers).toEqual(GUIDED);
+    expect(JSON.parse((await AsyncStorage.getItem(REMEMBERED_ANSWERS_KEY))!)).toEqual(GUIDED);
   });
 
   it('lets a change made while the first read runs win over that read', async () => {

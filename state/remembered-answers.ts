@@ -7,6 +7,7 @@ import { useMemo, useSyncExternalStore } from 'react';
 
 import { parseStoredAnswers, serializeAnswers } from '@/matching/stored-answers';
 import type { MatchPreferences } from '@/matching/types';
+import { reportError } from '@/platform/report-error';
 
 export const REMEMBERED_ANSWERS_KEY = '@houndry_remembered_answers';
 
@@ -38,12 +39,14 @@ function publish(next: Snapshot) {
   listeners.forEach((listener) => listener());
 }
 
-// A value that cannot be read or parsed is of no use to anyone: it goes, quietly.
+// A value that is there but not a set of answers (damaged, or from an older app) is of no use to
+// anyone: it goes, quietly.
 async function discardStored() {
   try {
     await AsyncStorage.removeItem(REMEMBERED_ANSWERS_KEY);
-  } catch {
+  } catch (failure) {
     // Read again, and refused again, at the next start.
+    reportError(failure, 'Discarding unreadable remembered answers');
   }
 }
 
@@ -51,14 +54,17 @@ function read(): Promise<void> {
   if (reading) return reading;
   const startedAt = version;
   reading = (async () => {
-    let answers: MatchPreferences | null = null;
+    let stored: string | null = null;
     try {
-      const stored = await AsyncStorage.getItem(REMEMBERED_ANSWERS_KEY);
-      answers = parseStoredAnswers(stored);
-      if (stored !== null && answers === null) await discardStored();
-    } catch {
-      await discardStored();
+      stored = await AsyncStorage.getItem(REMEMBERED_ANSWERS_KEY);
+    } catch (failure) {
+      // A read that fails says nothing of the value: it stays, for the next start to read.
+      reportError(failure, 'Reading the remembered answers');
     }
+    const answers = parseStoredAnswers(stored);
+    // Answers remembered while this read ran are newer than what it found: they stay.
+    if (version !== startedAt) return;
+    if (stored !== null && answers === null) await discardStored();
     if (version === startedAt) publish({ answers, isLoaded: true });
   })();
   return reading;
@@ -66,7 +72,7 @@ function read(): Promise<void> {
 
 function subscribe(listener: () => void) {
   listeners.add(listener);
-  if (!snapshot.isLoaded) read();
+  if (!snapshot.isLoaded) void read();
   return () => {
     listeners.delete(listener);
   };
@@ -98,7 +104,7 @@ export function reloadRememberedAnswers(): Promise<void> {
 }
 
 // Read as the app starts, so that the answers are in before the first screen asks for them.
-read();
+void read();
 
 export function useRememberedAnswers(): RememberedAnswers {
   const current = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);

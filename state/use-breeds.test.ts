@@ -16,14 +16,14 @@ describe('useBreeds', () => {
     expect(result.current).toMatchObject({ breeds: [], isLoading: false, error: null });
     await act(() => result.current.loadAllBreeds());
     expect(result.current.breeds).toHaveLength(180);
-    expect(result.current.breeds[0].breed).toBe('Akita');
+    expect(result.current.breeds[0]!.breed).toBe('Akita');
   });
 
   it('searches with filters', async () => {
     const { result } = renderHook(() => useBreeds());
     await act(() => result.current.searchBreeds({ size: ['Toy'], prioritize_adoptable: true }));
     expect(result.current.breeds).toHaveLength(19);
-    expect(result.current.breeds[0].breed).toBe('Chihuahua');
+    expect(result.current.breeds[0]!.breed).toBe('Chihuahua');
   });
 
   it.each([

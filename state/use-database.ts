@@ -6,9 +6,16 @@ import {
   retryByItself,
   retryInPlace,
 } from '@/platform/database-access';
+import { loadBreedDescriptions } from '@/platform/breed-descriptions';
+import { reportError } from '@/platform/report-error';
 import { databaseManager } from '@/store';
+import { seedCatalogueLoader } from '@/store/catalogue';
 
 import { errorText } from './error-text';
+
+// What the store seeds when it must: the catalogue rows with the descriptions as this platform
+// stores them, loaded only then; its fingerprint tells each start whether it must.
+const seedCatalogue = seedCatalogueLoader(loadBreedDescriptions);
 
 /**
  * Opens the store once, when first created. A failed start can be run again with
@@ -31,14 +38,15 @@ export function useDatabase() {
       setIsHeldElsewhere(false);
       // Marked so start-up can be measured in the browser's performance timeline.
       globalThis.performance?.mark?.('houndry:store-init:start');
-      await databaseManager.initializeDatabase();
+      await databaseManager.initializeDatabase(false, seedCatalogue);
       globalThis.performance?.mark?.('houndry:store-init:end');
       databaseOpened();
       setIsInitialized(true);
     } catch (failure) {
       lastFailure.current = failure;
       // A brief refusal is tried again by the platform; the loading screen stays as it is.
-      if (!retryByItself(failure)) setError(errorText(failure, 'Failed to initialize database'));
+      if (retryByItself(failure)) reportError(failure, 'Opening the database, tried again');
+      else setError(errorText(failure, 'Failed to initialize database'));
     } finally {
       setIsLoading(false);
     }
@@ -47,7 +55,7 @@ export function useDatabase() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    initialize();
+    void initialize();
   }, [initialize]);
 
   const retryInitialization = useCallback(async () => {

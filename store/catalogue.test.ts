@@ -1,15 +1,10 @@
 import { breedImages } from '@/ui/breed-images';
 
-import {
-  imageFilenameFor,
-  isExcludedBreed,
-  isShelterCommonBreed,
-  loadSeedCatalogue,
-  readDescriptions,
-  shelterCommonBreeds,
-} from './catalogue';
+import { imageFilenameFor, readDescriptions, seedCatalogueLoader } from './catalogue';
+import { CATALOGUE_FINGERPRINT } from './catalogue-fingerprint';
 import { breedDescriptions } from './descriptions';
 import { seedCatalogue } from './seed-catalogue';
+import { catalogueFingerprint } from './seed-rows';
 import type { SeedBreed } from './types';
 
 function countBy<K extends keyof SeedBreed>(field: K): Record<string, number> {
@@ -24,9 +19,9 @@ function countBy<K extends keyof SeedBreed>(field: K): Record<string, number> {
 describe('the seed catalogue', () => {
   it('holds 180 breeds from Labrador Retriever to Spanish Mastiff', () => {
     expect(seedCatalogue).toHaveLength(180);
-    expect(seedCatalogue[0].breed).toBe('Labrador Retriever');
-    expect(seedCatalogue[149].breed).toBe('Cirneco dell Etna');
-    expect(seedCatalogue[179].breed).toBe('Spanish Mastiff');
+    expect(seedCatalogue[0]!.breed).toBe('Labrador Retriever');
+    expect(seedCatalogue[149]!.breed).toBe('Cirneco dell Etna');
+    expect(seedCatalogue[179]!.breed).toBe('Spanish Mastiff');
   });
 
   it('has unique names, also when lower-cased, in the allowed form', () => {
@@ -39,7 +34,7 @@ describe('the seed catalogue', () => {
       expect(name.length).toBeGreaterThanOrEqual(4);
       expect(name.length).toBeLessThanOrEqual(30);
       for (const word of name.split(' ')) {
-        if (!lowerWords.has(word)) expect(word[0]).toBe(word[0].toUpperCase());
+        if (!lowerWords.has(word)) expect(word[0]).toBe(word[0]!.toUpperCase());
       }
     }
   });
@@ -69,13 +64,13 @@ describe('the seed catalogue', () => {
     expect(departures.map((b) => [b.breed, b.image_filename])).toEqual([
       ['Cirneco dell Etna', 'cirneco_delletna.jpg'],
     ]);
-    expect(seedCatalogue[0].image_filename).toBe('labrador_retriever.jpg');
+    expect(seedCatalogue[0]!.image_filename).toBe('labrador_retriever.jpg');
   });
 
   it('has four breeds rare in shelters', () => {
     const rare = seedCatalogue
       .map((b, i) => [i + 1, b.shelter_availability_score])
-      .filter(([, score]) => score < 3);
+      .filter(([, score]) => score! < 3);
     expect(rare).toEqual([
       [12, 2],
       [82, 1],
@@ -89,9 +84,10 @@ describe('the seed catalogue', () => {
   });
 
   it('loads for seeding as the same entries, field for field and in record order', async () => {
+    const { load: loadSeedCatalogue } = seedCatalogueLoader(async () => breedDescriptions);
     const loaded = await loadSeedCatalogue();
     expect(loaded).toEqual(seedCatalogue);
-    expect(Object.keys(loaded[0])).toEqual([
+    expect(Object.keys(loaded[0]!)).toEqual([
       'breed',
       'size',
       'energy_level',
@@ -110,23 +106,30 @@ describe('the seed catalogue', () => {
     expect(await loadSeedCatalogue()).toBe(loaded);
   });
 
+  it('has the fingerprint stored beside it, which installed apps compare to reseed', () => {
+    const fingerprint = catalogueFingerprint(seedCatalogue);
+    if (fingerprint !== CATALOGUE_FINGERPRINT) {
+      throw new Error(
+        `The catalogue's rows or descriptions changed (fingerprint ${fingerprint}, stored ` +
+          `${CATALOGUE_FINGERPRINT}): run "npm run catalogue:fingerprint" and commit ` +
+          'store/catalogue-fingerprint.ts, or installed apps keep the old catalogue.',
+      );
+    }
+    expect(seedCatalogueLoader(async () => breedDescriptions).fingerprint).toBe(fingerprint);
+  });
+
   it('loads the descriptions again after a failed or refused load, and keeps a good one', async () => {
     const load = jest
       .fn()
       .mockRejectedValueOnce(new Error('Could not load the breed descriptions (HTTP 503)'))
       .mockResolvedValueOnce({ Feist: 'Only one breed.' })
       .mockResolvedValue(breedDescriptions);
-    await jest.isolateModulesAsync(async () => {
-      jest.doMock('@/platform/breed-descriptions', () => ({ loadBreedDescriptions: load }));
-      // A fresh copy of the module, loaded after the mock above.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const fresh: typeof import('./catalogue') = require('./catalogue');
-      await expect(fresh.loadSeedCatalogue()).rejects.toThrow('HTTP 503');
-      await expect(fresh.loadSeedCatalogue()).rejects.toThrow(/no text for Labrador Retriever/);
-      const loaded = await fresh.loadSeedCatalogue();
-      expect(loaded).toEqual(seedCatalogue);
-      expect(await fresh.loadSeedCatalogue()).toBe(loaded);
-    });
+    const { load: loadSeedCatalogue } = seedCatalogueLoader(load);
+    await expect(loadSeedCatalogue()).rejects.toThrow('HTTP 503');
+    await expect(loadSeedCatalogue()).rejects.toThrow(/no text for Labrador Retriever/);
+    const loaded = await loadSeedCatalogue();
+    expect(loaded).toEqual(seedCatalogue);
+    expect(await loadSeedCatalogue()).toBe(loaded);
     expect(load).toHaveBeenCalledTimes(3);
   });
 });
@@ -233,22 +236,137 @@ describe('description wording', () => {
     const endings = texts.map(([, d]) => lastSentence(d));
     const repeated = endings.filter((e, i) => endings.indexOf(e) !== i);
     expect(repeated).toEqual([]);
-    const onShelters = texts.filter(([, d]) => /shelter|rescue|adopt|rehom/i.test(lastSentence(d)));
+    const onShelters = texts.filter(([, d]) =>
+      /shelter|rescue|adopt|rehom/i.test(lastSentence(d!) ?? ''),
+    );
     expect(onShelters.length).toBeLessThanOrEqual(18);
   });
-});
 
-describe('the shelter-common list', () => {
-  it('names 19 catalogue breeds exactly, case included', () => {
-    expect(shelterCommonBreeds).toHaveLength(19);
-    const names = new Set(seedCatalogue.map((b) => b.breed));
-    for (const name of shelterCommonBreeds) expect(names.has(name)).toBe(true);
-    expect(seedCatalogue.filter((b) => isShelterCommonBreed(b.breed))).toHaveLength(19);
-    expect(isShelterCommonBreed('labrador retriever')).toBe(false);
+  // One form for each term the texts share. Each row also shows variants it catches, so a
+  // pattern that matches nothing cannot pass unnoticed.
+  it.each([
+    [
+      'Legg-Calvé-Perthes disease, hyphenated and accented',
+      /Legg(?!-Calvé-Perthes disease)|(?<!Legg-Calvé-)Perthes|Calve\b/,
+      ['Legg-Calve-Perthes', 'Legg Calvé Perthes', 'Legg–Calvé–Perthes', 'Perthes disease'],
+    ],
+    [
+      'patellar luxation',
+      /\b(kneecap|patella) luxation|luxating (patella|kneecap)/i,
+      ['kneecap luxation', 'patella luxation', 'a luxating patella'],
+    ],
+    [
+      'housetraining as one word',
+      /\bhouse[\s-]+(train|break|broke)|\bhousebr(eak|oke)|\bpotty[\s-]?train/i,
+      ['house-training', 'House training', 'house-trained', 'housebreaking', 'potty training'],
+    ],
+    [
+      'lifespans in digits',
+      // Five years and more is a lifespan; shorter spans (growth, coat color) may stay in words.
+      /\b(five|six|seven|eight|nine|ten|eleven|twelve|thirteen|fourteen|fifteen|sixteen|seventeen|eighteen|nineteen|twenty)(\s+(to|or)\s+[a-z]+)?\s+years\b/i,
+      ['ten to twelve years', 'eight or nine years', 'fifteen years or more'],
+    ],
+    [
+      'intervertebral disc disease in full',
+      /(?<!intervertebral )disc disease|\bdisk\b|\bIVDD\b/i,
+      ['back disc disease', 'a slipped disk', 'IVDD'],
+    ],
+    ['von Willebrand disease', /von Willebrand[’']s/, ['von Willebrand’s disease']],
+    [
+      'subaortic stenosis',
+      /subvalvular|(?<!sub)aortic stenosis/i,
+      ['subvalvular aortic stenosis', 'aortic stenosis'],
+    ],
+    ['collapsing trachea', /tracheal collapse|collapsed trachea/i, ['tracheal collapse']],
+    ['mitral valve disease', /mitral valve (?!disease)/i, ['mitral valve heart disease']],
+    ['white dog shaker syndrome', /(?<!dog )shaker syndrome/i, ['white shaker syndrome']],
+    ['lapdog as one word', /\blap[\s-]dogs?\b/i, ['a lap dog', 'lap-dog devotion']],
+    ['under-exercised with its hyphen', /\bunderexercis/i, ['underexercised']],
+    ['jawbone as one word', /\bjaw[\s-]bone/i, ['jaw-bone', 'jaw bone']],
+    ['weatherproof as one word', /\bweather-proof/i, ['weather-proof']],
+    ['commas and full stops inside closing quotes', /”[,.]/, ['“rat tail”, the']],
+    ['no contractions', /\w+n[’']t\b|\w[’'](ll|re|ve)\b/i, ['doesn’t', 'they’re']],
+    ['no word twice in a row', /\b(\w+)\s+\1\b/i, ['playful playful', 'the the']],
+  ] as const)('writes %s', (_term, variant, examples) => {
+    for (const example of examples) expect(example).toMatch(variant);
+    const faults = texts.flatMap(([n, d]) => {
+      const found = d.match(variant);
+      return found ? [`${n}: ${found[0]}`] : [];
+    });
+    expect(faults).toEqual([]);
   });
 
-  it('leaves no catalogue breed out of the lists', () => {
-    expect(seedCatalogue.filter((b) => isExcludedBreed(b.breed))).toEqual([]);
-    expect(isExcludedBreed("Cirneco dell'Etna")).toBe(true);
+  it('explains patellar luxation once in each text that names it, as a slipping kneecap', () => {
+    const faults = texts
+      .filter(([, d]) => {
+        const kneecaps = d.match(/kneecap/gi)?.length ?? 0;
+        if (!/patellar luxation/i.test(d)) return kneecaps > 0;
+        return kneecaps !== 1 || !/patellar luxation \(a slipping kneecap\)/i.test(d);
+      })
+      .map(([n]) => n);
+    expect(faults).toEqual([]);
+  });
+
+  it.each([
+    [
+      'Skye Terrier',
+      'names disc disease, its copper-associated hepatitis and renal dysplasia',
+      [
+        /intervertebral disc disease/,
+        /Skye Terrier hepatitis, a copper-associated liver disease/,
+        /renal dysplasia/,
+      ],
+      [/kidney disease/],
+    ],
+    [
+      'Smooth Fox Terrier',
+      'names hereditary ataxia, first described in the breed',
+      [/Hereditary ataxia/, /first described in this breed/, /DNA test/],
+      [],
+    ],
+    [
+      'Pomeranian',
+      'puts the danger with larger dogs',
+      [/larger dogs/, /big dog/],
+      [/mixed-species/],
+    ],
+    [
+      'Papillon',
+      'names the drop-eared Phalène of the old paintings, born in the same litters',
+      [/Phalènes, the drop-eared form/, /older of the two/, /born in the same litters/],
+      [],
+    ],
+    [
+      'Yorkipoo',
+      'names the portosystemic shunt of the Yorkie side',
+      [/portosystemic \(liver\) shunt/, /Yorkshire Terriers are among the breeds most predisposed/],
+      [],
+    ],
+    ['Bulldog', 'says it is the English Bulldog', [/English Bulldog/, /same breed/], []],
+    ['English Bulldog', 'says it is the Bulldog', [/(?<!English )\bBulldog\b/, /same breed/], []],
+    [
+      'Rottweiler',
+      'tells the money pouch as tradition and gives its coat a medium length',
+      [/tradition says a drover’s money pouch/, /medium-length, coarse black coat/],
+      [/guard money pouches/, /short, coarse/],
+    ],
+    [
+      'Saint Bernard',
+      'keeps its training sentence whole',
+      [/and rely on gentle consistency/],
+      [/and uses gentle/],
+    ],
+    ['Maltese', 'calls it playful once', [], [/playful[\s\S]*playful/]],
+    [
+      'Australian Cattle Dog',
+      'has no fragment on its owners',
+      [/The breed is best for/],
+      [/(^|\. )Best for/],
+    ],
+    ['Vizsla', 'has no fragment on its household', [/It is best suited/], [/(^|\. )Best suited/]],
+  ] as [string, string, RegExp[], RegExp[]][])('%s %s', (breed, _fact, present, absent) => {
+    const text = breedDescriptions[breed];
+    for (const pattern of present) expect(text).toMatch(pattern);
+    for (const pattern of absent) expect(text).not.toMatch(pattern);
   });
 });

@@ -1,11 +1,18 @@
 // The seed catalogue: the 180 breeds the app ships with, in catalogue order (a breed's id is its
 // position). The store copies this list into its `breeds` table; everything else reads the table.
 // The descriptions are most of its weight and are needed only when the store seeds, so the list is
-// put together from them on demand (`loadSeedCatalogue`): on the web they are a data file that a
-// later launch never fetches.
-import { loadBreedDescriptions } from '@/platform/breed-descriptions';
-
-import type { BreedRole, BreedSize, EnergyLevel, Flag, Grade, SeedBreed } from './types';
+// put together from them on demand (`seedCatalogueLoader`, given the platform's way to load them):
+// on the web they are a data file that a later launch never fetches.
+import { CATALOGUE_FINGERPRINT } from './catalogue-fingerprint';
+import type {
+  BreedRole,
+  BreedSize,
+  CatalogueLoader,
+  EnergyLevel,
+  Flag,
+  Grade,
+  SeedBreed,
+} from './types';
 
 /** The catalogue version written to `data_version`; any other stored value triggers a reseed. */
 export const CATALOGUE_VERSION = '1.2.0';
@@ -275,59 +282,27 @@ export function readDescriptions(data: unknown): Readonly<Record<string, string>
   return texts as Record<string, string>;
 }
 
-let loading: Promise<readonly SeedBreed[]> | null = null;
+/** Loads the descriptions as they are stored (phones bundle them, the web fetches a file). */
+export type DescriptionsLoader = () => Promise<unknown>;
 
 /**
- * The seed catalogue, descriptions included, for the store's seeding. The descriptions are loaded
- * on the first call only; a failed load (a file that could not be fetched or read) is tried again
- * on the next call.
+ * The seed catalogue, descriptions included, for the store's seeding, with the fingerprint of what
+ * it loads (checked in beside the data), so that a later launch tells without loading whether the
+ * catalogue changed. The descriptions are loaded on the first call only; a failed load (a file that
+ * could not be fetched or read, or one that `readDescriptions` refuses) is tried again on the next.
  */
-export function loadSeedCatalogue(): Promise<readonly SeedBreed[]> {
-  loading ??= loadBreedDescriptions()
-    .then((data) => buildSeedCatalogue(readDescriptions(data)))
-    .catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-  return loading;
-}
-
-/**
- * Breeds met most often in shelters. Membership is tested by exact name; the order means nothing.
- * The match cards show a shelter badge for these, and the shelter list shows exactly these.
- */
-export const shelterCommonBreeds: readonly string[] = Object.freeze([
-  'American Pit Bull Terrier',
-  'Labrador Retriever',
-  'German Shepherd',
-  'Boxer',
-  'American Staffordshire Terrier',
-  'Staffordshire Bull Terrier',
-  'American Bulldog',
-  'Beagle',
-  'Australian Shepherd',
-  'Australian Cattle Dog',
-  'Border Collie',
-  'Golden Retriever',
-  'Rottweiler',
-  'Doberman Pinscher',
-  'Chihuahua',
-  'Dachshund',
-  'Jack Russell Terrier',
-  'Yorkshire Terrier',
-  'Boston Terrier',
-]);
-
-export function isShelterCommonBreed(name: string): boolean {
-  return shelterCommonBreeds.includes(name);
-}
-
-/**
- * Lower-cased names that the browse list, the shelter list and the matcher leave out. The
- * catalogue spells breed 150 "Cirneco dell Etna", so with this catalogue nothing is left out.
- */
-export const excludedBreedNames: readonly string[] = Object.freeze(["cirneco dell'etna"]);
-
-export function isExcludedBreed(name: string): boolean {
-  return excludedBreedNames.includes(name.toLowerCase());
+export function seedCatalogueLoader(loadDescriptions: DescriptionsLoader): CatalogueLoader {
+  let loading: Promise<readonly SeedBreed[]> | null = null;
+  return {
+    load: () => {
+      loading ??= loadDescriptions()
+        .then((data) => buildSeedCatalogue(readDescriptions(data)))
+        .catch((error: unknown) => {
+          loading = null;
+          throw error;
+        });
+      return loading;
+    },
+    fingerprint: CATALOGUE_FINGERPRINT,
+  };
 }

@@ -1,9 +1,14 @@
+import fs from 'fs';
+
 import { createTempStore, type TempStore } from '@/tests/support/temp-store';
 
+import { CATALOGUE_FINGERPRINT } from './catalogue-fingerprint';
 import { seedCatalogue } from './seed-catalogue';
 import { DatabaseManager } from './database-manager';
 import type { OpenDatabase, SqlDatabase } from './driver';
 import { nodeDatabaseOpener } from './node-driver';
+import { catalogueFingerprint } from './seed-rows';
+import type { SeedBreed } from './types';
 
 let store: TempStore;
 
@@ -20,6 +25,13 @@ async function started(): Promise<DatabaseManager> {
   await manager.initializeDatabase();
   return manager;
 }
+
+/** SQLite's file change counter: it grows with every transaction that writes to the file. */
+function fileChanges(): number {
+  return fs.readFileSync(store.file).readUInt32BE(24);
+}
+
+const namesOf = (favorites: { breed: string }[]) => favorites.map((f) => f.breed);
 
 function tableNames(): string[] {
   return store
@@ -42,20 +54,19 @@ describe('initializeDatabase', () => {
     expect(rows).toHaveLength(180);
     expect(rows.map((r) => r.id)).toEqual(seedCatalogue.map((_, i) => i + 1));
     expect(rows.map((r) => r.breed)).toEqual(seedCatalogue.map((b) => b.breed));
-    expect(rows[0].breed).toBe('Labrador Retriever');
-    expect(rows[179].breed).toBe('Spanish Mastiff');
+    expect(rows[0]!.breed).toBe('Labrador Retriever');
+    expect(rows[179]!.breed).toBe('Spanish Mastiff');
 
-    const version = store.raw().prepare('SELECT * FROM data_version').all() as {
+    const version = store.raw().prepare('SELECT * FROM data_version ORDER BY id').all() as {
       id: number;
       version: string;
       updated_at: string;
     }[];
+    const now = expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    // The version row, and beside it the fingerprint of the catalogue that was seeded.
     expect(version).toEqual([
-      {
-        id: 1,
-        version: '1.2.0',
-        updated_at: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
-      },
+      { id: 1, version: '1.2.0', updated_at: now },
+      { id: 2, version: CATALOGUE_FINGERPRINT, updated_at: now },
     ]);
     expect(await manager.getStoredVersion()).toBe('1.2.0');
   });
@@ -106,7 +117,9 @@ describe('initializeDatabase', () => {
     ).toEqual({
       n: 0,
     });
-    expect(raw.prepare('SELECT version FROM data_version').all()).toEqual([{ version: '1.2.0' }]);
+    expect(raw.prepare('SELECT version FROM data_version WHERE id = 1').all()).toEqual([
+      { version: '1.2.0' },
+    ]);
     expect((await manager.getFavoriteIds()).sort((a, b) => a - b)).toEqual([3, 26, 180]);
     expect((await manager.getFavorites()).map((f) => f.breed).sort()).toEqual([
       'English Springer Spaniel',
@@ -147,7 +160,7 @@ describe('initializeDatabase', () => {
   it('writes the version only after a complete seeding', async () => {
     const broken = [...seedCatalogue];
     // A NULL name violates NOT NULL half way through the catalogue.
-    broken[90] = { ...broken[90], breed: null as unknown as string };
+    broken[90] = { ...broken[90]!, breed: null as unknown as string };
     const manager = new DatabaseManager(nodeDatabaseOpener(store.directory), broken);
     await expect(manager.initializeDatabase()).rejects.toThrow(/NOT NULL constraint failed/);
 
@@ -177,7 +190,7 @@ describe('initializeDatabase', () => {
         },
       };
     };
-    const manager = new DatabaseManager(opener);
+    const manager = new DatabaseManager(opener, seedCatalogue);
     await expect(manager.initializeDatabase()).rejects.toThrow('unable to open database file');
     await expect(manager.initializeDatabase()).rejects.toThrow('database disk image is malformed');
     expect(closed).toEqual(['connection 2']);
@@ -207,7 +220,9 @@ function insertCountingOpener(failAt?: number) {
           executeAsync: (params) => {
             counted.inserts += 1;
             const refused = counted.inserts === failAt;
-            return statement.executeAsync(refused ? [params[0], null, ...params.slice(2)] : params);
+            return statement.executeAsync(
+              refused ? [params[0] ?? null, null, ...params.slice(2)] : params,
+            );
           },
           finalizeAsync: () => statement.finalizeAsync(),
         };
@@ -266,14 +281,14 @@ describe('seeding is all or nothing', () => {
       await before();
       const favoritesBefore = heldBefore ? [{ breed_id: 3 }] : [];
       const failing = insertCountingOpener(90);
-      const manager = new DatabaseManager(failing.opener);
+      const manager = new DatabaseManager(failing.opener, seedCatalogue);
       await expect(fail(manager)).rejects.toThrow('NOT NULL constraint failed: breeds.breed');
       expect(failing.counted.inserts).toBe(90);
       await manager.closeDatabase();
 
       expect(breedCount()).toBe(heldBefore);
       if (heldBefore) {
-        expect(rows('SELECT version FROM data_version')).toEqual(versionBefore);
+        expect(rows('SELECT version FROM data_version WHERE id = 1')).toEqual(versionBefore);
         expect(rows('SELECT description FROM breeds WHERE id = 7')).toEqual([
           { description: 'as before' },
         ]);
@@ -281,14 +296,17 @@ describe('seeding is all or nothing', () => {
       }
 
       const next = insertCountingOpener();
-      const restarted = new DatabaseManager(next.opener);
+      const restarted = new DatabaseManager(next.opener, seedCatalogue);
       await restarted.initializeDatabase();
       expect(next.counted.inserts).toBe(seededNext);
       expect(breedCount()).toBe(180);
       expect(
         rows('SELECT breed FROM breeds ORDER BY id').map((r) => (r as { breed: string }).breed),
       ).toEqual(seedCatalogue.map((b) => b.breed));
-      expect(rows('SELECT version FROM data_version')).toEqual([{ version: '1.2.0' }]);
+      expect(rows('SELECT version FROM data_version ORDER BY id')).toEqual([
+        { version: '1.2.0' },
+        { version: CATALOGUE_FINGERPRINT },
+      ]);
       expect(rows('SELECT breed_id FROM favorites')).toEqual(favoritesBefore);
       await restarted.closeDatabase();
     },
@@ -298,9 +316,12 @@ describe('seeding is all or nothing', () => {
 describe('the catalogue loaded for seeding', () => {
   it('is loaded when the store seeds and not on a later start', async () => {
     let loads = 0;
-    const loader = async () => {
-      loads += 1;
-      return seedCatalogue;
+    const loader = {
+      load: async () => {
+        loads += 1;
+        return seedCatalogue;
+      },
+      fingerprint: CATALOGUE_FINGERPRINT,
     };
     const first = new DatabaseManager(nodeDatabaseOpener(store.directory), loader);
     await first.initializeDatabase();
@@ -316,8 +337,11 @@ describe('the catalogue loaded for seeding', () => {
   });
 
   it('that fails to load fails the start, writes nothing, and the next start seeds', async () => {
-    const failing = new DatabaseManager(nodeDatabaseOpener(store.directory), async () => {
-      throw new Error('Loading chunk failed');
+    const failing = new DatabaseManager(nodeDatabaseOpener(store.directory), {
+      load: async () => {
+        throw new Error('Loading chunk failed');
+      },
+      fingerprint: CATALOGUE_FINGERPRINT,
     });
     await expect(failing.initializeDatabase()).rejects.toThrow('Loading chunk failed');
     expect(failing.db).toBeNull();
@@ -354,7 +378,7 @@ describe('seedBreedData', () => {
       };
       return spy;
     };
-    const manager = new DatabaseManager(opener);
+    const manager = new DatabaseManager(opener, seedCatalogue);
     await manager.initializeDatabase();
     expect(calls).toEqual(['prepare', 'finalize']);
     expect(executions).toBe(180);
@@ -367,12 +391,12 @@ describe('seedBreedData', () => {
   it('normalises yes/no traits to 1 or 0 and defaults a missing shelter score to 5', async () => {
     const odd = [
       {
-        ...seedCatalogue[0],
+        ...seedCatalogue[0]!,
         good_with_kids: true as unknown as 1,
         good_with_pets: 2 as unknown as 1,
         shelter_availability_score: 0,
       },
-      { ...seedCatalogue[1], shelter_availability_score: undefined as unknown as number },
+      { ...seedCatalogue[1]!, shelter_availability_score: undefined as unknown as number },
     ];
     const manager = new DatabaseManager(nodeDatabaseOpener(store.directory), odd);
     await manager.initializeDatabase();
@@ -391,8 +415,8 @@ describe('reading breeds', () => {
     const manager = await started();
     const breeds = await manager.getAllBreeds();
     expect(breeds).toHaveLength(180);
-    expect(breeds[0].breed).toBe('Akita');
-    expect(breeds[179].breed).toBe('Yorkshire Terrier');
+    expect(breeds[0]!.breed).toBe('Akita');
+    expect(breeds[179]!.breed).toBe('Yorkshire Terrier');
     const names = breeds.map((b) => b.breed);
     expect(names).toEqual([...names].sort());
   });
@@ -502,6 +526,19 @@ describe('favourites', () => {
     expect(await manager.isFavorite(3)).toBe(false);
   });
 
+  it('lists favourites made within one second newest first, by the order they were made', async () => {
+    const manager = await started();
+    for (const id of [3, 7, 180]) await manager.addToFavorites(id);
+    store.raw().prepare("UPDATE favorites SET created_at = '2026-03-01 12:00:00'").run();
+
+    expect(namesOf(await manager.getFavorites())).toEqual([
+      'Spanish Mastiff',
+      'Beagle',
+      'Golden Retriever',
+    ]);
+    expect(await manager.getFavoriteIds()).toEqual([180, 7, 3]);
+  });
+
   it('refuses a duplicate favourite and keeps one row for it', async () => {
     const manager = await started();
     await manager.addToFavorites(26);
@@ -590,6 +627,26 @@ describe('restoreFavorites', () => {
     expect(await manager.restoreFavorites([])).toEqual({ added: 0, alreadySaved: 0 });
   });
 
+  it('stamps a time still to come now, and entries stamped together keep the file order', async () => {
+    const manager = await started();
+    await manager.restoreFavorites([
+      { breedId: 5, createdAt: '9999-12-31 23:59:59' },
+      { breedId: 6, createdAt: null },
+      { breedId: 7, createdAt: '2020-01-01 00:00:00' },
+    ]);
+    const now = (store.raw().prepare('SELECT CURRENT_TIMESTAMP as now').get() as { now: string })
+      .now;
+    const [bulldog, poodle, beagle] = (rows() as { created_at: string }[]).map((r) => r.created_at);
+    expect(bulldog! <= now && poodle! <= now).toBe(true);
+    expect(bulldog).toMatch(/^20\d\d-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(beagle).toBe('2020-01-01 00:00:00');
+    expect(await manager.getFavoriteIds()).toEqual([5, 6, 7]);
+
+    // A heart tapped afterwards is the newest favourite, above the one dated in the future.
+    await manager.addToFavorites(9);
+    expect(await manager.getFavoriteIds()).toEqual([9, 5, 6, 7]);
+  });
+
   it('adds all or nothing: a failing entry rolls back the ones before it', async () => {
     const manager = await started();
     await manager.addToFavorites(1);
@@ -615,10 +672,193 @@ describe('restoreFavorites', () => {
 
   it('binds what the file held as values, never as SQL', async () => {
     const manager = await started();
-    const hostile = "2026-01-01 00:00:00'); DELETE FROM breeds; --";
+    const hostile = "2020-01-01 00:00:00'); DELETE FROM breeds; --";
     await manager.restoreFavorites([{ breedId: 9, createdAt: hostile }]);
     expect(rows()).toEqual([{ breed_id: 9, created_at: hostile }]);
     expect(await manager.getAllBreeds()).toHaveLength(180);
+  });
+});
+
+describe('a catalogue corrected under the same version', () => {
+  const beagleText = seedCatalogue[6]!.description;
+  const older = seedCatalogue.map((entry, i) =>
+    i === 6 ? { ...entry, description: 'An older text about the Beagle.' } : entry,
+  );
+
+  it.each([
+    {
+      seededBy: 'a catalogue with an older text',
+      seed: async () => {
+        const manager = new DatabaseManager(nodeDatabaseOpener(store.directory), older);
+        await manager.initializeDatabase();
+        return manager;
+      },
+    },
+    {
+      seededBy: 'an earlier release, which kept no fingerprint',
+      seed: async () => {
+        const manager = await started();
+        const raw = store.raw();
+        raw.prepare('DELETE FROM data_version WHERE id = 2').run();
+        raw
+          .prepare("UPDATE breeds SET description = 'An older text about the Beagle.' WHERE id = 7")
+          .run();
+        return manager;
+      },
+    },
+  ])(
+    'seeded by $seededBy: reseeds once, keeps the favourites, then writes nothing',
+    async ({ seed }) => {
+      const before = await seed();
+      for (const id of [3, 7, 180]) await before.addToFavorites(id);
+      const favoritesBefore = await before.getFavorites();
+      await before.closeDatabase();
+      const changesBefore = fileChanges();
+
+      const manager = await started();
+      expect((await manager.getBreedById(7))?.description).toBe(beagleText);
+      expect(await manager.getFavorites()).toEqual(
+        favoritesBefore.map((f) => (f.id === 7 ? { ...f, description: beagleText } : f)),
+      );
+      expect(store.raw().prepare('SELECT version FROM data_version ORDER BY id').all()).toEqual([
+        { version: '1.2.0' },
+        { version: CATALOGUE_FINGERPRINT },
+      ]);
+      await manager.closeDatabase();
+      const changesAfter = fileChanges();
+      expect(changesAfter).toBeGreaterThan(changesBefore);
+
+      const next = await started();
+      expect(await next.getFavoriteIds()).toEqual([180, 7, 3]);
+      await next.closeDatabase();
+      expect(fileChanges()).toBe(changesAfter);
+    },
+  );
+
+  it('tells catalogues apart by every value seeding writes, and by nothing else', () => {
+    const base = catalogueFingerprint(seedCatalogue);
+    const changed = (change: Partial<SeedBreed>, at = 90) =>
+      catalogueFingerprint(seedCatalogue.map((e, i) => (i === at ? { ...e, ...change } : e)));
+    expect(changed({ description: `${seedCatalogue[90]!.description} ` })).not.toBe(base);
+    expect(changed({ shelter_availability_score: 4 })).not.toBe(base);
+    expect(changed({ breed: 'Otter Hound' })).not.toBe(base);
+    expect(catalogueFingerprint([...seedCatalogue].reverse())).not.toBe(base);
+    // Values that seeding writes alike: a score of 0 is stored as 5, a flag of 2 as 0.
+    expect(changed({ shelter_availability_score: 0 }, 0)).toBe(
+      changed({ shelter_availability_score: 5 }, 0),
+    );
+    expect(changed({ good_with_pets: 2 as unknown as 1 }, 1)).toBe(base);
+  });
+});
+
+describe('a reseed keeps each favourite on its breed', () => {
+  const named = (name: string) => seedCatalogue.find((b) => b.breed === name)!;
+  const without = (...names: string[]) => seedCatalogue.filter((b) => !names.includes(b.breed));
+  const newBreed: SeedBreed = { ...named('Beagle'), breed: 'Test Hound', description: 'New.' };
+  const inserted = [...seedCatalogue.slice(0, 2), newBreed, ...seedCatalogue.slice(2)];
+  const traded = seedCatalogue.map((b) =>
+    b.breed === 'Golden Retriever'
+      ? named('Beagle')
+      : b.breed === 'Beagle'
+        ? named('Golden Retriever')
+        : b,
+  );
+  const renamed = seedCatalogue.map((b) =>
+    b.breed === 'Bulldog' ? { ...b, breed: 'British Bulldog' } : b,
+  );
+  const idIn = (catalogue: readonly SeedBreed[], name: string) =>
+    catalogue.findIndex((b) => b.breed === name) + 1;
+
+  /** Favourites of these breeds, one second apart in this order (the last is the newest). */
+  async function favoritesOf(...names: string[]) {
+    const first = await started();
+    const raw = store.raw();
+    for (const [i, name] of names.entries()) {
+      const id = idIn(seedCatalogue, name);
+      await first.addToFavorites(id);
+      raw
+        .prepare('UPDATE favorites SET created_at = ? WHERE breed_id = ?')
+        .run(`2026-05-01 10:00:0${i}`, id);
+    }
+    return first.getFavorites();
+  }
+
+  const reseeded = async (catalogue: readonly SeedBreed[]) => {
+    const manager = new DatabaseManager(nodeDatabaseOpener(store.directory), catalogue);
+    await manager.initializeDatabase();
+    return manager;
+  };
+
+  it.each([
+    ['a row removed before them', without('German Shepherd')],
+    ['a row inserted before them', inserted],
+    ['two of them trading places', traded],
+  ])('with %s, by name, with their times and order', async (_, catalogue) => {
+    const before = await favoritesOf('Golden Retriever', 'Beagle', 'Spanish Mastiff');
+
+    const manager = await reseeded(catalogue);
+
+    const after = await manager.getFavorites();
+    expect(after.map((f) => [f.breed, f.favorited_at])).toEqual(
+      before.map((f) => [f.breed, f.favorited_at]),
+    );
+    expect(after.map((f) => f.id)).toEqual(after.map((f) => idIn(catalogue, f.breed)));
+    expect(await manager.getFavoriteIds()).toEqual(after.map((f) => f.id));
+    await manager.closeDatabase();
+  });
+
+  it.each([
+    [
+      'a breed dropped at the end',
+      seedCatalogue.slice(0, 179),
+      ['German Shepherd', 'Bulldog', 'Golden Retriever'],
+    ],
+    [
+      'a breed dropped in the middle',
+      without('German Shepherd'),
+      ['Bulldog', 'Spanish Mastiff', 'Golden Retriever'],
+    ],
+    [
+      'a name corrected in place',
+      renamed,
+      ['German Shepherd', 'British Bulldog', 'Spanish Mastiff', 'Golden Retriever'],
+    ],
+  ])(
+    'with %s: only a breed the catalogue no longer has loses its favourite',
+    async (_, catalogue, expected) => {
+      await favoritesOf('Golden Retriever', 'Spanish Mastiff', 'Bulldog', 'German Shepherd');
+      const manager = await reseeded(catalogue);
+      const after = await manager.getFavorites();
+      expect(namesOf(after)).toEqual(expected);
+      expect(after.map((f) => f.id)).toEqual(expected.map((name) => idIn(catalogue, name)));
+      expect(await manager.getFavoriteIds()).toEqual(after.map((f) => f.id));
+      await manager.closeDatabase();
+    },
+  );
+
+  it('rolls the whole reseed back when carrying a favourite fails', async () => {
+    await favoritesOf('Golden Retriever', 'Beagle');
+    const raw = store.raw();
+    const snapshot = () => ({
+      breeds: raw.prepare('SELECT id, breed, description FROM breeds ORDER BY id').all(),
+      favorites: raw.prepare('SELECT * FROM favorites ORDER BY id').all(),
+      version: raw.prepare('SELECT * FROM data_version ORDER BY id').all(),
+    });
+    const before = snapshot();
+    const opener: OpenDatabase = async (name) => {
+      const real = await nodeDatabaseOpener(store.directory)(name);
+      return {
+        ...real,
+        prepareAsync: async (sql) => {
+          if (sql.includes('INTO favorites (id, breed_id')) throw new Error('disk I/O error');
+          return real.prepareAsync(sql);
+        },
+      };
+    };
+    const failing = new DatabaseManager(opener, without('German Shepherd'));
+    await expect(failing.initializeDatabase()).rejects.toThrow('disk I/O error');
+
+    expect(snapshot()).toEqual(before);
   });
 });
 

@@ -1,9 +1,14 @@
 // The breed store: owns the one SQLite connection and every SQL statement of the app.
-import { CATALOGUE_VERSION, loadSeedCatalogue } from './catalogue';
+import { reportError } from '@/platform/report-error';
+
+import { CATALOGUE_VERSION } from './catalogue';
 import type { OpenDatabase, SqlDatabase, SqlValue } from './driver';
+import { catalogueFingerprint, seedRowValues } from './seed-rows';
 import type {
   Breed,
   BreedFilters,
+  CatalogueLoader,
+  CatalogueSource,
   DatabaseStats,
   FavoriteBreed,
   FavoriteRestore,
@@ -28,14 +33,37 @@ const INSERT_BREED =
 
 type CountRow = { count: number } | null;
 
-// A favourite that is already saved keeps its row and its time; only new breeds are added.
+/**
+ * The `data_version` row beside the version row (id 1) that holds the fingerprint of the catalogue
+ * last seeded, in its `version` column: a corrected text or fact reseeds although the version
+ * text stays the same. A file seeded before there was such a row has none, and reseeds once.
+ */
+const FINGERPRINT_ROW = 2;
+
+// A favourite that is already saved keeps its row and its time; only new breeds are added. A time
+// missing or still to come (a damaged or hand-made file) is now: it would otherwise stay on top.
 const RESTORE_FAVORITE =
-  'INSERT INTO favorites (breed_id, created_at) VALUES (?, COALESCE(?, CURRENT_TIMESTAMP)) ON CONFLICT(breed_id) DO NOTHING';
+  'INSERT INTO favorites (breed_id, created_at) VALUES (?, MIN(COALESCE(?, CURRENT_TIMESTAMP), CURRENT_TIMESTAMP)) ON CONFLICT(breed_id) DO NOTHING';
 
-const flag = (value: number | undefined): number => (value === 1 ? 1 : 0);
+// Newest first; favourites made within one second (the stamp's resolution) by the order they
+// were made in, which the AUTOINCREMENT id keeps.
+const NEWEST_FIRST = 'ORDER BY f.created_at DESC, f.id DESC';
 
-/** The entries to seed: a list, or a loader that fetches it when seeding starts. */
-export type CatalogueSource = readonly SeedBreed[] | (() => Promise<readonly SeedBreed[]>);
+const isLoader = (source: CatalogueSource): source is CatalogueLoader => !Array.isArray(source);
+
+// A list's fingerprint, worked out once however many stores seed it (tests and benchmarks).
+const listFingerprints = new WeakMap<readonly SeedBreed[], string>();
+
+/** The fingerprint of what `source` seeds: a loader knows it, a list's is computed. */
+function fingerprintOf(source: CatalogueSource): string {
+  if (isLoader(source)) return source.fingerprint;
+  let fingerprint = listFingerprints.get(source);
+  if (fingerprint === undefined) {
+    fingerprint = catalogueFingerprint(source);
+    listFingerprints.set(source, fingerprint);
+  }
+  return fingerprint;
+}
 
 export interface DatabaseManagerOptions {
   /**
@@ -43,6 +71,12 @@ export interface DatabaseManagerOptions {
    * kept only so the benchmarks can show what one transaction saves. Never set in the app.
    */
   commitEachStatement?: boolean;
+}
+
+interface StoredFavorite {
+  id: number;
+  breed_id: number;
+  created_at: string | null;
 }
 
 function messageOf(error: unknown): string {
@@ -54,32 +88,48 @@ export class DatabaseManager {
 
   constructor(
     private readonly openDatabase: OpenDatabase,
-    private readonly catalogue: CatalogueSource = loadSeedCatalogue,
+    private catalogue: CatalogueSource | null = null,
     private readonly options: DatabaseManagerOptions = {},
   ) {}
 
   /**
    * Opens the file and brings it up to date, as one transaction: a start that fails writes
-   * nothing, closes the connection it opened and can simply be run again.
+   * nothing, closes the connection it opened and can simply be run again. `catalogue`, when
+   * given, is what this and later seedings write (the app passes its loader at start-up). The
+   * catalogue is written when the table is empty, when forced, and when the stored version or
+   * the stored fingerprint differs from this catalogue's.
    */
-  async initializeDatabase(force = false): Promise<void> {
+  async initializeDatabase(force = false, catalogue?: CatalogueSource): Promise<void> {
+    if (catalogue) this.catalogue = catalogue;
     const db = await this.openDatabase(DATABASE_NAME);
     this.db = db;
     try {
-      await this.allOrNothing(async () => {
+      await this.seeding(async () => {
         await this.createTables();
         const counted = await db.getFirstAsync<CountRow>('SELECT COUNT(*) as count FROM breeds');
         const count = counted?.count ?? 0;
         const appVersion = this.getDataVersion();
         const storedVersion = await this.getStoredVersion();
-        if (count === 0 || force || storedVersion !== appVersion) {
+        // Without a catalogue there is nothing to compare, nor to seed with.
+        const fingerprint = this.catalogue ? fingerprintOf(this.catalogue) : null;
+        const storedFingerprint = await this.getStoredFingerprint();
+        if (
+          count === 0 ||
+          force ||
+          storedVersion !== appVersion ||
+          (fingerprint !== null && storedFingerprint !== fingerprint)
+        ) {
           await this.writeCatalogue();
           await this.setDataVersion(appVersion);
         }
       });
     } catch (failure) {
       this.db = null;
-      await db.closeAsync().catch(() => undefined);
+      await db
+        .closeAsync()
+        .catch((closing: unknown) =>
+          reportError(closing, 'Closing the database after a failed start'),
+        );
       throw failure;
     }
   }
@@ -91,39 +141,93 @@ export class DatabaseManager {
     }
   }
 
-  /** Replaces every breed row by the seed catalogue, all or nothing. */
+  /** Replaces every breed row by the seed catalogue, all or nothing; favourites stay on their breeds. */
   async seedBreedData(): Promise<void> {
-    await this.allOrNothing(() => this.writeCatalogue());
+    await this.seeding(() => this.writeCatalogue());
   }
 
+  /**
+   * Writes the catalogue over the breed rows, with its fingerprint, and carries the favourites
+   * over to the breeds they were made for (see `carryFavorites`).
+   */
   private async writeCatalogue(): Promise<void> {
     const db = this.connection();
-    const catalogue =
-      typeof this.catalogue === 'function' ? await this.catalogue() : this.catalogue;
+    const source = this.catalogue;
+    if (!source) throw new Error('No breed catalogue to seed');
+    const catalogue = isLoader(source) ? await source.load() : source;
+    const breedsBefore = await db.getAllAsync<{ id: number; breed: string }>(
+      'SELECT id, breed FROM breeds',
+    );
+    const favorites = await db.getAllAsync<StoredFavorite>(
+      'SELECT id, breed_id, created_at FROM favorites',
+    );
     await db.execAsync('DELETE FROM breeds');
     const statement = await db.prepareAsync(INSERT_BREED);
     try {
       for (const [position, entry] of catalogue.entries()) {
-        await statement.executeAsync([
-          position + 1,
-          entry.breed,
-          entry.size,
-          entry.energy_level,
-          flag(entry.good_with_kids),
-          flag(entry.good_with_pets),
-          entry.trainability,
-          entry.grooming_needs,
-          entry.companion_or_guardian,
-          flag(entry.senior_friendly),
-          flag(entry.special_needs_possible),
-          entry.description,
-          entry.image_filename,
-          entry.shelter_availability_score || 5,
-        ]);
+        await statement.executeAsync(seedRowValues(entry, position));
       }
     } finally {
       await statement.finalizeAsync();
     }
+    await this.carryFavorites(favorites, breedsBefore, catalogue);
+    await db.runAsync(
+      'INSERT OR REPLACE INTO data_version (id, version, updated_at) VALUES (?, ?, CURRENT_TIMESTAMP)',
+      [FINGERPRINT_ROW, fingerprintOf(source)],
+    );
+  }
+
+  /**
+   * A breed's id is its position, so a catalogue that drops, inserts or moves a row would leave
+   * favourites on other breeds. Each favourite follows its breed's name to the name's new id,
+   * keeping its own id and time (and so its place in the list). A name the catalogue no longer
+   * has stays at its position when the breed there is new to the store (a name corrected in
+   * place), and goes when a breed the store already had has taken that position. A favourite of
+   * an id that named no breed is left as it is.
+   */
+  private async carryFavorites(
+    favorites: readonly StoredFavorite[],
+    breedsBefore: readonly { id: number; breed: string }[],
+    catalogue: readonly SeedBreed[],
+  ): Promise<void> {
+    const nameBefore = new Map(breedsBefore.map((row) => [row.id, row.breed]));
+    const namesBefore = new Set(nameBefore.values());
+    const idByName = new Map(catalogue.map((entry, position) => [entry.breed, position + 1]));
+    const target = (favorite: StoredFavorite): number | null => {
+      const name = nameBefore.get(favorite.breed_id);
+      if (name === undefined) return favorite.breed_id;
+      const now = idByName.get(name);
+      if (now !== undefined) return now;
+      const atPosition = catalogue[favorite.breed_id - 1];
+      return atPosition && !namesBefore.has(atPosition.breed) ? favorite.breed_id : null;
+    };
+    const moved = favorites
+      .map((favorite) => ({ ...favorite, to: target(favorite) }))
+      .filter((favorite) => favorite.to !== favorite.breed_id);
+    if (moved.length === 0) return;
+    const db = this.connection();
+    // All of them out of the way first: two favourites may trade places, and breed_id is unique.
+    await db.runAsync(
+      `DELETE FROM favorites WHERE id IN (${moved.map(() => '?').join(',')})`,
+      moved.map((favorite) => favorite.id),
+    );
+    const statement = await db.prepareAsync(
+      // REPLACE: a favourite of a breed outranks a leftover row for an id that was no breed.
+      'INSERT OR REPLACE INTO favorites (id, breed_id, created_at) VALUES (?, ?, ?)',
+    );
+    try {
+      for (const favorite of moved) {
+        if (favorite.to === null) continue;
+        await statement.executeAsync([favorite.id, favorite.to, favorite.created_at]);
+      }
+    } finally {
+      await statement.finalizeAsync();
+    }
+  }
+
+  /** The seeding's transaction, left out only by the benchmark's former way of seeding. */
+  private seeding(work: () => Promise<void>): Promise<void> {
+    return this.options.commitEachStatement ? work() : this.transaction(work);
   }
 
   /**
@@ -131,18 +235,19 @@ export class DatabaseManager {
    * reaches the caller with SQLite's message. One commit for all rows is also what makes
    * seeding fast; each row committing on its own costs a disk sync per row.
    */
-  private async allOrNothing(work: () => Promise<void>): Promise<void> {
-    if (this.options.commitEachStatement) return work();
+  private async transaction<T>(work: () => Promise<T>): Promise<T> {
     const db = this.connection();
     await db.execAsync('BEGIN');
     try {
-      await work();
+      const result = await work();
       await db.execAsync('COMMIT');
+      return result;
     } catch (failure) {
       try {
         await db.execAsync('ROLLBACK');
-      } catch {
+      } catch (rollback) {
         // SQLite has already rolled back after some failures (a full disk, for one).
+        reportError(rollback, 'Rolling back a transaction');
       }
       throw failure;
     }
@@ -159,8 +264,24 @@ export class DatabaseManager {
         'SELECT version FROM data_version WHERE id = 1',
       );
       return row?.version || '0.0.0';
-    } catch {
+    } catch (failure) {
+      // Read as no version at all: the catalogue is seeded again.
+      reportError(failure, 'Reading the catalogue version');
       return '0.0.0';
+    }
+  }
+
+  /** The fingerprint of the catalogue last seeded, or null when none is stored or readable. */
+  private async getStoredFingerprint(): Promise<string | null> {
+    try {
+      const row = await this.connection().getFirstAsync<{ version: string | null }>(
+        'SELECT version FROM data_version WHERE id = ?',
+        [FINGERPRINT_ROW],
+      );
+      return row?.version || null;
+    } catch (failure) {
+      reportError(failure, 'Reading the catalogue fingerprint');
+      return null;
     }
   }
 
@@ -212,7 +333,7 @@ export class DatabaseManager {
 
   async getFavorites(): Promise<FavoriteBreed[]> {
     return this.connection().getAllAsync<FavoriteBreed>(
-      'SELECT b.*, f.created_at as favorited_at FROM breeds b INNER JOIN favorites f ON b.id = f.breed_id ORDER BY f.created_at DESC',
+      `SELECT b.*, f.created_at as favorited_at FROM breeds b INNER JOIN favorites f ON b.id = f.breed_id ${NEWEST_FIRST}`,
     );
   }
 
@@ -229,33 +350,27 @@ export class DatabaseManager {
   }
 
   /**
-   * Adds the favourites read from an export in one transaction: all of them or, on a failure,
-   * none. Each keeps the time it was first made a favourite when one is given (so the list stays
-   * in its original order), else it is stamped now. Breeds already saved are left as they are.
+   * Adds the favourites read from an export (newest first, as the list shows them) in one
+   * transaction: all of them or, on a failure, none. Each keeps the time it was first made a
+   * favourite when one is given and has passed (so the list stays in its original order), else it
+   * is stamped now. Breeds already saved are left as they are.
    */
   async restoreFavorites(entries: readonly FavoriteRestore[]): Promise<FavoriteRestoreCounts> {
     const db = this.connection();
-    let added = 0;
-    await db.execAsync('BEGIN');
-    try {
+    const added = await this.transaction(async () => {
+      let count = 0;
       const statement = await db.prepareAsync(RESTORE_FAVORITE);
       try {
-        for (const entry of entries) {
+        // Oldest first, so that entries stamped within the same second keep the file's order.
+        for (const entry of [...entries].reverse()) {
           const { changes } = await statement.executeAsync([entry.breedId, entry.createdAt]);
-          added += changes;
+          count += changes;
         }
       } finally {
         await statement.finalizeAsync();
       }
-      await db.execAsync('COMMIT');
-    } catch (error) {
-      try {
-        await db.execAsync('ROLLBACK');
-      } catch {
-        // SQLite may have rolled back by itself; the first failure is the one to report.
-      }
-      throw error;
-    }
+      return count;
+    });
     return { added, alreadySaved: entries.length - added };
   }
 
@@ -277,7 +392,7 @@ export class DatabaseManager {
 
   async getFavoriteIds(): Promise<number[]> {
     const rows = await this.connection().getAllAsync<{ breed_id: number }>(
-      'SELECT breed_id FROM favorites ORDER BY created_at DESC',
+      `SELECT f.breed_id FROM favorites f ${NEWEST_FIRST}`,
     );
     return rows.map((row) => row.breed_id);
   }
@@ -301,7 +416,7 @@ export class DatabaseManager {
       if (!this.db) throw new Error('Database initialization failed');
     }
     const db = this.db;
-    await this.allOrNothing(async () => {
+    await this.seeding(async () => {
       await db.execAsync('DROP TABLE IF EXISTS favorites');
       await db.execAsync('DROP TABLE IF EXISTS breeds');
       await this.createTables();

@@ -1,5 +1,5 @@
 // The app's one store instance, over expo-sqlite. It lives for the whole run; nothing closes it.
-import { loadSeedCatalogue } from './catalogue';
+// Its seed catalogue is handed to it when the app starts it (`initializeDatabase`).
 import { DatabaseManager } from './database-manager';
 import { openExpoDatabase } from './expo-driver';
 
@@ -8,6 +8,6 @@ import { openExpoDatabase } from './expo-driver';
 const benchmarkSeedEachRow =
   (globalThis as { houndryBenchmarkSeedEachRow?: unknown }).houndryBenchmarkSeedEachRow === true;
 
-export const databaseManager = new DatabaseManager(openExpoDatabase, loadSeedCatalogue, {
+export const databaseManager = new DatabaseManager(openExpoDatabase, null, {
   commitEachStatement: benchmarkSeedEachRow,
 });

@@ -24,6 +24,18 @@ export interface SeedBreed {
   shelter_availability_score: number;
 }
 
+/**
+ * What the store seeds: a list of entries, or a loader that fetches them when seeding starts
+ * together with the fingerprint of what it loads, so that a start can tell without loading
+ * whether to seed.
+ */
+export type CatalogueSource = readonly SeedBreed[] | CatalogueLoader;
+
+export interface CatalogueLoader {
+  load: () => Promise<readonly SeedBreed[]>;
+  fingerprint: string;
+}
+
 /** One breed as stored in the `breeds` table; `id` is its 1-based catalogue position. */
 export interface Breed extends SeedBreed {
   id: number;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FontSize, Radius, Spacing } from './layout';
-import { Colors } from './palette';
+import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
 
 /** The note above a list of matches: shelter dogs are mostly mixes of the breeds shown. */
 export function AdoptionNote({ children }: { children?: ReactNode }) {

@@ -27,7 +27,7 @@ export function AppContent() {
     // Marked so start-up can be measured in the browser's performance timeline.
     globalThis.performance?.mark?.('houndry:loading-floor:start');
     const timer = setTimeout(() => setMinimumTimePassed(true), MINIMUM_LOADING_MS);
-    checkFirstLaunch();
+    void checkFirstLaunch();
     return () => clearTimeout(timer);
   }, [checkFirstLaunch]);
 
@@ -37,14 +37,14 @@ export function AppContent() {
     !welcomeDismissed && isFirstLaunch === true && minimumTimePassed && isInitialized;
 
   const handleWelcomeDismiss = useCallback(() => {
-    setHasLaunched();
+    void setHasLaunched();
     setWelcomeDismissed(true);
   }, [setHasLaunched]);
 
   const handleNavigateToSearch = useCallback(async () => {
     await requestSearch();
     setWelcomeDismissed(true);
-    setHasLaunched();
+    void setHasLaunched();
   }, [setHasLaunched]);
 
   if (isLoading || !isInitialized || !minimumTimePassed) {
@@ -52,7 +52,7 @@ export function AppContent() {
     return (
       <LoadingScreen
         failure={isLoading ? null : error}
-        onRetry={retryInitialization}
+        onRetry={() => void retryInitialization()}
         heldElsewhere={isHeldElsewhere}
       />
     );
@@ -61,7 +61,7 @@ export function AppContent() {
     return (
       <WelcomeScreen
         onDismiss={handleWelcomeDismiss}
-        onNavigateToSearch={openedAtHome ? handleNavigateToSearch : undefined}
+        onNavigateToSearch={openedAtHome ? () => void handleNavigateToSearch() : undefined}
       />
     );
   }

@@ -1,8 +1,8 @@
 // The "← Back" control that screens with their own header draw at its left.
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FontSize, Spacing } from './layout';
-import { Colors } from './palette';
+import { FontSize, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
 
 interface BackButtonProps {
   onPress: () => void;

@@ -3,8 +3,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from './back-button';
-import { FontSize, Spacing } from './layout';
-import { Colors } from './palette';
+import { FontSize, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
 
 interface BackTitleHeaderProps {
   title: string;

@@ -7,7 +7,7 @@ import { breedNamed, fakeBreed } from '@/tests/support/catalogue-breeds';
 
 import { BreedCard, type BreedCardProps } from './breed-card';
 import { breedImages, fallbackBreedImage } from './breed-images';
-import { Colors } from './palette';
+import { Colors } from '@/theme/palette';
 
 function renderCard(breed: Breed, props: Partial<BreedCardProps> = {}) {
   const onPress = jest.fn();

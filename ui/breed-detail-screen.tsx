@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { reportError } from '@/platform/report-error';
 import { useDatabaseContext } from '@/state/database-context';
 import { useBreeds } from '@/state/use-breeds';
 import { useFavorites } from '@/state/use-favorites';
@@ -21,10 +22,12 @@ import type { Breed } from '@/store/types';
 
 import { BackButton } from './back-button';
 import { BreedFitBox } from './breed-fit-box';
+import { ShareBreedButton } from './share-breed-button';
 import { parseBreedId } from './breed-id';
 import { breedImages, fallbackBreedImage, getBreedImage } from './breed-images';
-import { FontSize, Radius, Spacing } from './layout';
-import { Colors } from './palette';
+import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
+import { PrimaryButton } from './primary-button';
 import { cleanTextSpacing } from './text';
 
 export type BreedDetailVariant = 'stack' | 'root';
@@ -63,8 +66,8 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the loads start with a flag
     setLoadStarted(true);
     // The two loads run side by side; each is drawn when it ends.
-    loadAllBreeds();
-    loadFavorites();
+    void loadAllBreeds();
+    void loadFavorites();
   }, [isInitialized, loadAllBreeds, loadFavorites]);
 
   // A lookup that finds nothing keeps the breed shown before.
@@ -79,12 +82,19 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
     else router.replace('/');
   };
 
+  // A failed load is loaded again; the page shows its loading state meanwhile.
+  const handleRetry = () => {
+    void loadAllBreeds();
+    void loadFavorites();
+  };
+
   const handleToggleFavorite = async () => {
     if (!breed) return;
     try {
       await toggleFavorite(breed.id);
-    } catch {
+    } catch (failure) {
       // The heart keeps its glyph; this page shows no message for a failed change.
+      reportError(failure, 'Changing a favorite on a breed page');
     }
   };
 
@@ -111,6 +121,14 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
             Error
           </Text>
           <Text style={styles.errorText}>{error ?? 'Breed not found'}</Text>
+          {error ? (
+            <PrimaryButton
+              label="Try Again"
+              onPress={handleRetry}
+              style={styles.retry}
+              testID="breed-detail-try-again"
+            />
+          ) : null}
           <BackControl variant={variant} onPress={handleBack} />
         </View>
       </Frame>
@@ -139,7 +157,7 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
                   : `Add ${breed.breed} to favorites`
               }
               accessibilityState={{ selected: favorite }}
-              onPress={handleToggleFavorite}
+              onPress={() => void handleToggleFavorite()}
               hitSlop={8}
               style={({ pressed }) => [
                 styles.heart,
@@ -168,6 +186,7 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
             </Text>
           </View>
         </View>
+        <ShareBreedButton breed={breed} />
       </ScrollView>
     </Frame>
   );
@@ -255,6 +274,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: Spacing.md,
   },
+  retry: { width: 'auto', paddingHorizontal: Spacing.xl },
   header: {
     minHeight: 56,
     justifyContent: 'center',

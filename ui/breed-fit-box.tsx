@@ -9,9 +9,9 @@ import { scoreBreedFit } from '@/matching/breed-fit';
 import { useRememberedAnswers } from '@/state/remembered-answers';
 import type { Breed } from '@/store/types';
 
-import { FontSize, Radius, Spacing } from './layout';
+import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { MatchScore, ReasonList } from './match-reasons';
-import { Colors } from './palette';
+import { Colors } from '@/theme/palette';
 
 export function BreedFitBox({ breed }: { breed: Breed }) {
   const router = useRouter();

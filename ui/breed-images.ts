@@ -187,7 +187,7 @@ export const breedImages: Readonly<Record<string, ImageSourcePropType>> = Object
 });
 
 /** The Akita picture: shown when a breed has no picture of its own, and while one loads. */
-export const fallbackBreedImage: ImageSourcePropType = breedImages['akita'];
+export const fallbackBreedImage: ImageSourcePropType = breedImages['akita']!;
 
 /**
  * The picture of a breed by its name, or undefined when the name is empty or has no picture.

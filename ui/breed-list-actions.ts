@@ -1,6 +1,7 @@
 // What the breed lists share: the score rule for the shelter badge and the heart's toggle with
 // its confirmation or error alert.
 import { showAlert } from '@/platform/alert';
+import { hasCommonShelterScore, isShelterCommonBreed } from '@/matching/shelter';
 import type { Breed } from '@/store/types';
 
 export const COMMON_IN_SHELTERS = '🏠 Common in Shelters';
@@ -8,7 +9,12 @@ export const COMMONLY_FOUND_IN_SHELTERS = '🏠 Commonly Found in Shelters';
 
 /** The browse and favourites lists badge a breed by its own shelter score. */
 export function shelterBadgeByScore(breed: Breed): string | null {
-  return breed.shelter_availability_score >= 8 ? COMMON_IN_SHELTERS : null;
+  return hasCommonShelterScore(breed) ? COMMON_IN_SHELTERS : null;
+}
+
+/** The match list badges a breed by the list of breeds common in shelters. */
+export function shelterBadgeByList(breed: Breed): string | null {
+  return isShelterCommonBreed(breed.breed) ? COMMON_IN_SHELTERS : null;
 }
 
 /**

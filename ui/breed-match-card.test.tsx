@@ -144,7 +144,7 @@ describe('BreedMatchCard', () => {
     labels.forEach((label, index) => {
       const row = within(screen.getByTestId(`card-row-${index}`));
       expect(row.getByText(label)).toBeTruthy();
-      expect(row.getByText(values[index])).toBeTruthy();
+      expect(row.getByText(values[index]!)).toBeTruthy();
     });
     expect(screen.queryByTestId('card-row-5')).toBeNull();
   });

@@ -4,12 +4,12 @@ import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { MatchResult } from '@/matching/types';
-import { isShelterCommonBreed } from '@/store/catalogue';
+import { isShelterCommonBreed } from '@/matching/shelter';
 import type { Breed } from '@/store/types';
 
 import { getBreedImage } from './breed-images';
-import { FontSize, Radius, Spacing } from './layout';
-import { Colors } from './palette';
+import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
 import { cleanTextSpacing } from './text';
 
 export const MATCH_PICTURE_WIDTH = 350;

@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MAX_COMPARED } from '@/matching/compare';
 import type { Breed } from '@/store/types';
 
-import { FontSize, Radius, Spacing } from './layout';
-import { Colors } from './palette';
+import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
 
 interface CompareChoicesProps {
   breeds: readonly Breed[];

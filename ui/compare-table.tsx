@@ -1,14 +1,16 @@
 // Breeds side by side: a column per breed (picture, name, and the match score when answers are
 // remembered), then a row per trait with the differing values highlighted. Columns share the
-// width they are given; below a readable width the table scrolls sideways instead.
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+// width they are given; below a readable width the table scrolls sideways instead, and the trait
+// names then move with the scroll so they stay in view above their values.
+import { useMemo, useState } from 'react';
+import { Animated, Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { CompareRow } from '@/matching/compare';
 import type { Breed } from '@/store/types';
 
 import { fallbackBreedImage, getBreedImage } from './breed-images';
-import { FontSize, Radius, Spacing } from './layout';
-import { Colors } from './palette';
+import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
 
 export const COMPARE_COLUMN = { min: 150, max: 280, gap: Spacing.sm };
 
@@ -31,11 +33,32 @@ export function CompareTable({ breeds, rows, width, scores }: CompareTableProps)
   const column = compareColumnWidth(breeds.length, width);
   const tableWidth = column * breeds.length + COMPARE_COLUMN.gap * (breeds.length - 1);
   const cell = { width: column };
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const overflow = Math.max(0, tableWidth - width);
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    [scrollX],
+  );
+  // The trait names keep to the visible part of the table: they shift by as much as it scrolled.
+  const keepInView = useMemo(() => {
+    const end = Math.max(1, overflow);
+    const shift = scrollX.interpolate({
+      inputRange: [0, end],
+      outputRange: [0, end],
+      extrapolate: 'clamp',
+    });
+    return { width: Math.min(width, tableWidth), transform: [{ translateX: shift }] };
+  }, [scrollX, overflow, width, tableWidth]);
 
   return (
-    <ScrollView
+    <Animated.ScrollView
       horizontal
-      showsHorizontalScrollIndicator={tableWidth > width}
+      showsHorizontalScrollIndicator={overflow > 0}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       testID="compare-table"
     >
       <View style={{ width: tableWidth }}>
@@ -62,16 +85,19 @@ export function CompareTable({ breeds, rows, width, scores }: CompareTableProps)
         </View>
         {rows.map((row) => (
           <View key={row.key} style={styles.row} testID={`compare-row-${row.key}`}>
-            <View style={styles.labelLine}>
+            <Animated.View
+              style={[styles.labelLine, keepInView]}
+              testID={`compare-label-${row.key}`}
+            >
               <Text style={styles.label}>{row.label}</Text>
               {row.differs ? <Text style={styles.differs}>Differs</Text> : null}
-            </View>
+            </Animated.View>
             <View style={styles.line}>
               {row.values.map((value, index) => (
                 <Text
-                  key={breeds[index].id}
+                  key={breeds[index]?.id ?? index}
                   style={[styles.value, cell, row.differs && styles.valueDiffers]}
-                  accessibilityLabel={`${breeds[index].breed}, ${row.label}: ${value}`}
+                  accessibilityLabel={`${breeds[index]?.breed}, ${row.label}: ${value}`}
                 >
                   {value}
                 </Text>
@@ -80,7 +106,7 @@ export function CompareTable({ breeds, rows, width, scores }: CompareTableProps)
           </View>
         ))}
       </View>
-    </ScrollView>
+    </Animated.ScrollView>
   );
 }
 

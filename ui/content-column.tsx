@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { MAX_CONTENT_WIDTH } from './layout';
-import { Colors } from './palette';
+import { MAX_CONTENT_WIDTH } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
 
 export function ContentColumn({ children }: { children: ReactNode }) {
   return (

@@ -4,8 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { useRememberedAnswers } from '@/state/remembered-answers';
 
-import { FontSize } from './layout';
-import { Colors } from './palette';
+import { FontSize } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
 import { PrimaryButton } from './primary-button';
 
 export function ForgetAnswersRow() {
@@ -30,7 +30,7 @@ export function ForgetAnswersRow() {
       'Breed pages will no longer show how each breed fits your answers.',
       [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'Forget', style: 'destructive', onPress: handleForget },
+        { text: 'Forget', style: 'destructive', onPress: () => void handleForget() },
       ],
     );
   };

@@ -10,8 +10,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { FontSize, Spacing } from './layout';
-import { Colors } from './palette';
+import { FontSize, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
 
 export interface FullScreenPictureContent {
   picture: ImageSourcePropType;

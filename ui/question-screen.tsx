@@ -8,8 +8,8 @@ import { radioTabStop, useRadioGroupKeys } from '@/platform/radio-group';
 import { useFlow } from '@/state/flow-context';
 
 import { BackButton } from './back-button';
-import { FontSize, Radius, Spacing } from './layout';
-import { Colors } from './palette';
+import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
 
 export type QuestionStep = 'size' | 'energy' | 'kids' | 'pets' | 'grooming';
 type QuestionField = 'size' | 'energyLevel' | 'goodWithKids' | 'goodWithPets' | 'groomingNeeds';

@@ -48,7 +48,7 @@ export function RestoreFavoritesButton({ onRestored }: { onRestored: () => void 
       glyph="upload"
       busy={isRestoring}
       disabled={isRestoring}
-      onPress={handleLoadFavorites}
+      onPress={() => void handleLoadFavorites()}
       style={isRestoring && styles.busy}
       testID="settings-load-favorites"
     />

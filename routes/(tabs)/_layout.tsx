@@ -1,7 +1,8 @@
 import { Tabs } from 'expo-router/js-tabs';
 
 import { tabScreenLayout } from '@/platform/screen-focus';
-import { Colors } from '@/ui/palette';
+import { Colors } from '@/theme/palette';
+import { tabBarButtonTo } from '@/ui/tab-bar-button';
 import { TabBarIcon } from '@/ui/tab-bar-icon';
 import { useClientOnlyValue } from '@/ui/use-client-only-value';
 
@@ -27,6 +28,7 @@ export default function TabLayout() {
         name="index"
         options={{
           title: 'Home',
+          tabBarButton: tabBarButtonTo('/'),
           headerShown: false,
           tabBarIcon: ({ color }) => <TabBarIcon name="home" color={color} />,
         }}
@@ -35,6 +37,7 @@ export default function TabLayout() {
         name="favorites-stack"
         options={{
           title: 'Favorites',
+          tabBarButton: tabBarButtonTo('/favorites-stack/favorites'),
           headerShown: false,
           tabBarIcon: ({ color }) => <TabBarIcon name="heart" color={color} />,
         }}
@@ -43,6 +46,7 @@ export default function TabLayout() {
         name="about"
         options={{
           title: 'About',
+          tabBarButton: tabBarButtonTo('/about'),
           headerTitle: 'About',
           tabBarIcon: ({ color }) => <TabBarIcon name="info-circle" color={color} />,
         }}
@@ -51,6 +55,7 @@ export default function TabLayout() {
         name="tips-stack"
         options={{
           title: 'Tips',
+          tabBarButton: tabBarButtonTo('/tips-stack/tips'),
           headerShown: false,
           tabBarIcon: ({ color }) => <TabBarIcon name="lightbulb-o" color={color} />,
         }}
@@ -59,6 +64,7 @@ export default function TabLayout() {
         name="settings-stack"
         options={{
           title: 'Settings',
+          tabBarButton: tabBarButtonTo('/settings-stack/settings'),
           headerShown: false,
           tabBarIcon: ({ color }) => <TabBarIcon name="cog" color={color} />,
         }}

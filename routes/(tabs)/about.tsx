@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { BulletLine, Paragraph, SectionCard, TitleBox } from '@/ui/guidance/text-blocks';
-import { Spacing } from '@/ui/layout';
-import { Colors } from '@/ui/palette';
+import { Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
 
 export default function AboutScreen() {
   return (

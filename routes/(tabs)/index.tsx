@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBreedsContext } from '@/state/breeds-context';
 import { takeSearchRequest } from '@/state/pending-search';
-import { Spacing } from '@/ui/layout';
+import { Spacing } from '@/theme/layout';
 import { appIcon } from '@/ui/loading-screen';
-import { Colors } from '@/ui/palette';
+import { Colors } from '@/theme/palette';
 import { PrimaryButton } from '@/ui/primary-button';
 
 /** How long the home screen shows before a pending search request opens the first question. */
@@ -24,7 +24,7 @@ export default function FlowScreen() {
     const previous = wasLoading.current;
     wasLoading.current = isLoading;
     if (isLoading || previous === false) return;
-    takeSearchRequest().then((requested) => {
+    void takeSearchRequest().then((requested) => {
       if (requested) {
         setTimeout(() => router.push('/(tabs)/search-stack/size'), PENDING_SEARCH_DELAY_MS);
       }

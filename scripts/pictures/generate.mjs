@@ -55,7 +55,7 @@ ${lines.join('\n')}
 });
 
 /** The Akita picture: shown when a breed has no picture of its own, and while one loads. */
-export const fallbackBreedImage: ImageSourcePropType = breedImages['akita'];
+export const fallbackBreedImage: ImageSourcePropType = breedImages['akita']!;
 
 /**
  * The picture of a breed by its name, or undefined when the name is empty or has no picture.

@@ -86,8 +86,8 @@ describe('the launch after a first visit', () => {
           /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(event.args?.data?.url ?? ''),
       );
       assert.equal(compiles.length, 1);
-      assert.ok((compiles[0].args?.data?.consumedCacheSize ?? 0) > 100_000, 'code cache consumed');
-      assert.notEqual(compiles[0].args?.data?.cacheRejected, true);
+      assert.ok((compiles[0]!.args?.data?.consumedCacheSize ?? 0) > 100_000, 'code cache consumed');
+      assert.notEqual(compiles[0]!.args?.data?.cacheRejected, true);
       // Only this one launch's page ran: no hidden frame again while the same build controls it.
       assert.equal(
         await page.evaluate(

@@ -155,6 +155,7 @@ describe('matches that explain themselves', () => {
     const [shared] = await page.evaluate(
       () => (window as unknown as { __shared: { url: string; title: string }[] }).__shared,
     );
+    assert.ok(shared, 'the results were shared');
     assert.equal(shared.title, 'Houndry matches');
     assert.match(shared.url, /goodWithKids=false&goodWithPets=null/);
     assert.equal(await page.getByRole('alertdialog').count(), 0);

@@ -88,7 +88,7 @@ describe('guidance pages show their headings in order', () => {
     ],
   ])('%s', async (_page, url, headings) => {
     await renderApp(url);
-    await screen.findByText(headings[headings.length - 1]);
+    await screen.findByText(headings[headings.length - 1]!);
     // The About tab's own header title comes from the tab bar, not from the page.
     expect(headingTexts().filter((text) => text !== 'About')).toEqual(headings);
   });

@@ -8,6 +8,7 @@ import { REMEMBERED_ANSWERS_KEY, reloadRememberedAnswers } from '@/state/remembe
 import { breedNamed } from '@/tests/support/catalogue-breeds';
 import { renderApp, screen, waitFor } from '@/tests/support/render-app';
 import { GUIDED_EXAMPLE_LABELS } from '@/tests/support/guided-example';
+import { catchReports, failureWith } from '@/tests/support/reported-errors';
 
 const SPRINGER = breedNamed('English Springer Spaniel');
 
@@ -36,7 +37,7 @@ async function matchFor(labels: string[]) {
 
 /** The first card of a list of cards: its breed name and the score it shows. */
 function firstCard(cardPattern: RegExp, scorePattern: RegExp) {
-  const card = screen.getAllByTestId(cardPattern)[0];
+  const card = screen.getAllByTestId(cardPattern)[0]!;
   const id = Number(String(card.props.testID).match(/\d+/)![0]);
   const score = within(card).getByText(scorePattern);
   return { id, score: String(score.props.children).replace(/,/g, '') };
@@ -45,7 +46,7 @@ function firstCard(cardPattern: RegExp, scorePattern: RegExp) {
 describe('match screen scores and reasons', () => {
   it('shows the springer first at "90% match"; "Why it fits" unfolds its reasons and folds them', async () => {
     await matchFor(GUIDED_LABELS);
-    const card = screen.getAllByTestId(/^match-card-\d+$/)[0];
+    const card = screen.getAllByTestId(/^match-card-\d+$/)[0]!;
     expect(card.props.testID).toBe(`match-card-${SPRINGER.id}`);
     expect(within(card).getByTestId(`match-card-${SPRINGER.id}-fit-score`)).toHaveTextContent(
       '90% match',
@@ -99,10 +100,12 @@ describe('match screen scores and reasons', () => {
   it('shows the results even when the answers cannot be kept', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     const alert = jest.spyOn(Alert, 'alert');
+    const reported = catchReports();
     await matchFor(GUIDED_LABELS);
     expect(screen.getAllByText(/^\d+% match$/)).toHaveLength(30);
     await act(async () => undefined);
     expect(alert).not.toHaveBeenCalled();
+    expect(reported).toHaveBeenCalledWith(failureWith('full'), 'Remembering the answers');
     expect(await AsyncStorage.getItem(REMEMBERED_ANSWERS_KEY)).toBeNull();
   });
 });
@@ -126,7 +129,7 @@ describe('Share Results', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Share Results' }));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
-    const [content] = share.mock.calls[0];
+    const [content] = share.mock.calls[0]!;
     const url = 'url' in content ? content.url : '';
     expect(url).toMatch(
       /^houndry:\/\/results\?size=\w+&energyLevel=\w+&goodWithKids=\w+&goodWithPets=\w+&trainability=Any&groomingNeeds=\w+&role=Any&seniorFriendly=null&specialNeedsOk=null&prioritizeAdoptable=true$/,

@@ -155,7 +155,7 @@ describe('question screens', () => {
       ['Yes, must be great with kids', 'Good with Pets', 'No, single pet household'],
       ['No, single pet household', 'Grooming Needs', 'Low'],
     ]) {
-      await choose(label, nextTitle);
+      await choose(label!, nextTitle!);
       expect(selectedLabels()).toEqual([stillSelected]);
     }
   });

@@ -90,6 +90,35 @@ describe('settings page', () => {
   });
 });
 
+describe('a failed load of the favourites', () => {
+  it('shows what failed and "Try Again" in place of a count, and saves nothing', async () => {
+    await withFavorites('Beagle', 'Boxer');
+    jest.spyOn(databaseManager, 'getFavorites').mockRejectedValueOnce(new Error('disk I/O error'));
+    await renderApp(SETTINGS, { keepDatabase: true });
+    const failure = await screen.findByTestId('settings-favorites-failure');
+    expect(failure).toHaveTextContent(/Your favorites could not be loaded\./);
+    expect(screen.getByTestId('settings-favorites-failure-message')).toHaveTextContent(
+      'disk I/O error',
+    );
+    expect(screen.queryByText(/^Favorites Count:/)).toBeNull();
+
+    fireEvent.press(screen.getByText(SAVE));
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith(
+        'Error',
+        'Your favorites could not be loaded. Please try again.',
+        undefined,
+      ),
+    );
+    expect(alertSpy).not.toHaveBeenCalledWith('No Favorites', expect.anything(), undefined);
+    expect(mockSave).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Favorites Count: 2')).toBeTruthy();
+    expect(screen.queryByTestId('settings-favorites-failure')).toBeNull();
+  });
+});
+
 describe('saving favourites', () => {
   it('with no favourites alerts "No Favorites", writes nothing and enables the button again', async () => {
     await withFavorites();
@@ -116,7 +145,7 @@ describe('saving favourites', () => {
     await waitFor(() => expect(mockSave).toHaveBeenCalledTimes(1));
     const after = Date.now();
 
-    const request: ExportRequest = mockSave.mock.calls[0][0];
+    const request: ExportRequest = mockSave.mock.calls[0]![0];
     const file = JSON.parse(request.contents) as FavoritesExport;
     expect(request.mimeType).toBe('application/json');
     expect(request.dialogTitle).toBe('Save Houndry Favorites');
@@ -144,7 +173,7 @@ describe('saving favourites', () => {
     mockSave.mockResolvedValue({ shared: false });
     fireEvent.press(screen.getByText(SAVE));
     await waitFor(() => expect(alertSpy).toHaveBeenCalled());
-    const { fileName } = mockSave.mock.calls[0][0];
+    const { fileName } = mockSave.mock.calls[0]![0];
     expect(fileName).toMatch(/^houndry-favorites-\d{4}-\d\d-\d\d\.json$/);
     expect(alertSpy).toHaveBeenCalledWith('Success', `Favorites saved to: ${fileName}`, undefined);
   });

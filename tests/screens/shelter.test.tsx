@@ -1,7 +1,7 @@
 import { fireEvent } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
-import { shelterCommonBreeds } from '@/store/catalogue';
+import { shelterCommonBreeds } from '@/matching/shelter';
 import { databaseManager } from '@/tests/support/app-database';
 import { breedNamed } from '@/tests/support/catalogue-breeds';
 import { renderApp, screen, waitFor } from '@/tests/support/render-app';
@@ -71,7 +71,7 @@ describe('shelter list', () => {
     expect(shownNames()).toEqual([]);
     // All five rows, each symbol before its text, in this order.
     expect(screen.getByTestId('shelter-reasons')).toHaveTextContent(
-      new RegExp(REASONS.map(([symbol, text]) => escape(symbol + text)).join('')),
+      new RegExp(REASONS.map(([symbol, text]) => escape(symbol! + text!)).join('')),
     );
     expect(screen.getByText('Find Your Perfect Match!')).toBeTruthy();
     expect(
@@ -80,6 +80,21 @@ describe('shelter list', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByText('Breeds commonly found in shelters nationwide')).toBeTruthy();
+  });
+});
+
+describe('a failed load of the breed list', () => {
+  it('shows what failed and "Try Again" above the reasons, and then the cards', async () => {
+    jest.spyOn(databaseManager, 'getAllBreeds').mockRejectedValueOnce(new Error('disk I/O error'));
+    await renderApp(SHELTER);
+    const failure = await screen.findByTestId('shelter-failure');
+    expect(failure).toHaveTextContent(/The breed list could not be loaded\./);
+    expect(failure).toHaveTextContent(/disk I\/O error/);
+    expect(screen.getByText('Why These Dogs End Up in Shelters')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('American Bulldog')).toBeTruthy();
+    expect(shownNames()).toHaveLength(19);
+    expect(screen.queryByTestId('shelter-failure')).toBeNull();
   });
 });
 

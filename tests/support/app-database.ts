@@ -6,6 +6,7 @@ import { resetFavorites } from '@/state/favorites-store';
 import { databaseManager } from '@/store';
 import { DATABASE_NAME } from '@/store/database-manager';
 import * as driver from '@/store/expo-driver';
+import { seedCatalogue } from '@/store/seed-catalogue';
 
 const directory = (driver as unknown as { testDatabaseDirectory: string }).testDatabaseDirectory;
 
@@ -22,7 +23,7 @@ export async function resetAppDatabase(): Promise<void> {
 /** Opens and seeds the app's store, as the start-up does. */
 export async function startAppDatabase(): Promise<void> {
   await resetAppDatabase();
-  await databaseManager.initializeDatabase();
+  await databaseManager.initializeDatabase(false, seedCatalogue);
 }
 
 export { databaseManager };

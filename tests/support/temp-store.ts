@@ -7,6 +7,7 @@ import path from 'path';
 
 import { DatabaseManager, DATABASE_NAME } from '@/store/database-manager';
 import { nodeDatabaseOpener } from '@/store/node-driver';
+import { seedCatalogue } from '@/store/seed-catalogue';
 
 export interface TempStore {
   directory: string;
@@ -25,7 +26,7 @@ export function createTempStore(): TempStore {
     directory,
     file: path.join(directory, DATABASE_NAME),
     open() {
-      const manager = new DatabaseManager(nodeDatabaseOpener(directory));
+      const manager = new DatabaseManager(nodeDatabaseOpener(directory), seedCatalogue);
       managers.push(manager);
       return manager;
     },

@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/open-url';
 
-import { FontSize, Radius, Spacing } from '../layout';
-import { Colors } from '../palette';
+import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
 
 /** "https://www.muttville.org/" → "muttville.org": what the link shows and the fallback names. */
 export function displayAddress(url: string): string {
@@ -29,7 +29,7 @@ export async function openOrganisationWebsite(name: string, url: string): Promis
 function WebsiteLink({ name, url }: { name: string; url: string }) {
   return (
     <Pressable
-      onPress={() => openOrganisationWebsite(name, url)}
+      onPress={() => void openOrganisationWebsite(name, url)}
       accessibilityRole="link"
       accessibilityLabel={`Visit the ${name} website`}
       hitSlop={6}

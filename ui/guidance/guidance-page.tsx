@@ -6,8 +6,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '../back-button';
-import { FontSize, Spacing } from '../layout';
-import { Colors } from '../palette';
+import { FontSize, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
 
 interface GuidancePageProps {
   /** With a back handler the header shows "← Back" and this title; without one it stays empty. */

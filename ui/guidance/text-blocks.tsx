@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FontSize, Radius, Spacing } from '../layout';
-import { Colors } from '../palette';
+import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
 
 /** The page's large title, centred in a bordered card. */
 export function TitleBox({ title }: { title: string }) {

@@ -9,15 +9,16 @@ import { useFavorites } from '@/state/use-favorites';
 import type { Breed } from '@/store/types';
 import { BreedCard } from '@/ui/breed-card';
 import { shelterBadgeByScore, toggleFavoriteWithAlert } from '@/ui/breed-list-actions';
+import { CompareFavorites } from '@/ui/compare-favorites';
 import { EmptyState } from '@/ui/empty-state';
-import { FontSize, Spacing } from '@/ui/layout';
-import { Colors } from '@/ui/palette';
-import { PrimaryButton } from '@/ui/primary-button';
+import { FAVORITES_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
+import { FontSize, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
 
 export default function FavoritesScreen() {
   const router = useRouter();
   const { isInitialized } = useDatabaseContext();
-  const { favorites, isLoading, toggleFavorite, loadFavorites } = useFavorites();
+  const { favorites, isLoading, loadError, toggleFavorite, loadFavorites } = useFavorites();
   // Until the first load has started the list is unknown, not empty: show the spinner, not
   // a flash of the empty state.
   const [hasRequested, setHasRequested] = useState(false);
@@ -28,7 +29,7 @@ export default function FavoritesScreen() {
     useCallback(() => {
       if (!isInitialized) return;
       setHasRequested(true);
-      loadFavorites();
+      void loadFavorites();
       scroll.current?.scrollTo({ y: 0, animated: false });
     }, [isInitialized, loadFavorites]),
   );
@@ -51,12 +52,36 @@ export default function FavoritesScreen() {
 
   const handleBrowsePress = () => router.push('/(tabs)/browse-stack/browse');
 
+  const handleRetryPress = () => void loadFavorites();
+
   // Opens with the two newest favourites ticked; the page lets the user tick others.
   const handleComparePress = () =>
     router.push({
       pathname: '/compare',
       params: { ids: compareIdsText(favorites.slice(0, 2).map((breed) => breed.id)) },
     });
+
+  const list =
+    favorites.length === 0 ? null : (
+      <View testID="favorites-list">
+        <Text style={styles.title} role="heading">
+          Your Favorite Dogs
+        </Text>
+        {favorites.map((breed) => (
+          <BreedCard
+            key={breed.id}
+            breed={breed}
+            isFavorite
+            onPress={handleBreedPress}
+            onFavoritePress={(breed) => void handleFavoritePress(breed)}
+            shelterBadge={shelterBadgeByScore(breed)}
+            pictureLayout="wide"
+            testID={`favorite-card-${breed.id}`}
+          />
+        ))}
+        <CompareFavorites count={favorites.length} onPress={handleComparePress} />
+      </View>
+    );
 
   let content;
   if (isLoading || !hasRequested) {
@@ -66,7 +91,22 @@ export default function FavoritesScreen() {
         <Text style={styles.loadingText}>Loading favorites...</Text>
       </View>
     );
-  } else if (favorites.length === 0) {
+  } else if (loadError) {
+    // What failed, above the list from before when there is one; never the empty state.
+    content = (
+      <>
+        <LoadFailure
+          problem={FAVORITES_NOT_LOADED}
+          message={loadError}
+          onRetry={handleRetryPress}
+          fill={list === null}
+          style={list && styles.failureAboveList}
+          testID="favorites-failure"
+        />
+        {list}
+      </>
+    );
+  } else if (list === null) {
     content = (
       <EmptyState
         glyph="heart-o"
@@ -79,33 +119,7 @@ export default function FavoritesScreen() {
       />
     );
   } else {
-    content = (
-      <View testID="favorites-list">
-        <Text style={styles.title} role="heading">
-          Your Favorite Dogs
-        </Text>
-        {favorites.map((breed) => (
-          <BreedCard
-            key={breed.id}
-            breed={breed}
-            isFavorite
-            onPress={handleBreedPress}
-            onFavoritePress={handleFavoritePress}
-            shelterBadge={shelterBadgeByScore(breed)}
-            pictureLayout="wide"
-            testID={`favorite-card-${breed.id}`}
-          />
-        ))}
-        {favorites.length >= 2 ? (
-          <PrimaryButton
-            label="Compare Favorites"
-            glyph="columns"
-            onPress={handleComparePress}
-            testID="favorites-compare"
-          />
-        ) : null}
-      </View>
-    );
+    content = list;
   }
 
   return (
@@ -127,6 +141,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: Spacing.lg },
   loading: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.md },
   loadingText: { fontSize: FontSize.body, color: Colors.textCharcoal },
+  failureAboveList: { marginBottom: Spacing.xl },
   title: {
     fontSize: FontSize.title,
     fontWeight: '700',

@@ -6,7 +6,7 @@ import { RescueTile } from '@/ui/guidance/directory';
 import { GuidancePage } from '@/ui/guidance/guidance-page';
 import { SearchButton } from '@/ui/guidance/search-button';
 import { Paragraph, SectionCard, SubHeading, TitleBox } from '@/ui/guidance/text-blocks';
-import { Spacing } from '@/ui/layout';
+import { Spacing } from '@/theme/layout';
 
 export default function SeniorScreen() {
   const router = useRouter();

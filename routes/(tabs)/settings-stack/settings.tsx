@@ -23,14 +23,15 @@ import {
   supportEmailAddress,
 } from '@/ui/app-constants';
 import { ForgetAnswersRow } from '@/ui/forget-answers-row';
-import { FontSize, Radius, Spacing } from '@/ui/layout';
-import { Colors } from '@/ui/palette';
+import { FAVORITES_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
+import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
 import { PrimaryButton } from '@/ui/primary-button';
 import { RestoreFavoritesButton } from '@/ui/restore-favorites-button';
 
 export default function SettingsScreen() {
   const { isInitialized } = useDatabaseContext();
-  const { favorites, loadFavorites } = useFavorites();
+  const { favorites, isLoading, loadError, loadFavorites } = useFavorites();
   const [isSaving, setIsSaving] = useState(false);
   // Guards against a second press landing before the disabled state is drawn.
   const savingRef = useRef(false);
@@ -39,7 +40,7 @@ export default function SettingsScreen() {
   // the store becomes ready while this tab is open.
   useFocusEffect(
     useCallback(() => {
-      if (isInitialized) loadFavorites();
+      if (isInitialized) void loadFavorites();
     }, [isInitialized, loadFavorites]),
   );
 
@@ -48,6 +49,11 @@ export default function SettingsScreen() {
     savingRef.current = true;
     setIsSaving(true);
     try {
+      // A list that failed to load is not known to be empty, nor to be the one to save.
+      if (loadError) {
+        showAlert('Error', 'Your favorites could not be loaded. Please try again.');
+        return;
+      }
       if (favorites.length === 0) {
         showAlert('No Favorites', "You don't have any favorites to save.");
         return;
@@ -99,12 +105,21 @@ export default function SettingsScreen() {
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <Section title="Favorites">
+          {loadError ? (
+            <LoadFailure
+              problem={FAVORITES_NOT_LOADED}
+              message={loadError}
+              onRetry={() => void loadFavorites()}
+              retrying={isLoading}
+              testID="settings-favorites-failure"
+            />
+          ) : null}
           <PrimaryButton
             label={isSaving ? 'Saving...' : 'Save Favorites to Device'}
             glyph="download"
             busy={isSaving}
             disabled={isSaving}
-            onPress={handleSaveFavorites}
+            onPress={() => void handleSaveFavorites()}
             style={isSaving && styles.saving}
             testID="settings-save-favorites"
           />
@@ -112,7 +127,7 @@ export default function SettingsScreen() {
             Export your favorite dog breeds as a JSON file that you can save to your device or
             share.
           </Text>
-          <RestoreFavoritesButton onRestored={loadFavorites} />
+          <RestoreFavoritesButton onRestored={() => void loadFavorites()} />
           <Text style={styles.note}>
             Add the favorites from a file saved with Save Favorites to Device, on this or another
             device. Favorites you already have stay as they are.
@@ -124,7 +139,7 @@ export default function SettingsScreen() {
           <PrimaryButton
             label="Contact Support"
             glyph="envelope"
-            onPress={handleContactSupport}
+            onPress={() => void handleContactSupport()}
             testID="settings-contact-support"
           />
           <Text style={styles.note}>{`Need help? Email us at ${supportEmailAddress}`}</Text>
@@ -134,7 +149,7 @@ export default function SettingsScreen() {
           <PrimaryButton
             label="Privacy Policy"
             glyph="shield"
-            onPress={handlePrivacyPolicy}
+            onPress={() => void handlePrivacyPolicy()}
             testID="settings-privacy-policy"
           />
         </Section>
@@ -142,9 +157,11 @@ export default function SettingsScreen() {
         <Section title="App Info">
           <Text style={styles.info}>Houndry - Find your perfect canine companion</Text>
           <Text style={styles.info}>{`Version: ${appVersion}`}</Text>
-          <Text style={styles.info} testID="settings-favorites-count">
-            {`Favorites Count: ${favorites.length}`}
-          </Text>
+          {loadError ? null : (
+            <Text style={styles.info} testID="settings-favorites-count">
+              {`Favorites Count: ${favorites.length}`}
+            </Text>
+          )}
         </Section>
       </ScrollView>
     </SafeAreaView>

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBreedsContext } from '@/state/breeds-context';
 import { useDatabaseContext } from '@/state/database-context';
 import { useFavorites } from '@/state/use-favorites';
-import { isExcludedBreed, isShelterCommonBreed } from '@/store/catalogue';
+import { isExcludedBreed, isShelterCommonBreed } from '@/matching/shelter';
 import type { Breed } from '@/store/types';
 import { BackTitleHeader } from '@/ui/back-title-header';
 import { BreedCard } from '@/ui/breed-card';
@@ -15,8 +15,9 @@ import {
   COMMONLY_FOUND_IN_SHELTERS,
   toggleFavoriteWithAlert,
 } from '@/ui/breed-list-actions';
-import { FontSize, Radius, Spacing } from '@/ui/layout';
-import { Colors } from '@/ui/palette';
+import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
+import { BREEDS_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
 import { PrimaryButton } from '@/ui/primary-button';
 
 const SHELTER_REASONS = [
@@ -29,7 +30,7 @@ const SHELTER_REASONS = [
 
 export default function ShelterScreen() {
   const router = useRouter();
-  const { breeds } = useBreedsContext();
+  const { breeds, isLoading, error, loadAllBreeds } = useBreedsContext();
   const { isInitialized } = useDatabaseContext();
   const { isFavorite, toggleFavorite, loadFavorites } = useFavorites();
 
@@ -41,7 +42,7 @@ export default function ShelterScreen() {
 
   // Loaded once; coming back to this screen keeps its scroll position and its hearts.
   useEffect(() => {
-    if (isInitialized) loadFavorites();
+    if (isInitialized) void loadFavorites();
   }, [isInitialized, loadFavorites]);
 
   const handleBackPress = () => router.replace('/');
@@ -62,6 +63,8 @@ export default function ShelterScreen() {
 
   const handleStartSearchPress = () => router.push('/(tabs)/search-stack/size');
 
+  const handleRetryPress = () => void loadAllBreeds();
+
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
       <BackTitleHeader
@@ -75,13 +78,23 @@ export default function ShelterScreen() {
         testID="shelter-scroll"
       >
         <Text style={styles.subtitle}>Breeds commonly found in shelters nationwide</Text>
+        {error ? (
+          <LoadFailure
+            problem={BREEDS_NOT_LOADED}
+            message={error}
+            onRetry={handleRetryPress}
+            retrying={isLoading}
+            style={styles.failure}
+            testID="shelter-failure"
+          />
+        ) : null}
         {shown.map((breed) => (
           <BreedCard
             key={breed.breed}
             breed={breed}
             isFavorite={isFavorite(breed.id)}
             onPress={handleBreedPress}
-            onFavoritePress={handleFavoritePress}
+            onFavoritePress={(breed) => void handleFavoritePress(breed)}
             shelterBadge={COMMONLY_FOUND_IN_SHELTERS}
             pictureLayout="square"
             testID={`shelter-card-${breed.id}`}
@@ -128,6 +141,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: Spacing.md,
   },
+  failure: { marginVertical: Spacing.xl },
   reasons: {
     backgroundColor: Colors.white,
     borderRadius: Radius.md,

@@ -121,7 +121,7 @@ const POOLS: Record<keyof ResultsParams, string[]> = {
 
 export function generateCases(count: number, seed = 20261223): DeepLinkCase[] {
   const random = mulberry32(seed);
-  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)]!;
   const value = (pool: string[]) => {
     const roll = random();
     if (roll < 0.5) return pick(pool);
@@ -188,7 +188,7 @@ function detailCase(pairs: [string, string][], raw: boolean): DeepLinkCase {
 /** Links into "/compare": id lists with repeats, unknown ids, garbage and hostile text. */
 export function generateCompareCases(count: number, seed = 20261224): DeepLinkCase[] {
   const random = mulberry32(seed);
-  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)]!;
   const token = () => {
     const roll = random();
     if (roll < 0.45) return String(1 + Math.floor(random() * 180));
@@ -215,7 +215,7 @@ function compareCase(pairs: [string, string][], raw: boolean): DeepLinkCase {
   const idPairs = pairs.filter(([key]) => key === 'ids');
   // The exact breeds only where the one value reaches the page unchanged.
   if (!plain(pairs, raw) || idPairs.length !== 1) return { path, expect: null };
-  const ids = parseCompareIds(idPairs[0][1])
+  const ids = parseCompareIds(idPairs[0]![1])
     .filter((id) => catalogue.some((breed) => breed.id === id))
     .slice(0, MAX_COMPARED);
   return { path, expect: { kind: 'compare', ids } };

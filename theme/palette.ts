@@ -1,4 +1,5 @@
-// The app's named colours. Every screen draws from the light set.
+// The app's named colours, in a light and a dark set; every screen draws from the light set (the
+// dark one, which differs only in text and background, is kept but no screen uses it).
 
 const light = {
   text: '#333333',
@@ -25,12 +26,14 @@ export const Palette: { light: PaletteColors; dark: PaletteColors } = {
 };
 
 /**
- * The colours every screen uses: the light set, plus plain white, the inactive-tab grey and the
- * 90 % black behind a full-screen picture.
+ * The colours every screen uses: the light set, plus plain white, the inactive-tab grey, the 90 %
+ * black behind a full-screen picture and the scrim behind a dialog.
  */
 export const Colors = {
   ...Palette.light,
   white: '#FFFFFF',
   inactive: '#666666',
   backdrop: 'rgba(0, 0, 0, 0.9)',
+  /** Dims the screen behind an in-app dialog. */
+  dialogScrim: 'rgba(0, 0, 0, 0.4)',
 };

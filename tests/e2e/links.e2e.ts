@@ -1,0 +1,132 @@
+// Every address the app shows opens what it shows: after a breed was opened from browse, the
+// favourites or the match list, the page's own address and every visible link (the tab bar's
+// included) open, in a fresh profile, a page that is not "Breed not found".
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { dismissAlert, openBrowse, openFavoritesTab, withApp } from './support/actions';
+import { BASE_URL, openApp, type AppPage } from './support/browser';
+import { GUIDED_EXAMPLE_LABELS } from '../support/guided-example';
+
+const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** The page's address and the address of every link on it, relative to the app. */
+async function shownAddresses(page: Page): Promise<string[]> {
+  const links = await page
+    .locator('a[href]')
+    .evaluateAll((anchors) => anchors.map((a) => (a as HTMLAnchorElement).href));
+  const addresses = [page.url(), ...links]
+    .filter((href) => href.startsWith(BASE_URL))
+    .map((href) => href.slice(BASE_URL.length) || '/');
+  return [...new Set(addresses)];
+}
+
+/** Opens each address in a fresh profile and checks that it shows a page, not a missing breed. */
+async function assertEachOpens(addresses: string[]): Promise<void> {
+  await withApp({ launchedBefore: true }, async (fresh) => {
+    for (const address of addresses) {
+      await openApp(fresh, address);
+      // The page has drawn: the tab bar shows (every page of the app sits above it or beside it).
+      await fresh.page.getByRole('tab', { name: /Home/ }).filter({ visible: true }).waitFor();
+      // A breed page reads the store after its first render; give it the moment it takes.
+      await fresh.page.waitForTimeout(500);
+      assert.equal(
+        await fresh.page.getByText('Breed not found').filter({ visible: true }).count(),
+        0,
+        `${address} shows "Breed not found"`,
+      );
+      assert.equal(
+        await fresh.page.getByText("This screen doesn't exist.").filter({ visible: true }).count(),
+        0,
+        `${address} is not a page of the app`,
+      );
+    }
+  });
+}
+
+async function openBreedFrom(app: AppPage, breed: string, address: RegExp): Promise<void> {
+  await visibleButton(app.page, `${breed}: open details`).click();
+  await app.page.waitForURL(address);
+  await app.page.getByRole('heading', { name: breed }).filter({ visible: true }).waitFor();
+}
+
+describe('addresses that reopen their pages', () => {
+  it('a breed opened from browse', async () => {
+    let addresses: string[] = [];
+    await withApp({ launchedBefore: true }, async (app) => {
+      await openBrowse(app);
+      await openBreedFrom(app, 'Akita', /\/browse-stack\/breed-detail-flow\?breedId=\d+$/);
+      addresses = await shownAddresses(app.page);
+    });
+    assert.ok(
+      addresses.some((a) => /breedId=\d+/.test(a)),
+      addresses.join(', '),
+    );
+    await assertEachOpens(addresses);
+  });
+
+  it('a breed opened from the favourites, and the tab bar after it', async () => {
+    let addresses: string[] = [];
+    await withApp({ launchedBefore: true }, async (app) => {
+      await openBrowse(app);
+      await visibleButton(app.page, 'Add Akita to favorites').click();
+      await app.page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+      await openFavoritesTab(app.page);
+      await openBreedFrom(app, 'Akita', /\/favorites-stack\/breed-detail-flow\?breedId=\d+$/);
+      addresses = await shownAddresses(app.page);
+      // Away on another tab, the Favorites tab's link still leads somewhere that opens.
+      await app.page.getByRole('tab', { name: /Settings/ }).click();
+      await app.page.waitForURL(/\/settings-stack\/settings$/);
+      addresses = [...new Set([...addresses, ...(await shownAddresses(app.page))])];
+    });
+    assert.ok(addresses.length >= 5, addresses.join(', '));
+    await assertEachOpens(addresses);
+  });
+
+  it('a breed opened from the match list', async () => {
+    let addresses: string[] = [];
+    await withApp({ launchedBefore: true }, async (app) => {
+      await openApp(app);
+      await app.page.getByRole('button', { name: 'Search for my match' }).click();
+      for (const answer of GUIDED_EXAMPLE_LABELS) {
+        await app.page.getByRole('radio', { name: answer, exact: true }).click();
+      }
+      await app.page.getByRole('button', { name: 'Find My Match' }).click();
+      await app.page.getByText('Match Results').waitFor();
+      await openBreedFrom(app, 'Barbet', /\/search-stack\/breed-detail-flow\?breedId=\d+$/);
+      addresses = await shownAddresses(app.page);
+    });
+    await assertEachOpens(addresses);
+  });
+
+  it('"Share Breed" copies a link to the breed page that opens it in a fresh profile', async () => {
+    let link = '';
+    await withApp({ launchedBefore: true }, async (app) => {
+      const { page, context } = app;
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE_URL });
+      // The clipboard path, whatever this Chromium offers for sharing.
+      await context.addInitScript(() => {
+        Object.defineProperty(Navigator.prototype, 'share', {
+          value: undefined,
+          configurable: true,
+        });
+      });
+      await openBrowse(app);
+      await openBreedFrom(app, 'Akita', /\/browse-stack\/breed-detail-flow\?breedId=\d+$/);
+      await visibleButton(page, 'Share Breed').click();
+      await dismissAlert(page, 'Link Copied', 'Send it to anyone to show them the Akita.');
+      link = await page.evaluate(() => navigator.clipboard.readText());
+    });
+    assert.match(link, new RegExp(`^${BASE_URL}/breed-detail\\?breedId=\\d+$`));
+    await withApp({ launchedBefore: true }, async (fresh) => {
+      await openApp(fresh, link.slice(BASE_URL.length));
+      await fresh.page
+        .getByRole('heading', { name: 'Akita' })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+    });
+  });
+});
