@@ -36,7 +36,7 @@ export const heads = {
   Boxer: { w: 116, crown: 0.3, cheek: 0.98 },
   Dachshund: { w: 82, crown: 0.35, cheek: 0.84, stop: 0.25, len: 124, mw: 32, depth: 30, square: 0.1, earSet: 0.45, earProfile: 'round', earLen: 1.05, earWidth: 1.3, earAngle: 0.06 },
   'Pembroke Welsh Corgi': { w: 112, crown: 0.3, stop: 0.45, len: 76, mw: 42, depth: 36, square: 0.2, earSpread: 0.12 },
-  'Great Dane': { w: 96, top: 104, brow: 86, crown: 0, cheek: 1, stop: 0.3, len: 112, mw: 68, depth: 56, square: 1, earSet: 0, earLen: 0.66, earWidth: 1.05, earAngle: -0.12, scale: 1.08, neck: 0.82, neckLen: 1.25 },
+  'Great Dane': { w: 96, top: 104, brow: 86, crown: 0, cheek: 1, stop: 0.6, len: 112, mw: 68, depth: 56, square: 1, earSet: 0, earLen: 0.66, earWidth: 1.05, earAngle: -0.12, scale: 1.08, neck: 0.82, neckLen: 1.25 },
   'Doberman Pinscher': { w: 90, crown: 0.15, stop: 0.3, len: 120, mw: 38, depth: 36, square: 0.35, earSpread: -0.05 },
   'Australian Shepherd': { w: 108, crown: 0.35, stop: 0.5, len: 86, mw: 46, depth: 40, square: 0.55 },
   'Miniature Schnauzer': { w: 92, crown: 0.05, cheek: 0.92, stop: 0.45, len: 96, mw: 46, square: 0.95, earLen: 0.95 },
