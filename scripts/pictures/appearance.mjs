@@ -49,7 +49,7 @@ export const coatColours = {
   sand: '#DDB884',
   blueFawn: '#8A8790',
   grizzle: '#A39A8E',
-  ridgeback: '#CD9558',
+  ridgeback: '#D6A262',
   bronze: '#6E4B3A',
 };
 
@@ -268,7 +268,7 @@ export const appearance = {
   'Sealyham Terrier': { coat: 'wire', colours: [W, 'lemon'], pattern: 'solid', ears: 'button', skull: 'narrow', muzzle: 'long', build: 'sturdy', eyes: 'dark', marks: { ears: 'lemon' }, features: ['beard', 'brows'] },
   'Silky Terrier': { coat: 'long', colours: ['tan', 'steel'], pattern: 'saddle', ears: 'erect', earSize: 'small', skull: 'narrow', muzzle: 'medium', build: 'slim', marks: { body: 'steel', drape: 'steel' }, features: ['drape'] },
   'Skye Terrier': { coat: 'long', colours: ['silver', 'black'], pattern: 'solid', ears: 'butterfly', skull: 'medium', muzzle: 'medium', build: 'sturdy', marks: { ears: 'black', muzzle: 'grey' }, features: ['drape', 'fall'] },
-  Sloughi: { coat: 'smooth', colours: ['sand', 'black'], pattern: 'solid', ears: 'drop', earSize: 'small', skull: 'narrow', muzzle: 'long', build: 'slim', eyes: 'dark', marks: { muzzle: 'charcoal' } },
+  Sloughi: { coat: 'smooth', colours: ['sand', 'black'], pattern: 'solid', ears: 'drop', earSize: 'small', skull: 'narrow', muzzle: 'long', build: 'slim', eyes: 'dark' },
   'Smooth Fox Terrier': { coat: 'smooth', colours: [W, 'tan', 'black'], pattern: 'tricolour', ears: 'button', skull: 'narrow', muzzle: 'long', build: 'slim', marks: { cap: 'tan', ears: 'tan', blaze: W, patches: 'black' } },
   'Soft Coated Wheaten Terrier': { coat: 'long', colours: ['wheaten'], pattern: 'solid', ears: 'button', skull: 'medium', muzzle: 'medium', build: 'medium', features: ['fall', 'beard'] },
   'Spanish Water Dog': { coat: 'curly', colours: ['black', W], pattern: 'bicolour', ears: 'drop', skull: 'medium', muzzle: 'medium', build: 'medium', features: ['locks', 'tongue'], marks: { blaze: W, muzzle: W, chest: W } },
