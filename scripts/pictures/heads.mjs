@@ -64,7 +64,7 @@ export const heads = {
   'Shiba Inu': { w: 114, crown: 0.2, cheek: 1, stop: 0.5, len: 64, mw: 40, depth: 34, square: 0.35 },
   Akita: { w: 126, crown: 0.1, cheek: 1.02, stop: 0.45, len: 66, mw: 50, depth: 42, square: 0.6, earSpread: -0.02 },
   'Alaskan Malamute': { w: 124, crown: 0.3, cheek: 0.96, stop: 0.4, len: 78, mw: 48, depth: 42, square: 0.6 },
-  'American Eskimo Dog': { w: 106, crown: 0.4, stop: 0.45, len: 70, mw: 40, depth: 36, square: 0.35 },
+  'American Eskimo Dog': { w: 106, crown: 0.4, stop: 0.45, len: 70, mw: 40, depth: 36, square: 0.35, eyeShape: 'almond' },
   'Australian Cattle Dog': { w: 116, crown: 0.15, stop: 0.4, len: 78, mw: 46, depth: 40, square: 0.5, earSpread: 0.06 },
   Basenji: { w: 92, crown: 0.1, stop: 0.3, len: 82, mw: 34, depth: 30, square: 0.2, eyeShape: 'almond', earSpread: -0.04 },
   'Belgian Malinois': { w: 92, crown: 0.15, stop: 0.35, len: 104, mw: 36, depth: 34, square: 0.35, earSpread: 0.02 },
@@ -201,5 +201,6 @@ export const heads = {
   'English Coonhound': { w: 100, crown: 0.6, stop: 0.5, len: 100, mw: 44, depth: 46, square: 0.8, earSet: 0.75 },
   Feist: { w: 94, crown: 0.3, stop: 0.5, len: 76, mw: 32, depth: 30, square: 0.3 },
   'Alapaha Blue Blood Bulldog': { w: 126, crown: 0.3, stop: 0.8, len: 62, mw: 58, depth: 48, square: 0.95 },
+  'Miniature Bull Terrier': { eyeShape: 'almond' },
   'Spanish Mastiff': { w: 128, len: 84 },
 };
