@@ -8,6 +8,7 @@ import { favoritesExportText, type FavoritesExport } from '@/state/favorites-exp
 import { databaseManager, startAppDatabase } from '@/tests/support/app-database';
 import { breedNamed, catalogueBreeds } from '@/tests/support/catalogue-breeds';
 import { setFavoriteTime } from '@/tests/support/favorite-times';
+import { catchReports } from '@/tests/support/reported-errors';
 import { renderApp, screen, waitFor } from '@/tests/support/render-app';
 
 jest.mock('@/platform/share-file', () => ({ saveAndShareFile: jest.fn() }));
@@ -356,9 +357,14 @@ describe('loading favourites from a file', () => {
       await withFavorites('Beagle');
       await openSettings(1);
       await fail();
+      // A full disk has SQLite roll back by itself, so the store's own ROLLBACK finds none.
+      const reports = catchReports();
       mockPick.mockResolvedValue(fileOf(everyBreed()));
       await pressLoad();
       expect(alertSpy).toHaveBeenCalledWith('Error', message, undefined);
+      for (const [, context] of reports.mock.calls) {
+        expect(context).toBe('Rolling back a transaction');
+      }
       expect(await databaseManager.getFavoriteIds()).toEqual([breedNamed('Beagle').id]);
       expect(screen.getByText('Favorites Count: 1')).toBeTruthy();
     },
