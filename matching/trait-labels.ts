@@ -1,7 +1,7 @@
 // How the screens name a breed's traits and write their values. Each trait has its full label (the
-// breed page, the match cards' characteristics, the compare rows), a short one where the breed
-// cards and the match cards' trait lines shorten it, and the words the match screen's summary
-// uses for the answer on that trait.
+// breed page, the match cards' characteristics, the compare rows, the browse filters' household
+// chips), a short one where the breed cards, the match cards' trait lines and the browse filters'
+// groups shorten it, and the words the match screen's summary uses for the answer on that trait.
 import type { Breed } from '@/store/types';
 
 interface TraitLabel {
