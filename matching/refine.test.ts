@@ -79,7 +79,6 @@ describe('refined answers and their results link', () => {
     },
   );
 
-
   it('asking about senior friendly and special needs would move no breed: the catalogue is yes for both', () => {
     const catalogue = catalogueBreeds();
     expect(
