@@ -1,9 +1,11 @@
-// The questions of the guided search, as data: each names the answer it sets, its texts, its
-// options (label and stored value) and where it leads. A new question is an entry here and a route
-// file that shows it with `QuestionScreen`.
+// The questions as data: the five of the guided search and the three that refine its matches. Each
+// names the answer it sets, where it keeps it, its texts, its options (label and stored value) and
+// where it leads. A new question is an entry here and a route file that shows it with
+// `QuestionScreen`.
 import type { Href } from 'expo-router';
 
 import {
+  ANY,
   textAnswerChoices,
   type TextAnswer,
   type TextAnswerField,
@@ -12,6 +14,9 @@ import {
 import type { MatchPreferences } from '@/matching/types';
 
 export type AnswerField = keyof MatchPreferences;
+
+/** Where the last refine question leads: the results link of all ten answers. */
+export const REFINED_RESULTS = 'refined-results';
 
 export interface QuestionOption<V> {
   label: string;
@@ -24,10 +29,13 @@ export type Question = {
     /** The header title. */
     title: string;
     field: F;
+    /** "guided" keeps the answer in the guided search's flow state, "refine" in the refinement. */
+    flow: 'guided' | 'refine';
     question: string;
-    subtitle: string;
+    /** The line under the question, if the question has one. */
+    subtitle?: string;
     options: readonly QuestionOption<MatchPreferences[F]>[];
-    next: Href;
+    next: Href | typeof REFINED_RESULTS;
     /** "home" replaces the route with the home screen; "pop" goes back a page. */
     back: 'home' | 'pop';
     /** Whether the introduction box shows above the question (the first question only). */
@@ -53,6 +61,7 @@ export const QUESTIONS = {
   size: {
     title: 'Dog Size',
     field: 'size',
+    flow: 'guided',
     question: 'What size dog are you looking for?',
     subtitle:
       'Whether you live in a cozy apartment or have acres to roam, every dog deserves a home where they can thrive and feel comfortable in their space',
@@ -64,6 +73,7 @@ export const QUESTIONS = {
   energy: {
     title: 'Energy Level',
     field: 'energyLevel',
+    flow: 'guided',
     question: 'What energy level works for you?',
     subtitle:
       "Finding a dog whose energy matches yours creates harmony in your daily life - from peaceful cuddles to adventurous walks, we'll help you find your perfect companion",
@@ -75,6 +85,7 @@ export const QUESTIONS = {
   kids: {
     title: 'Good with Kids',
     field: 'goodWithKids',
+    flow: 'guided',
     question: "Do you need a dog that's good with kids?",
     subtitle:
       "Every child deserves a furry friend who will protect them, play with them, and grow up alongside them - we'll help you find breeds that are naturally gentle and patient with little ones",
@@ -90,6 +101,7 @@ export const QUESTIONS = {
   pets: {
     title: 'Good with Pets',
     field: 'goodWithPets',
+    flow: 'guided',
     question: "Do you need a dog that's good with other pets?",
     subtitle:
       "If you already have pets at home, we want to make sure everyone can live together happily - finding a dog who'll fit seamlessly into your furry family",
@@ -105,11 +117,55 @@ export const QUESTIONS = {
   grooming: {
     title: 'Grooming Needs',
     field: 'groomingNeeds',
+    flow: 'guided',
     question: 'How much grooming are you comfortable with?',
     subtitle:
       "Every dog needs care, but some need more attention than others - let's find breeds that fit your lifestyle and time, so you can focus on what matters most: loving your dog",
     options: ownLabels('groomingNeeds'),
     next: '/(tabs)/search-stack/results',
+    back: 'pop',
+    intro: false,
+  },
+  refineTraining: {
+    title: 'Training',
+    field: 'trainability',
+    flow: 'refine',
+    question: 'How easy to train should your dog be?',
+    options: [
+      { label: 'Easy to train', value: 'High' },
+      { label: 'Some training effort is fine', value: 'Medium' },
+      { label: "I'm ready for a challenge", value: 'Low' },
+      { label: 'Not important to me', value: ANY },
+    ],
+    next: '/(tabs)/search-stack/refine-role',
+    back: 'pop',
+    intro: false,
+  },
+  refineRole: {
+    title: 'Role',
+    field: 'role',
+    flow: 'refine',
+    question: 'What role should your dog play at home?',
+    options: [
+      { label: 'A loving companion', value: 'Companion' },
+      { label: 'A watchful guardian', value: 'Guardian' },
+      { label: 'Both companion and guardian', value: 'Both' },
+      { label: 'Not important to me', value: ANY },
+    ],
+    next: '/(tabs)/search-stack/refine-shelter',
+    back: 'pop',
+    intro: false,
+  },
+  refineShelter: {
+    title: 'Shelter Dogs',
+    field: 'prioritizeAdoptable',
+    flow: 'refine',
+    question: 'Should breeds common in shelters come first?',
+    options: [
+      { label: 'Yes, shelter dogs first', value: true },
+      { label: 'No, rank by fit alone', value: false },
+    ],
+    next: REFINED_RESULTS,
     back: 'pop',
     intro: false,
   },

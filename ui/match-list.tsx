@@ -1,5 +1,6 @@
-// The match screen once it has matches: the note on adopting mixes, the upper "Search Again", and
-// one breed card per match with its score and the reasons folded under it.
+// The match screen once it has matches: the note on adopting mixes, the upper "Search Again",
+// "Share Results" and "Refine My Match", and one breed card per match with its score and the
+// reasons folded under it.
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MatchPreferences, MatchResult } from '@/matching/types';
@@ -9,6 +10,7 @@ import { AdoptionNote } from './adoption-note';
 import { BreedCard } from './breed-card';
 import { shelterBadgeByList } from './breed-list-actions';
 import { FoldingMatchReasons } from './match-reasons';
+import { OutlineButton } from './outline-button';
 import { PrimaryButton } from './primary-button';
 import { ShareResultsButton } from './share-results-button';
 import { FontSize, Spacing } from '@/theme/layout';
@@ -22,6 +24,8 @@ interface MatchListProps {
   onBreedPress: (breed: Breed) => void;
   onFavoritePress: (breed: Breed) => void;
   onSearchAgainFresh: () => void;
+  /** "Refine My Match": three more questions about these matches. */
+  onRefinePress: () => void;
 }
 
 export function MatchList({
@@ -31,6 +35,7 @@ export function MatchList({
   onBreedPress,
   onFavoritePress,
   onSearchAgainFresh,
+  onRefinePress,
 }: MatchListProps) {
   return (
     <View testID="results-matches">
@@ -52,6 +57,12 @@ export function MatchList({
         Your Perfect Matches:
       </Text>
       <ShareResultsButton answers={matchedAnswers} />
+      <OutlineButton
+        label="Refine My Match"
+        glyph="sliders"
+        onPress={onRefinePress}
+        testID="results-refine"
+      />
       {results.map(({ breed, score, matchReasons }) => (
         <BreedCard
           key={breed.id}

@@ -1,22 +1,27 @@
-// The screen of one guided-search question, drawn from its entry in the question table.
+// The screen of one question, of the guided search or of a refinement, drawn from its entry in
+// the question table.
 import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { radioTabStop, useRadioGroupKeys } from '@/platform/radio-group';
 import { useFlow } from '@/state/flow-context';
+import { useRefine } from '@/state/refine-context';
 
 import { BackButton } from './back-button';
-import { QUESTIONS, type Question, type QuestionStep } from './guided-questions';
+import { QUESTIONS, REFINED_RESULTS, type Question, type QuestionStep } from './guided-questions';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 
-/** One question of the guided search: choosing an answer stores it and moves on. */
+/** One question: choosing an answer stores it and moves on. */
 export function QuestionScreen({ step }: { step: QuestionStep }) {
   const router = useRouter();
-  const { preferences, updatePreferences } = useFlow();
+  const flow = useFlow();
+  const refine = useRefine();
   const question: Question = QUESTIONS[step];
-  const current = preferences[question.field];
+  const answers = question.flow === 'refine' ? refine.answers : flow.preferences;
+  const keepAnswers = question.flow === 'refine' ? refine.updateAnswers : flow.updatePreferences;
+  const current = answers[question.field];
   const radioGroup = useRadioGroupKeys();
   // The selected answer is the group's Tab stop (the first answer should none be selected).
   const tabStop = Math.max(
@@ -26,7 +31,12 @@ export function QuestionScreen({ step }: { step: QuestionStep }) {
 
   // Runs on every press, also for the answer already selected: choosing is the step forward.
   const handleOptionPress = (value: Question['options'][number]['value']) => {
-    updatePreferences({ ...preferences, [question.field]: value });
+    const next = { ...answers, [question.field]: value };
+    if (question.next === REFINED_RESULTS) {
+      router.push(refine.finishRefine(next));
+      return;
+    }
+    keepAnswers(next);
     router.push(question.next);
   };
 
@@ -53,8 +63,10 @@ export function QuestionScreen({ step }: { step: QuestionStep }) {
             </Text>
           </View>
         ) : null}
-        <Text style={styles.question}>{question.question}</Text>
-        <Text style={styles.subtitle}>{question.subtitle}</Text>
+        <Text style={[styles.question, !question.subtitle && styles.questionAlone]}>
+          {question.question}
+        </Text>
+        {question.subtitle ? <Text style={styles.subtitle}>{question.subtitle}</Text> : null}
         <View
           ref={radioGroup}
           style={styles.options}
@@ -135,6 +147,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: Spacing.md,
   },
+  questionAlone: { marginBottom: Spacing.xl },
   subtitle: {
     fontSize: FontSize.body,
     lineHeight: 22,

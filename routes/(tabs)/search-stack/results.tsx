@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useFlow } from '@/state/flow-context';
+import { useRefine } from '@/state/refine-context';
 import { useGuidedMatch } from '@/state/use-guided-match';
 import type { Breed } from '@/store/types';
 import { BackButton } from '@/ui/back-button';
@@ -20,6 +21,7 @@ import { Colors } from '@/theme/palette';
 export default function FlowResultsScreen() {
   const router = useRouter();
   const { resetPreferences } = useFlow();
+  const { beginRefine } = useRefine();
   const {
     preferences,
     results,
@@ -52,6 +54,12 @@ export default function FlowResultsScreen() {
   // Keeps the answers and this screen below the questions.
   const handleSearchAgainKeep = () => router.push('/(tabs)/search-stack/size');
 
+  // Three more questions about the matches shown, then their results link.
+  const handleRefine = () => {
+    beginRefine(matchedAnswers);
+    router.push('/(tabs)/search-stack/refine-training');
+  };
+
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
       <TitleBar
@@ -69,6 +77,7 @@ export default function FlowResultsScreen() {
             onBreedPress={handleBreedPress}
             onFavoritePress={handleFavoritePress}
             onSearchAgainFresh={handleSearchAgainFresh}
+            onRefinePress={handleRefine}
           />
         ) : (
           <MatchSummary
