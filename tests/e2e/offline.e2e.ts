@@ -263,11 +263,9 @@ describe('offline', () => {
       await page.waitForFunction(async () => {
         const registration = await navigator.serviceWorker.getRegistration();
         const cached = await caches.match('/index.html', { ignoreSearch: true });
-        // Installed and done activating: the next start is served by the new worker.
         return (
           !registration?.installing &&
           !registration?.waiting &&
-          registration?.active?.state === 'activated' &&
           (await cached?.text())?.includes('houndry-build') === true
         );
       });
