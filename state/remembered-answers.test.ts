@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { serializeAnswers } from '@/matching/stored-answers';
+import type { MatchPreferences } from '@/matching/types';
 
 import {
   REMEMBERED_ANSWERS_KEY,
@@ -9,6 +10,7 @@ import {
   useRememberedAnswers,
 } from './remembered-answers';
 import { GUIDED_EXAMPLE } from '@/tests/support/guided-example';
+import { catchReports, failureWith } from '@/tests/support/reported-errors';
 
 const GUIDED = GUIDED_EXAMPLE;
 
@@ -60,6 +62,7 @@ describe('useRememberedAnswers', () => {
 
   it('treats a failing read as no answers for now, keeps the stored value and does not throw', async () => {
     await AsyncStorage.setItem(REMEMBERED_ANSWERS_KEY, serializeAnswers(GUIDED));
+    const reported = catchReports();
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('denied'));
     const removeItem = jest.spyOn(AsyncStorage, 'removeItem');
     removeItem.mockClear();
@@ -67,6 +70,7 @@ describe('useRememberedAnswers', () => {
     const { result } = await loaded();
     expect(result.current.answers).toBeNull();
     expect(removeItem).not.toHaveBeenCalled();
+    expect(reported).toHaveBeenCalledWith(failureWith('denied'), 'Reading the remembered answers');
 
     // The next start reads the answers that were there all along.
     await act(() => reloadRememberedAnswers());
@@ -75,6 +79,7 @@ describe('useRememberedAnswers', () => {
 
   it('removes an invalid value, and a failing removal does not throw', async () => {
     await AsyncStorage.setItem(REMEMBERED_ANSWERS_KEY, 'not json');
+    const reported = catchReports();
     const removeItem = jest.spyOn(AsyncStorage, 'removeItem');
     removeItem.mockClear();
     removeItem.mockRejectedValueOnce(new Error('denied'));
@@ -83,6 +88,10 @@ describe('useRememberedAnswers', () => {
     expect(result.current.answers).toBeNull();
     expect(removeItem).toHaveBeenCalledTimes(1);
     expect(removeItem).toHaveBeenCalledWith(REMEMBERED_ANSWERS_KEY);
+    expect(reported).toHaveBeenCalledWith(
+      failureWith('denied'),
+      'Discarding unreadable remembered answers',
+    );
   });
 
   it('shows remembered and forgotten answers on every reader at once, and stores them', async () => {
@@ -113,7 +122,7 @@ describe('useRememberedAnswers', () => {
     await startWith(serializeAnswers(GUIDED));
     const { result } = await loaded();
     jest.spyOn(AsyncStorage, storeCall).mockRejectedValueOnce(new Error('full'));
-    const changed = { ...GUIDED, size: 'Large' };
+    const changed = { ...GUIDED, size: 'Large' as const };
     await act(async () => {
       const call =
         operation === 'rememberAnswers'
@@ -127,7 +136,9 @@ describe('useRememberedAnswers', () => {
   it('refuses answers off their scales without storing them', async () => {
     const { result } = await loaded();
     await act(async () => {
-      await expect(result.current.rememberAnswers({ ...GUIDED, size: 'Huge' })).rejects.toThrow();
+      // Answers from outside the types, as a damaged caller could pass them.
+      const offScale = { ...GUIDED, size: 'Huge' } as unknown as MatchPreferences;
+      await expect(result.current.rememberAnswers(offScale)).rejects.toThrow();
     });
     expect(result.current.answers).toBeNull();
     expect(await AsyncStorage.getItem(REMEMBERED_ANSWERS_KEY)).toBeNull();

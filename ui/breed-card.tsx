@@ -1,13 +1,15 @@
 // The card that shows one breed on the match screen and in the browse, favourites and shelter
 // lists. The screens differ only in the props they pass.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageProps } from 'react-native';
 
+import { roleLabel, TRAIT_LABELS } from '@/matching/trait-labels';
 import type { Breed } from '@/store/types';
 
 import { breedImages, fallbackBreedImage } from './breed-images';
 import { useListColumns } from './content-column';
+import { CARD_HEARTS, HeartButton } from './heart-button';
+import { MatchScore } from './match-reasons';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 
@@ -20,6 +22,8 @@ export interface BreedCardProps {
   onFavoritePress: (breed: Breed) => void;
   /** The badge line to show under the name, or null for none. */
   shelterBadge?: string | null;
+  /** The score against the remembered answers, shown as "{score}% match" under the name. */
+  matchScore?: number | null;
   /** Show "Unknown Breed" / "Unknown" in place of empty values. */
   substituteUnknown?: boolean;
   /**
@@ -40,17 +44,13 @@ const TRAIT_BADGES: { field: keyof Breed; label: string }[] = [
   { field: 'special_needs_possible', label: '❤️ Special Needs OK' },
 ];
 
-/** How a breed's role reads on a card. */
-export function roleLabel(role: string): string {
-  return role === 'Both' ? 'Companion and Guardian' : role;
-}
-
 function BreedCardView({
   breed,
   isFavorite,
   onPress,
   onFavoritePress,
   shelterBadge = null,
+  matchScore = null,
   substituteUnknown = false,
   pictureLayout = 'square',
   footer,
@@ -65,11 +65,11 @@ function BreedCardView({
     pictureLayout === 'square' ? { width: side, height: side } : styles.widePicture;
 
   const traits = [
-    `Size: ${show(breed.size, 'Unknown')}`,
-    `Energy: ${show(breed.energy_level, 'Unknown')}`,
-    `Trainability: ${show(breed.trainability, 'Unknown')}`,
-    `Grooming: ${show(breed.grooming_needs, 'Unknown')}`,
-    `Role: ${show(roleLabel(breed.companion_or_guardian), 'Unknown')}`,
+    `${TRAIT_LABELS.size.short}: ${show(breed.size, 'Unknown')}`,
+    `${TRAIT_LABELS.energy_level.short}: ${show(breed.energy_level, 'Unknown')}`,
+    `${TRAIT_LABELS.trainability.short}: ${show(breed.trainability, 'Unknown')}`,
+    `${TRAIT_LABELS.grooming_needs.short}: ${show(breed.grooming_needs, 'Unknown')}`,
+    `${TRAIT_LABELS.companion_or_guardian.short}: ${show(roleLabel(breed.companion_or_guardian), 'Unknown')}`,
   ];
 
   return (
@@ -95,6 +95,11 @@ function BreedCardView({
           accessibilityIgnoresInvertColors
         />
         <Text style={styles.name}>{name}</Text>
+        {matchScore !== null ? (
+          <View style={styles.score}>
+            <MatchScore score={matchScore} testID={testID ? `${testID}-score` : undefined} />
+          </View>
+        ) : null}
         {shelterBadge ? <Text style={styles.shelter}>{shelterBadge}</Text> : null}
         <View style={styles.traits}>
           {traits.map((line) => (
@@ -112,19 +117,16 @@ function BreedCardView({
         </View>
       </Pressable>
       {footer ? <View style={styles.footer}>{footer}</View> : null}
-      <Pressable
-        role="button"
-        accessibilityLabel={
-          isFavorite ? `Remove ${name} from favorites` : `Add ${name} to favorites`
-        }
-        accessibilityState={{ selected: isFavorite }}
+      <HeartButton
+        breedName={name}
+        isFavorite={isFavorite}
+        glyphs={CARD_HEARTS}
         onPress={() => onFavoritePress(breed)}
-        hitSlop={8}
-        style={({ pressed }) => [styles.heart, pressed && styles.pressed]}
+        glyphSize={22}
+        diameter={44}
+        style={styles.heart}
         testID={testID ? `${testID}-heart` : undefined}
-      >
-        <FontAwesome name={isFavorite ? 'heart' : 'heart-o'} size={22} color={Colors.heartRed} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -152,6 +154,7 @@ const styles = StyleSheet.create({
     marginTop: Spacing.md,
     paddingHorizontal: Spacing.lg,
   },
+  score: { marginTop: Spacing.xs, paddingHorizontal: Spacing.lg },
   shelter: {
     fontSize: FontSize.body,
     color: Colors.primaryTeal,
@@ -181,12 +184,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: Spacing.md,
     right: Spacing.md,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
     shadowColor: Colors.textCharcoal,
     shadowOpacity: 0.15,
     shadowRadius: 4,

@@ -2,7 +2,8 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
-import { PrimaryButton } from './primary-button';
+import { HeldElsewhere } from './held-elsewhere';
+import { LoadFailure } from './load-failure';
 
 export const appIcon = require('@/assets/images/icon.png');
 
@@ -13,12 +14,15 @@ export interface LoadingScreenProps {
   onRetry?: () => void;
   /** Another tab of the app holds the database; this one takes over when it lets go. */
   heldElsewhere?: boolean;
+  /** "Use Houndry Here": asks that tab to let go (absent while this tab is letting go). */
+  onUseHere?: () => void;
 }
 
 export function LoadingScreen({
   failure = null,
   onRetry,
   heldElsewhere = false,
+  onUseHere,
 }: LoadingScreenProps) {
   return (
     <View style={styles.container} testID="loading-screen">
@@ -34,24 +38,15 @@ export function LoadingScreen({
         Loading Houndry...
       </Text>
       {heldElsewhere ? (
-        <Text style={styles.problem} role="alert" testID="loading-held-elsewhere">
-          Houndry is open in another tab.
-        </Text>
+        <HeldElsewhere onUseHere={onUseHere} />
       ) : failure !== null ? (
-        <View style={styles.failure} role="alert" testID="loading-failure">
-          <Text style={styles.problem}>Houndry could not open its breed database.</Text>
-          <Text style={styles.message} testID="loading-failure-message">
-            {failure}
-          </Text>
-          {onRetry ? (
-            <PrimaryButton
-              label="Try Again"
-              onPress={onRetry}
-              style={styles.retry}
-              testID="loading-try-again"
-            />
-          ) : null}
-        </View>
+        <LoadFailure
+          problem="Houndry could not open its breed database."
+          message={failure}
+          onRetry={onRetry}
+          style={styles.failure}
+          testID="loading-failure"
+        />
       ) : null}
     </View>
   );
@@ -73,19 +68,5 @@ const styles = StyleSheet.create({
     color: Colors.textCharcoal,
     fontWeight: '600',
   },
-  failure: { alignItems: 'center', alignSelf: 'center', width: '100%', maxWidth: 420 },
-  problem: {
-    marginTop: Spacing.xl,
-    fontSize: FontSize.body,
-    color: Colors.textCharcoal,
-    textAlign: 'center',
-  },
-  message: {
-    marginTop: Spacing.sm,
-    fontSize: FontSize.caption,
-    color: Colors.textCharcoal,
-    opacity: 0.75,
-    textAlign: 'center',
-  },
-  retry: { marginTop: Spacing.lg },
+  failure: { marginTop: Spacing.xl },
 });

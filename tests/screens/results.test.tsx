@@ -3,15 +3,16 @@ import { act, fireEvent } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
 import * as rank from '@/matching/rank';
-import type { MatchPreferences } from '@/matching/types';
+import type { UncheckedPreferences } from '@/matching/types';
 import { databaseManager, startAppDatabase } from '@/tests/support/app-database';
 import { catalogueBreeds } from '@/tests/support/catalogue-breeds';
 import { renderApp, screen, waitFor } from '@/tests/support/render-app';
+import { catchReports, failureWith } from '@/tests/support/reported-errors';
 
 const GUIDED =
   '/results?size=Medium&energyLevel=Moderate&goodWithKids=true&goodWithPets=true&groomingNeeds=Low&prioritizeAdoptable=true';
 
-const NO_ANSWERS: MatchPreferences = {
+const NO_ANSWERS: UncheckedPreferences = {
   size: 'Any',
   energyLevel: 'Any',
   goodWithKids: false,
@@ -71,7 +72,7 @@ describe('results screen', () => {
   });
 
   // Each link must reach the matcher as the parameters say, absent answers meaning "no".
-  it.each<[string, Partial<MatchPreferences>]>([
+  it.each<[string, Partial<UncheckedPreferences>]>([
     ['/results', {}],
     ['/results?goodWithKids=null&goodWithPets=null', { goodWithKids: null, goodWithPets: null }],
     ['/results?prioritizeAdoptable=yes&goodWithKids=false', {}],
@@ -157,6 +158,7 @@ describe('results screen', () => {
 
   it('a failing favourite change shows nothing and leaves the heart as it was', async () => {
     const alert = jest.spyOn(Alert, 'alert');
+    const reported = catchReports();
     await renderApp('/results');
     await resultsPage();
     const id = cardIds()[0];
@@ -169,6 +171,10 @@ describe('results screen', () => {
     expect(screen.getByTestId(`match-card-${id}-heart`)).toHaveTextContent('🤍');
     expect(alert).not.toHaveBeenCalled();
     expect(await databaseManager.getFavoriteIds()).toEqual([]);
+    expect(reported).toHaveBeenCalledWith(
+      failureWith('disk full'),
+      'Changing a favorite from the results',
+    );
   });
 
   it('a picture opens full screen with the breed name, and a tap closes it', async () => {
@@ -229,5 +235,21 @@ describe('results screen', () => {
     await settle(500);
     expect(screen.getByText('Finding your perfect matches...')).toBeTruthy();
     expect(screen.queryByText('Error')).toBeNull();
+  });
+
+  it('a failed breed load shows what failed, "Try Again" and the way back, not a spinner', async () => {
+    const getAll = jest
+      .spyOn(databaseManager, 'getAllBreeds')
+      .mockRejectedValue(new Error('disk I/O error'));
+    await renderApp('/results');
+    const failure = await screen.findByTestId('results-breeds-failure');
+    expect(failure).toHaveTextContent(/The breed list could not be loaded\./);
+    expect(failure).toHaveTextContent(/disk I\/O error/);
+    expect(screen.queryByText('Finding your perfect matches...')).toBeNull();
+    expect(screen.getByText('← Back to Form')).toBeTruthy();
+    getAll.mockRestore();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await resultsPage();
+    expect(cardIds()).toHaveLength(30);
   });
 });

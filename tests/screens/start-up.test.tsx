@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { FIRST_LAUNCH_KEY, NAVIGATE_TO_SEARCH_KEY } from '@/state/use-first-launch';
 import { databaseManager, resetAppDatabase } from '@/tests/support/app-database';
+import { catchReports, failureWith } from '@/tests/support/reported-errors';
 
 // The app's own root layout (font gate, providers, loading screen, welcome, root stack) over the
 // real routes. renderRouter runs on fake timers, which the testing library's waits advance.
@@ -88,6 +89,14 @@ describe('start-up', () => {
       .spyOn(databaseManager, 'initializeDatabase')
       .mockRejectedValueOnce(new Error('No space available'));
     renderRoot();
+    // A full disk is said in words, not with the browser's error.
+    expect(
+      await screen.findByText(
+        'There is not enough free storage on this device to set up the breed database.',
+        {},
+        { timeout: 8000 },
+      ),
+    ).toBeTruthy();
     fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }, { timeout: 8000 }));
     await screen.findByText('Search for my match', {}, { timeout: 8000 });
     expect(initialize).toHaveBeenCalledTimes(2);
@@ -96,9 +105,11 @@ describe('start-up', () => {
 
   it('welcomes again when the launch flag cannot be read', async () => {
     await AsyncStorage.setItem(FIRST_LAUNCH_KEY, 'true');
+    const reported = catchReports();
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('denied'));
     renderRoot();
     expect(await screen.findByText('Welcome to Houndry!', {}, { timeout: 8000 })).toBeTruthy();
+    expect(reported).toHaveBeenCalledWith(failureWith('denied'), 'Reading the first-launch flag');
   });
 
   it('the welcome route on its own leaves for the home tab', async () => {

@@ -1,19 +1,18 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { filterBreedsByName } from '@/matching/breed-search';
 import { useBreedsContext } from '@/state/breeds-context';
-import { useDatabaseContext } from '@/state/database-context';
-import { useFavorites } from '@/state/use-favorites';
-import { isExcludedBreed } from '@/matching/shelter';
+import { useBrowseList } from '@/state/use-browse-list';
 import type { Breed } from '@/store/types';
 import { BackTitleHeader } from '@/ui/back-title-header';
 import { BreedCard } from '@/ui/breed-card';
+import { CARD_GUTTER, shelterBadgeByScore, useFavoriteHearts } from '@/ui/breed-list-actions';
+import { BrowseControls } from '@/ui/browse-controls';
+import { BrowseNoMatch } from '@/ui/browse-no-match';
 import { useListColumns } from '@/ui/content-column';
-import { CARD_GUTTER, shelterBadgeByScore, toggleFavoriteWithAlert } from '@/ui/breed-list-actions';
-import { EmptyState } from '@/ui/empty-state';
+import { BREEDS_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
 import { FontSize, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 import { SearchField } from '@/ui/search-field';
@@ -22,28 +21,20 @@ const breedKey = (breed: Breed) => breed.breed;
 
 export default function FlowBrowseScreen() {
   const router = useRouter();
-  const { breeds } = useBreedsContext();
-  const { isInitialized } = useDatabaseContext();
-  const { isFavorite, toggleFavorite, loadFavorites, favoriteIds } = useFavorites();
+  const { isLoading, error, loadAllBreeds } = useBreedsContext();
+  const { isFavorite, favoriteIds, handleFavoritePress } = useFavoriteHearts();
   const list = useRef<FlatList<Breed>>(null);
   const layout = useListColumns();
   const { columns, cardWidth } = layout;
 
-  const [query, setQuery] = useState('');
-
-  const listed = useMemo(() => breeds.filter((breed) => !isExcludedBreed(breed.breed)), [breeds]);
-  const shown = useMemo(() => filterBreedsByName(listed, query), [listed, query]);
-
-  // Loaded once; only this screen's own toggles reload them afterwards.
-  useEffect(() => {
-    if (isInitialized) void loadFavorites();
-  }, [isInitialized, loadFavorites]);
+  const browse = useBrowseList();
+  const { shown, query, filters, sort, scores } = browse;
 
   const hasCards = shown.length > 0;
-  // A new search starts at its first match.
+  // A new search, filter or order starts at its first card.
   useEffect(() => {
     if (hasCards) list.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [query, hasCards]);
+  }, [query, filters, sort, hasCards]);
   useFocusEffect(
     useCallback(() => {
       if (hasCards) list.current?.scrollToOffset({ offset: 0, animated: false });
@@ -52,6 +43,8 @@ export default function FlowBrowseScreen() {
 
   const handleBackPress = () => router.replace('/');
 
+  const handleRetryPress = () => void loadAllBreeds();
+
   const handleBreedPress = useCallback(
     (breed: Breed) =>
       router.push({
@@ -59,11 +52,6 @@ export default function FlowBrowseScreen() {
         params: { breedId: String(breed.id) },
       }),
     [router],
-  );
-
-  const handleFavoritePress = useCallback(
-    (breed: Breed) => void toggleFavoriteWithAlert(breed, isFavorite(breed.id), toggleFavorite),
-    [isFavorite, toggleFavorite],
   );
 
   const renderCard: ListRenderItem<Breed> = useCallback(
@@ -75,14 +63,16 @@ export default function FlowBrowseScreen() {
           onPress={handleBreedPress}
           onFavoritePress={handleFavoritePress}
           shelterBadge={shelterBadgeByScore(item)}
+          matchScore={scores?.get(item.id)?.score ?? null}
           pictureLayout="square"
           testID={`browse-card-${item.id}`}
         />
       );
       return columns > 1 ? <View style={{ width: cardWidth }}>{card}</View> : card;
     },
-    [isFavorite, handleBreedPress, handleFavoritePress, columns, cardWidth],
+    [isFavorite, handleBreedPress, handleFavoritePress, scores, columns, cardWidth],
   );
+  const redrawWith = useMemo(() => [favoriteIds, scores], [favoriteIds, scores]);
 
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
@@ -91,7 +81,7 @@ export default function FlowBrowseScreen() {
       <View style={styles.search}>
         <SearchField
           value={query}
-          onChangeText={setQuery}
+          onChangeText={browse.setQuery}
           placeholder="Search breeds by name"
           testID="browse-search"
         />
@@ -105,7 +95,7 @@ export default function FlowBrowseScreen() {
         columnWrapperStyle={columns > 1 ? [styles.row, { columnGap: layout.gap }] : undefined}
         keyExtractor={breedKey}
         renderItem={renderCard}
-        extraData={favoriteIds}
+        extraData={redrawWith}
         initialNumToRender={5}
         maxToRenderPerBatch={5}
         windowSize={10}
@@ -113,18 +103,21 @@ export default function FlowBrowseScreen() {
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         contentContainerStyle={[styles.content, !hasCards && styles.grow]}
+        ListHeaderComponent={<BrowseControls list={browse} />}
         ListEmptyComponent={
-          // An empty catalogue shows no message; only a search that finds nothing does.
-          listed.length > 0 ? (
-            <EmptyState
-              glyph="search"
-              title="No breeds match"
-              text="Try another name, or clear the search to see every breed."
-              actionLabel="Clear Search"
-              onActionPress={() => setQuery('')}
-              testID="browse-no-match"
+          // A list that failed to load says so; a search or chips that find nothing do too.
+          error && browse.listed.length === 0 ? (
+            <LoadFailure
+              problem={BREEDS_NOT_LOADED}
+              message={error}
+              onRetry={handleRetryPress}
+              retrying={isLoading}
+              fill
+              testID="browse-failure"
             />
-          ) : null
+          ) : (
+            <BrowseNoMatch list={browse} />
+          )
         }
         testID="browse-list"
       />

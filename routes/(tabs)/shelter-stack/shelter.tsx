@@ -1,11 +1,9 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBreedsContext } from '@/state/breeds-context';
-import { useDatabaseContext } from '@/state/database-context';
-import { useFavorites } from '@/state/use-favorites';
 import { isExcludedBreed, isShelterCommonBreed } from '@/matching/shelter';
 import type { Breed } from '@/store/types';
 import { BackTitleHeader } from '@/ui/back-title-header';
@@ -13,11 +11,12 @@ import { BreedCard } from '@/ui/breed-card';
 import {
   CARD_GUTTER,
   COMMONLY_FOUND_IN_SHELTERS,
-  toggleFavoriteWithAlert,
+  useFavoriteHearts,
 } from '@/ui/breed-list-actions';
 import { CardGrid, useListColumns } from '@/ui/content-column';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
+import { BREEDS_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
 import { PrimaryButton } from '@/ui/primary-button';
 
 const SHELTER_REASONS = [
@@ -30,9 +29,8 @@ const SHELTER_REASONS = [
 
 export default function ShelterScreen() {
   const router = useRouter();
-  const { breeds } = useBreedsContext();
-  const { isInitialized } = useDatabaseContext();
-  const { isFavorite, toggleFavorite, loadFavorites } = useFavorites();
+  const { breeds, isLoading, error, loadAllBreeds } = useBreedsContext();
+  const { isFavorite, handleFavoritePress } = useFavoriteHearts();
   const layout = useListColumns();
 
   // The app-wide list is in name order, and so is this one.
@@ -40,11 +38,6 @@ export default function ShelterScreen() {
     () => breeds.filter((b) => isShelterCommonBreed(b.breed) && !isExcludedBreed(b.breed)),
     [breeds],
   );
-
-  // Loaded once; coming back to this screen keeps its scroll position and its hearts.
-  useEffect(() => {
-    if (isInitialized) void loadFavorites();
-  }, [isInitialized, loadFavorites]);
 
   const handleBackPress = () => router.replace('/');
 
@@ -57,12 +50,9 @@ export default function ShelterScreen() {
     [router],
   );
 
-  const handleFavoritePress = useCallback(
-    (breed: Breed) => void toggleFavoriteWithAlert(breed, isFavorite(breed.id), toggleFavorite),
-    [isFavorite, toggleFavorite],
-  );
-
   const handleStartSearchPress = () => router.push('/(tabs)/search-stack/size');
+
+  const handleRetryPress = () => void loadAllBreeds();
 
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
@@ -77,6 +67,16 @@ export default function ShelterScreen() {
         testID="shelter-scroll"
       >
         <Text style={styles.subtitle}>Breeds commonly found in shelters nationwide</Text>
+        {error ? (
+          <LoadFailure
+            problem={BREEDS_NOT_LOADED}
+            message={error}
+            onRetry={handleRetryPress}
+            retrying={isLoading}
+            style={styles.failure}
+            testID="shelter-failure"
+          />
+        ) : null}
         <CardGrid layout={layout}>
           {shown.map((breed) => (
             <BreedCard
@@ -132,6 +132,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: Spacing.md,
   },
+  failure: { marginVertical: Spacing.xl },
   reasons: {
     backgroundColor: Colors.white,
     borderRadius: Radius.md,
