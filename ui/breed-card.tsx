@@ -8,7 +8,7 @@ import type { Breed } from '@/store/types';
 
 import { breedImages, fallbackBreedImage } from './breed-images';
 import { useContentWidth } from './content-column';
-import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 
 export type BreedPictureLayout = 'square' | 'wide';
@@ -181,9 +181,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: Spacing.md,
     right: Spacing.md,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    borderRadius: MIN_TOUCH_TARGET / 2,
     backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',

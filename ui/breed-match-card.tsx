@@ -8,7 +8,7 @@ import { isShelterCommonBreed } from '@/matching/shelter';
 import type { Breed } from '@/store/types';
 
 import { getBreedImage } from './breed-images';
-import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 import { cleanTextSpacing } from './text';
 
@@ -224,9 +224,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: Spacing.sm,
     bottom: Spacing.sm,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    borderRadius: MIN_TOUCH_TARGET / 2,
     backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -258,7 +258,13 @@ const styles = StyleSheet.create({
     marginBottom: Spacing.xs,
   },
   description: { fontSize: FontSize.body, lineHeight: 21, color: Colors.textCharcoal },
-  readMore: { alignSelf: 'flex-start', paddingVertical: Spacing.xs, marginTop: Spacing.xs },
+  readMore: {
+    alignSelf: 'flex-start',
+    minHeight: MIN_TOUCH_TARGET,
+    minWidth: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingVertical: Spacing.xs,
+  },
   readMoreText: { fontSize: FontSize.body, fontWeight: '700', color: Colors.primaryTeal },
   rows: { gap: Spacing.xs },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: Spacing.md },

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/open-url';
 
-import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 
 /** "https://www.muttville.org/" → "muttville.org": what the link shows and the fallback names. */
@@ -32,7 +32,6 @@ function WebsiteLink({ name, url }: { name: string; url: string }) {
       onPress={() => void openOrganisationWebsite(name, url)}
       accessibilityRole="link"
       accessibilityLabel={`Visit the ${name} website`}
-      hitSlop={6}
       style={({ pressed }) => [styles.link, pressed && styles.linkPressed]}
       testID={`website-${displayAddress(url)}`}
     >
@@ -108,6 +107,7 @@ const styles = StyleSheet.create({
   entryLink: { paddingLeft: Spacing.lg, marginTop: 2 },
   link: {
     alignSelf: 'flex-start',
+    minHeight: MIN_TOUCH_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     gap: Spacing.xs + 2,
