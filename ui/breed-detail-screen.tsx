@@ -25,6 +25,7 @@ import { parseBreedId } from './breed-id';
 import { breedImages, fallbackBreedImage, getBreedImage } from './breed-images';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
+import { ScreenHeader } from './screen-header';
 import { cleanTextSpacing } from './text';
 
 export type BreedDetailVariant = 'stack' | 'root';
@@ -121,12 +122,14 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
 
   return (
     <Frame>
-      <View style={styles.header}>
-        <Text style={styles.headerTitle} numberOfLines={2} role="heading">
-          {breed.breed}
-        </Text>
-        <BackControl variant={variant} onPress={handleBack} />
-      </View>
+      <ScreenHeader
+        title={breed.breed}
+        onBackPress={handleBack}
+        titleSize="small"
+        titleLines={2}
+        backStyle={backStyles[variant]}
+        backTestID="breed-detail-back"
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <View style={styles.nameRow}>
@@ -194,13 +197,7 @@ function RootFrame({ children }: { children: ReactNode }) {
 }
 
 function BackControl({ variant, onPress }: { variant: BreedDetailVariant; onPress: () => void }) {
-  return (
-    <BackButton
-      onPress={onPress}
-      style={variant === 'stack' ? styles.backTinted : styles.backPlain}
-      testID="breed-detail-back"
-    />
-  );
+  return <BackButton onPress={onPress} style={backStyles[variant]} testID="breed-detail-back" />;
 }
 
 function BreedPicture({ breed, variant }: { breed: Breed; variant: BreedDetailVariant }) {
@@ -255,32 +252,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: Spacing.md,
   },
-  header: {
-    minHeight: 56,
-    justifyContent: 'center',
-    alignItems: 'flex-start',
-    paddingHorizontal: Spacing.md,
-    paddingVertical: Spacing.sm,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.secondarySand,
-  },
-  // Laid over the whole bar, clear of the back control on both sides, so it is centred.
-  headerTitle: {
-    position: 'absolute',
-    left: 104,
-    right: 104,
-    textAlign: 'center',
-    fontSize: FontSize.subtitle,
-    fontWeight: '700',
-    color: Colors.textCharcoal,
-  },
-  backTinted: {
-    backgroundColor: `${Colors.primaryTeal}22`,
-    borderRadius: Radius.sm,
-    paddingHorizontal: Spacing.md,
-    paddingVertical: Spacing.sm,
-  },
-  backPlain: { paddingVertical: Spacing.sm },
   pressed: { opacity: 0.7 },
   content: { padding: Spacing.lg, paddingBottom: Spacing.xxl },
   card: {
@@ -364,4 +335,15 @@ const styles = StyleSheet.create({
     marginBottom: Spacing.sm,
   },
   descriptionText: { fontSize: FontSize.body, lineHeight: 22, color: Colors.textCharcoal },
+});
+
+// The back control: on a light tint of teal on a tab's stack, plain teal text on the root route.
+const backStyles = StyleSheet.create({
+  stack: {
+    backgroundColor: `${Colors.primaryTeal}22`,
+    borderRadius: Radius.sm,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.sm,
+  },
+  root: { paddingVertical: Spacing.sm },
 });

@@ -9,12 +9,12 @@ import { useDatabaseContext } from '@/state/database-context';
 import { useFavorites } from '@/state/use-favorites';
 import { isExcludedBreed } from '@/matching/shelter';
 import type { Breed } from '@/store/types';
-import { BackTitleHeader } from '@/ui/back-title-header';
 import { BreedCard } from '@/ui/breed-card';
 import { CARD_GUTTER, shelterBadgeByScore, toggleFavoriteWithAlert } from '@/ui/breed-list-actions';
 import { EmptyState } from '@/ui/empty-state';
 import { FontSize, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
+import { ScreenHeader } from '@/ui/screen-header';
 import { SearchField } from '@/ui/search-field';
 
 const breedKey = (breed: Breed) => breed.breed;
@@ -80,7 +80,15 @@ export default function FlowBrowseScreen() {
 
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
-      <BackTitleHeader title="Browse Breeds" onBackPress={handleBackPress} testID="browse-header" />
+      <ScreenHeader
+        title="Browse Breeds"
+        onBackPress={handleBackPress}
+        layout="stacked"
+        titleSize="large"
+        divider={false}
+        testID="browse-header"
+        backTestID="browse-header-back"
+      />
       <Text style={styles.subtitle}>Explore all available dog breeds</Text>
       <View style={styles.search}>
         <SearchField

@@ -15,12 +15,12 @@ import { useFavorites } from '@/state/use-favorites';
 import type { Breed } from '@/store/types';
 import { AdoptionNote } from '@/ui/adoption-note';
 import { shelterBadgeByList } from '@/ui/breed-list-actions';
-import { BackButton } from '@/ui/back-button';
 import { BreedCard } from '@/ui/breed-card';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { FoldingMatchReasons } from '@/ui/match-reasons';
 import { Colors } from '@/theme/palette';
 import { PrimaryButton } from '@/ui/primary-button';
+import { ScreenHeader } from '@/ui/screen-header';
 import { ShareResultsButton } from '@/ui/share-results-button';
 
 const yesNoOrUnset = (value: boolean | null) =>
@@ -108,15 +108,11 @@ export default function FlowResultsScreen() {
 
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
-      <View style={styles.header}>
-        <View style={styles.headerSide}>
-          {hasResults ? null : <BackButton onPress={handleBack} testID="results-back" />}
-        </View>
-        <Text style={styles.headerTitle} role="heading">
-          Match Now
-        </Text>
-        <View style={styles.headerSide} />
-      </View>
+      <ScreenHeader
+        title="Match Now"
+        onBackPress={hasResults ? undefined : handleBack}
+        backTestID="results-back"
+      />
       <ScrollView contentContainerStyle={styles.content} testID="results-scroll">
         {hasResults ? (
           <View testID="results-matches">
@@ -205,23 +201,6 @@ export default function FlowResultsScreen() {
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: Colors.backgroundIvory },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Spacing.lg,
-    paddingVertical: Spacing.md,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.secondarySand,
-  },
-  // Equal sides keep the title centred whether or not the back control shows.
-  headerSide: { width: 72, alignItems: 'flex-start' },
-  headerTitle: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: FontSize.subtitle + 2,
-    fontWeight: '700',
-    color: Colors.textCharcoal,
-  },
   content: { padding: Spacing.lg, paddingBottom: Spacing.xxl },
   title: {
     fontSize: FontSize.title,
