@@ -18,13 +18,18 @@ const below = {
   platform: ['theme'],
   theme: [],
 };
-const layerZones = Object.entries(below).map(([target, allowed]) => ({
-  target: `./${target}`,
-  from: appFolders
-    .filter((folder) => folder !== target && !allowed.includes(folder))
-    .map((f) => `./${f}`),
-  message: `${target}/ may import only from ${allowed.length ? allowed.join(', ') : 'no app folder'}.`,
-}));
+// One file of platform/ is open to every layer, the store included: where failures that are caught
+// and not shown are reported.
+const openToEveryLayer = { platform: ['./report-error.ts'] };
+const layerZones = Object.entries(below).flatMap(([target, allowed]) => {
+  const message = `${target}/ may import only from ${allowed.length ? allowed.join(', ') : 'no app folder'}.`;
+  const closed = appFolders.filter((folder) => folder !== target && !allowed.includes(folder));
+  return closed.map((folder) => {
+    const except = openToEveryLayer[folder] ?? [];
+    const open = except.map((file) => ` (${folder}/${file.slice(2)} is open to all)`).join('');
+    return { target: `./${target}`, from: `./${folder}`, except, message: message + open };
+  });
+});
 
 const appSources = appFolders.flatMap((folder) => [`${folder}/**/*.ts`, `${folder}/**/*.tsx`]);
 const testSources = ['**/*.test.ts', '**/*.test.tsx'];

@@ -9,6 +9,7 @@ import path from 'node:path';
 const scripts = [
   'bench/store.ts',
   'bench/matching.ts',
+  'bench/search.ts',
   'bench/browse-web.ts',
   'bench/web-startup.ts',
   'bench/web-size.ts',

@@ -54,7 +54,8 @@ function gzipSizes(dir: string): Sizes {
   const pageScripts = pageScriptsOf(readFileSync(path.join(dir, 'index.html'), 'utf8'));
   const sizes: Sizes = { js: 0, assets: 0, descriptions: 0, byRole: new Map() };
   for (const file of walk(dir)) {
-    if (file.endsWith('.map')) continue;
+    // Source maps are not shipped; the build's brotli and gzip copies are the same files again.
+    if (/\.(map|br|gz)$/.test(file)) continue;
     const bytes = gzipSync(readFileSync(file)).length;
     if (path.relative(dir, file) === DESCRIPTIONS_FILE) sizes.descriptions = bytes;
     if (file.endsWith('.js')) {

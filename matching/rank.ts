@@ -8,7 +8,8 @@ import type { MatchPreferences, MatchResult } from './types';
 export const MAX_MATCHES = 30;
 export const MIN_SCORE = 35;
 
-interface BreedScore extends MatchResult {
+/** One breed as the ranking weighs it: the score, and the score with the shelter bonus. */
+export interface BreedScore extends MatchResult {
   combinedScore: number;
   originalScore: number;
 }
@@ -20,7 +21,8 @@ function friendlyTraits(breed: Breed): number {
 // The same locale-aware order as String#localeCompare, without building a collator per call.
 const collator = new Intl.Collator();
 
-function compare(a: BreedScore, b: BreedScore): number {
+/** The ranking's order: best first, down a fixed chain of tie-breaks to the name. */
+export function compareBreedScores(a: BreedScore, b: BreedScore): number {
   return (
     Math.round(b.combinedScore) - Math.round(a.combinedScore) ||
     b.originalScore - a.originalScore ||
@@ -32,20 +34,23 @@ function compare(a: BreedScore, b: BreedScore): number {
   );
 }
 
+/** Scores one breed as the ranking does, shelter bonus included when adoptable breeds count. */
+export function scoreForRanking(breed: Breed, preferences: MatchPreferences): BreedScore {
+  // The shown score and reasons (shelter reason included) are the same as a single breed's fit.
+  const { score, reasons } = scoreBreedFit(breed, preferences);
+  const combinedScore = preferences.prioritizeAdoptable
+    ? Math.min(100, score + Math.min(1.5, breed.shelter_availability_score * 0.15))
+    : score;
+  return { breed, score, matchReasons: reasons, combinedScore, originalScore: score };
+}
+
 export function findBestMatches(
   breeds: readonly Breed[],
   preferences: MatchPreferences,
 ): MatchResult[] {
-  const scored: BreedScore[] = breeds
+  const scored = breeds
     .filter((breed) => !isExcludedBreed(breed.breed))
-    .map((breed) => {
-      // The shown score and reasons (shelter reason included) are the same as a single breed's fit.
-      const { score, reasons } = scoreBreedFit(breed, preferences);
-      const combinedScore = preferences.prioritizeAdoptable
-        ? Math.min(100, score + Math.min(1.5, breed.shelter_availability_score * 0.15))
-        : score;
-      return { breed, score, matchReasons: reasons, combinedScore, originalScore: score };
-    });
+    .map((breed) => scoreForRanking(breed, preferences));
 
   const ranked = scored
     .filter(
@@ -53,7 +58,7 @@ export function findBestMatches(
         breed.shelter_availability_score != null &&
         breed.shelter_availability_score >= MIN_SHELTER_SCORE,
     )
-    .sort(compare)
+    .sort(compareBreedScores)
     .filter(({ breed }) => preferences.size === 'Any' || breed.size === preferences.size)
     .filter(({ originalScore }) => originalScore >= MIN_SCORE);
 

@@ -55,3 +55,9 @@ export function resultsLink(base: string, answers: MatchPreferences): string {
   const root = base.endsWith('/') ? base : `${base}/`;
   return `${root}results?${resultsLinkQuery(answers)}`;
 }
+
+/** The link to one breed's page under `base`: "/breed-detail?breedId=7" opens it anywhere. */
+export function breedPageLink(base: string, breedId: number): string {
+  const root = base.endsWith('/') ? base : `${base}/`;
+  return `${root}breed-detail?breedId=${breedId}`;
+}

@@ -4,6 +4,7 @@
 // screen. So when a service worker takes control of the page (the first visit's, or a new
 // build's), the page runs the app's script once in a hidden frame of its own, from the cache, with
 // the app left unstarted; the next launch finds the script compiled.
+import { reportError } from './report-error';
 
 const FRAME_MARK = 'data-houndry-code-cache';
 
@@ -14,7 +15,9 @@ const FRAME_TIMEOUT_MS = 20_000;
 export function isCodeCacheRun(): boolean {
   try {
     return window.frameElement?.hasAttribute(FRAME_MARK) ?? false;
-  } catch {
+  } catch (failure) {
+    // A frame of another origin: not the app's own.
+    reportError(failure, 'Looking at the enclosing frame');
     return false;
   }
 }

@@ -4,6 +4,8 @@
 // anything. A refused open leaves the page's SQLite worker unable to open again, so trying again
 // after one means loading the page again.
 
+import { reportError } from './report-error';
+
 const LOCK_NAME = 'houndry-database';
 /** Quick reloads after a refusal, counted for this tab, for the brief overlap with a page that is
  * going away (fast back/forward, a tab just closed). */
@@ -43,7 +45,8 @@ function isRefusal(failure: unknown): boolean {
 function storedRetries(): number {
   try {
     return Number(window.sessionStorage.getItem(RETRIES_KEY) ?? 0) || 0;
-  } catch {
+  } catch (failure) {
+    reportError(failure, 'Reading the quick retries of the database');
     return QUICK_RETRIES;
   }
 }
@@ -52,8 +55,9 @@ function setStoredRetries(count: number | null): void {
   try {
     if (count === null) window.sessionStorage.removeItem(RETRIES_KEY);
     else window.sessionStorage.setItem(RETRIES_KEY, String(count));
-  } catch {
+  } catch (failure) {
     // Without session storage there are no quick retries; "Try Again" still reloads.
+    reportError(failure, 'Counting the quick retries of the database');
   }
 }
 

@@ -1,16 +1,16 @@
-// Choosing a JSON file on iOS and Android: the system document picker, with the file copied into
-// the app's cache so it can be read.
+// Choosing a favourites file on iOS and Android: the system document picker, with the file copied
+// into the app's cache so it can be read.
 import * as DocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
 
-import type { PickedFile } from './pick-file-types';
+import { FAVORITES_FILE_TYPES, type PickedFile } from './pick-file-types';
 
 export type { PickedFile };
 
 /** Null when the user closes the picker without choosing. */
 export async function pickJsonFile(): Promise<PickedFile | null> {
   const result = await DocumentPicker.getDocumentAsync({
-    type: 'application/json',
+    type: FAVORITES_FILE_TYPES,
     copyToCacheDirectory: true,
     multiple: false,
   });

@@ -1,5 +1,5 @@
-// Choosing a JSON file on the web: the browser's own file chooser, through a hidden file input.
-import type { PickedFile } from './pick-file-types';
+// Choosing a favourites file on the web: the browser's own file chooser, through a hidden file input.
+import { FAVORITES_FILE_TYPES, type PickedFile } from './pick-file-types';
 
 export type { PickedFile };
 
@@ -8,7 +8,8 @@ export function pickJsonFile(): Promise<PickedFile | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'application/json,.json';
+    // A phone's browser hands these on to the same file sources as the app.
+    input.accept = [...FAVORITES_FILE_TYPES, '.json'].join(',');
     input.style.display = 'none';
     const finish = (file: File | null) => {
       input.remove();

@@ -1,3 +1,5 @@
+import { catchReports } from '@/tests/support/reported-errors';
+
 import { withoutShadowingKeys } from './safe-location.web';
 
 describe('withoutShadowingKeys', () => {
@@ -10,9 +12,15 @@ describe('withoutShadowingKeys', () => {
     ['?to%53tring=x&breedId=3', '?breedId=3'],
     ['?constructor&__proto__=a&hasOwnProperty=b&breedId=7', '?breedId=7'],
     ['?breedId=toString', '?breedId=toString'],
-    ['?%E0%A4%A=1&size=Toy', '?%E0%A4%A=1&size=Toy'],
     ['?size=%F0%9F%90%95&toString', '?size=%F0%9F%90%95'],
   ])('%j becomes %j', (search, expected) => {
     expect(withoutShadowingKeys(search)).toBe(expected);
+  });
+
+  it('keeps a key with a broken escape as it is, and reports it', () => {
+    const reported = catchReports();
+    expect(withoutShadowingKeys('?%E0%A4%A=1&size=Toy')).toBe('?%E0%A4%A=1&size=Toy');
+    expect(reported).toHaveBeenCalledWith(expect.any(URIError), 'Reading a key of the address');
+    reported.mockRestore();
   });
 });

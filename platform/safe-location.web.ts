@@ -2,6 +2,8 @@
 // router's parameter object, and the router's own comparison then calls it and throws, blanking
 // the page. The app reads no such key, so they are dropped from the address before the router
 // starts.
+import { reportError } from './report-error';
+
 const SHADOWING = new Set(Object.getOwnPropertyNames(Object.prototype));
 
 /** The query string without keys that name built-in object members; other bytes untouched. */
@@ -13,8 +15,9 @@ export function withoutShadowingKeys(search: string): string {
     let key = rawKey;
     try {
       key = decodeURIComponent(rawKey);
-    } catch {
+    } catch (failure) {
       // A broken escape is left for the router to deal with as it is.
+      reportError(failure, 'Reading a key of the address');
     }
     return !SHADOWING.has(key.trim());
   });

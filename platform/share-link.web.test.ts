@@ -1,5 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
+import { catchReports, failureWith } from '@/tests/support/reported-errors';
+
 import { appLinkBase, shareLink } from './share-link.web';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
@@ -62,15 +64,19 @@ describe('shareLink in a browser', () => {
   });
 
   it.each([
-    ['without the Web Share API', undefined],
+    ['without the Web Share API', undefined, []],
     [
       'when the browser refuses to share',
       jest.fn().mockRejectedValue(browserError('NotAllowedError')),
+      [[failureWith('NotAllowedError'), 'Sharing the link, copied instead']],
     ],
-  ])('copies the link to the clipboard %s', async (_, share) => {
+  ])('copies the link to the clipboard %s', async (_, share, reports) => {
+    const reported = catchReports();
     withWebShare(share);
     expect(await shareLink(LINK)).toBe('copied');
     expect(copy).toHaveBeenCalledWith(LINK.url);
+    expect(reported.mock.calls).toEqual(reports);
+    reported.mockRestore();
   });
 
   it('fails when the clipboard refuses the link too', async () => {

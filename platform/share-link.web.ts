@@ -2,6 +2,7 @@
 // where the browser has it, otherwise onto the clipboard.
 import * as Clipboard from 'expo-clipboard';
 
+import { reportError } from './report-error';
 import type { LinkShare, LinkShareOutcome } from './share-link-types';
 
 export type { LinkShare, LinkShareOutcome };
@@ -19,6 +20,7 @@ export async function shareLink({ url, title }: LinkShare): Promise<LinkShareOut
     } catch (failure) {
       // The user closed the sheet; any other refusal falls back to the clipboard.
       if (failure instanceof Error && failure.name === 'AbortError') return 'dismissed';
+      reportError(failure, 'Sharing the link, copied instead');
     }
   }
   if (!(await Clipboard.setStringAsync(url))) throw new Error('Could not copy the link');

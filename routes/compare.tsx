@@ -10,6 +10,7 @@ import { CompareChoices } from '@/ui/compare-choices';
 import { CompareTable } from '@/ui/compare-table';
 import { useContentWidth } from '@/ui/content-column';
 import { EmptyState } from '@/ui/empty-state';
+import { BREEDS_NOT_LOADED, FAVORITES_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
 import { FontSize, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 
@@ -19,9 +20,8 @@ export default function CompareScreen() {
   // The app's column on a wide window, the window itself on a phone.
   const pageWidth = useContentWidth();
   const insets = useSafeAreaInsets();
-  const { isReady, choices, selected, selectedIds, rows, scores } = useBreedComparison(
-    params[COMPARE_IDS_PARAM],
-  );
+  const { isReady, failure, isRetrying, retry, choices, selected, selectedIds, rows, scores } =
+    useBreedComparison(params[COMPARE_IDS_PARAM]);
 
   const handleToggle = (breedId: number) =>
     router.setParams({ [COMPARE_IDS_PARAM]: compareIdsText(toggleCompared(selectedIds, breedId)) });
@@ -29,6 +29,22 @@ export default function CompareScreen() {
   const handleBrowse = () => router.push('/(tabs)/browse-stack/browse');
 
   const tableWidth = Math.max(0, pageWidth - 2 * Spacing.lg);
+
+  // Shown also while it loads again, so the page does not flicker back to its spinner.
+  if (failure) {
+    return (
+      <View style={styles.page}>
+        <LoadFailure
+          problem={failure.of === 'favorites' ? FAVORITES_NOT_LOADED : BREEDS_NOT_LOADED}
+          message={failure.message}
+          onRetry={retry}
+          retrying={isRetrying}
+          fill
+          testID="compare-failure"
+        />
+      </View>
+    );
+  }
 
   if (!isReady) {
     return (

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { parseResultsParams } from '@/matching/results-params';
 import type { MatchPreferences, MatchResult } from '@/matching/types';
 import { useBreedMatcher } from '@/matching/use-breed-matcher';
+import { reportError } from '@/platform/report-error';
 import { useDatabaseContext } from '@/state/database-context';
 import { useBreeds } from '@/state/use-breeds';
 import { useFavorites } from '@/state/use-favorites';
@@ -21,6 +22,7 @@ import type { Breed } from '@/store/types';
 import { AdoptionNote } from '@/ui/adoption-note';
 import { BreedMatchCard } from '@/ui/breed-match-card';
 import { FullScreenPicture, type FullScreenPictureContent } from '@/ui/full-screen-picture';
+import { BREEDS_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
 import { FontSize, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 import { PrimaryButton } from '@/ui/primary-button';
@@ -44,7 +46,7 @@ export default function ResultsScreen() {
   const params = useLocalSearchParams();
   const insets = useSafeAreaInsets();
   const { isInitialized } = useDatabaseContext();
-  const { breeds, loadAllBreeds } = useBreeds();
+  const { breeds, error: breedsError, loadAllBreeds } = useBreeds();
   const { findBestMatches, isMatching } = useBreedMatcher();
   const { loadFavorites, isFavorite, toggleFavorite } = useFavorites();
 
@@ -90,12 +92,16 @@ export default function ResultsScreen() {
     else router.replace('/(tabs)/search-stack/size');
   }, [router]);
 
-  const handleStartOver = useCallback(() => router.replace('/(tabs)'), [router]);
+  // The tab bar is below the results whenever a link opened them: going down to it, on its home
+  // tab, keeps a second tab bar off the stack (a back press on home then leaves the app).
+  const handleStartOver = useCallback(() => router.dismissTo('/(tabs)'), [router]);
 
   // No alert here, either way: the hearts follow the reloaded favourites, or stay as they were.
   const handleFavoritePress = useCallback(
     (breed: Breed) => {
-      toggleFavorite(breed.id).catch(() => undefined);
+      toggleFavorite(breed.id).catch((failure: unknown) =>
+        reportError(failure, 'Changing a favorite from the results'),
+      );
     },
     [toggleFavorite],
   );
@@ -119,6 +125,19 @@ export default function ResultsScreen() {
   let body;
   if (!isInitialized) {
     body = <Busy text="Initializing database..." />;
+  } else if (breedsError) {
+    // Nothing to match against: what failed, "Try Again", and the way back to the form.
+    body = (
+      <View style={styles.centred}>
+        <LoadFailure
+          problem={BREEDS_NOT_LOADED}
+          message={breedsError}
+          onRetry={() => void loadAllBreeds()}
+          testID="results-breeds-failure"
+        />
+        <View style={styles.errorButton}>{backToFormButton}</View>
+      </View>
+    );
   } else if (isLoading || isMatching) {
     body = <Busy text="Finding your perfect matches..." />;
   } else if (error) {

@@ -1,9 +1,11 @@
-// Builds the static single-page web export into dist/ (or the folder named by WEB_DIST), adds the
-// start-up fonts' preload links to its page, then writes its service worker (which precaches the
-// page as it ends up).
+// Builds the static single-page web export into dist/ (or the folder named by WEB_DIST; Expo
+// copies public/ into it), adds the start-up fonts' preload links to its page, writes its service
+// worker (which precaches the page as it ends up), then the compressed copies that the server
+// sends (brotli and gzip, beside each file that compresses).
 import { spawnSync } from 'node:child_process';
 
 import { addFontPreloads } from './font-preload.mjs';
+import { precompress } from './precompress.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 
 const outputDir = process.env.WEB_DIST ?? 'dist';
@@ -23,4 +25,10 @@ console.log(`Font preloads: ${fonts.join(', ')}`);
 const { count, size } = await writeServiceWorker(outputDir);
 console.log(
   `Service worker: ${outputDir}/sw.js precaches ${count} files (${(size / 1024 / 1024).toFixed(1)} MB)`,
+);
+
+const packed = await precompress(outputDir);
+const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
+console.log(
+  `Compressed: ${packed.files} files, ${kb(packed.bytes)} -> brotli ${kb(packed.br)}, gzip ${kb(packed.gzip)}`,
 );

@@ -10,8 +10,9 @@ export async function writeServiceWorker(outputDir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: outputDir,
     globPatterns: ['**/*'],
-    // Source maps, the server's configuration and the build's own metadata are not the app.
-    globIgnores: ['**/*.map', 'serve.json', 'metadata.json', 'sw.js'],
+    // Source maps, the build's own metadata and the note for crawlers are not the app; the
+    // compressed copies are the same files again (the browser decodes them as it fetches).
+    globIgnores: ['**/*.map', '**/*.br', '**/*.gz', 'metadata.json', 'robots.txt', 'sw.js'],
     swDest: path.join(outputDir, 'sw.js'),
     mode: 'production',
     sourcemap: false,

@@ -8,6 +8,9 @@ import { useBreeds } from './use-breeds';
 interface BreedsState {
   breeds: Breed[];
   isLoading: boolean;
+  /** The failure of the last completed load, while the list is still empty. */
+  error: string | null;
+  /** Loads the list when the store is ready and the list is empty: after a failure, again. */
   loadAllBreeds: () => Promise<void>;
 }
 
@@ -19,6 +22,10 @@ export function BreedsProvider({ children }: { children: ReactNode }) {
   const inner = useBreeds();
   const [isLoading, setIsLoading] = useState(false);
   const { breeds, loadAllBreeds: loadInner } = inner;
+  // The inner error clears when a load starts; this one stays until the load has ended, so a
+  // screen can keep showing the failure while it tries again.
+  const [error, setError] = useState<string | null>(null);
+  if (!inner.isLoading && inner.error !== error) setError(inner.error);
 
   const loadAllBreeds = useCallback(async () => {
     if (!isInitialized || breeds.length > 0) return;
@@ -30,7 +37,8 @@ export function BreedsProvider({ children }: { children: ReactNode }) {
     }
   }, [isInitialized, breeds.length, loadInner]);
 
-  // Only a change of `isInitialized` starts a load; a failed load is not retried.
+  // Only a change of `isInitialized` starts a load by itself; after a failure the screens show it
+  // and their "Try Again" calls `loadAllBreeds`.
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- loading starts with a flag
     if (isInitialized && breeds.length === 0) void loadAllBreeds();
@@ -38,7 +46,7 @@ export function BreedsProvider({ children }: { children: ReactNode }) {
   }, [isInitialized]);
 
   return (
-    <BreedsContext.Provider value={{ breeds, isLoading, loadAllBreeds }}>
+    <BreedsContext.Provider value={{ breeds, isLoading, error, loadAllBreeds }}>
       {children}
     </BreedsContext.Provider>
   );

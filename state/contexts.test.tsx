@@ -1,6 +1,5 @@
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { CATALOGUE_FINGERPRINT } from '@/store/catalogue-fingerprint';
 import { databaseManager, resetAppDatabase } from '@/tests/support/app-database';
@@ -98,19 +97,36 @@ describe('breed-list state', () => {
     expect(getAll).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed load leaves the list empty, not loading, and is not retried', async () => {
+  it('a failed load leaves the list empty with its error, until a new load succeeds', async () => {
+    const realGetAll = databaseManager.getAllBreeds.bind(databaseManager);
     const getAll = jest
       .spyOn(databaseManager, 'getAllBreeds')
       .mockRejectedValueOnce(new Error('disk I/O error'));
-    function Probe() {
-      const { breeds, isLoading } = useBreedsContext();
-      const { isInitialized } = useDatabaseContext();
-      return <Text>{`${isInitialized}:${isLoading}:${breeds.length}`}</Text>;
-    }
-    render(<Probe />, { wrapper: appState });
-    await waitFor(() => expect(getAll).toHaveBeenCalledTimes(1));
-    await screen.findByText('true:false:0');
+    const { result } = renderHook(() => useBreedsContext(), { wrapper: appState });
+    await waitFor(() => expect(result.current.error).toBe('disk I/O error'));
+    expect(result.current).toMatchObject({ breeds: [], isLoading: false });
+    // Nothing loads again by itself ...
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
     expect(getAll).toHaveBeenCalledTimes(1);
+    // ... until a screen asks to; the failure stays on show until that load has ended.
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    getAll.mockImplementationOnce(async () => {
+      await gate;
+      return realGetAll();
+    });
+    let retry!: Promise<void>;
+    act(() => {
+      retry = result.current.loadAllBreeds();
+    });
+    expect(result.current).toMatchObject({ isLoading: true, error: 'disk I/O error' });
+    release();
+    await act(() => retry);
+    expect(result.current.breeds).toHaveLength(180);
+    expect(result.current.error).toBeNull();
+    expect(getAll).toHaveBeenCalledTimes(2);
   });
 });
 

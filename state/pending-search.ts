@@ -3,13 +3,17 @@
 // made while it comes up is seen in the same run.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { reportError } from '@/platform/report-error';
+
 import { NAVIGATE_TO_SEARCH_KEY } from './use-first-launch';
 
 let pendingWrite: Promise<void> = Promise.resolve();
 
 /** Stores the request; a failure is ignored (the search then does not open by itself). */
 export function requestSearch(): Promise<void> {
-  pendingWrite = AsyncStorage.setItem(NAVIGATE_TO_SEARCH_KEY, 'true').catch(() => undefined);
+  pendingWrite = AsyncStorage.setItem(NAVIGATE_TO_SEARCH_KEY, 'true').catch((failure: unknown) =>
+    reportError(failure, 'Storing the search request'),
+  );
   return pendingWrite;
 }
 
@@ -23,7 +27,8 @@ export async function takeSearchRequest(): Promise<boolean> {
     if ((await AsyncStorage.getItem(NAVIGATE_TO_SEARCH_KEY)) !== 'true') return false;
     await AsyncStorage.removeItem(NAVIGATE_TO_SEARCH_KEY);
     return true;
-  } catch {
+  } catch (failure) {
+    reportError(failure, 'Taking the search request');
     return false;
   }
 }

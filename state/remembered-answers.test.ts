@@ -9,6 +9,7 @@ import {
   useRememberedAnswers,
 } from './remembered-answers';
 import { GUIDED_EXAMPLE } from '@/tests/support/guided-example';
+import { catchReports, failureWith } from '@/tests/support/reported-errors';
 
 const GUIDED = GUIDED_EXAMPLE;
 
@@ -60,6 +61,7 @@ describe('useRememberedAnswers', () => {
 
   it('treats a failing read as no answers for now, keeps the stored value and does not throw', async () => {
     await AsyncStorage.setItem(REMEMBERED_ANSWERS_KEY, serializeAnswers(GUIDED));
+    const reported = catchReports();
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('denied'));
     const removeItem = jest.spyOn(AsyncStorage, 'removeItem');
     removeItem.mockClear();
@@ -67,6 +69,7 @@ describe('useRememberedAnswers', () => {
     const { result } = await loaded();
     expect(result.current.answers).toBeNull();
     expect(removeItem).not.toHaveBeenCalled();
+    expect(reported).toHaveBeenCalledWith(failureWith('denied'), 'Reading the remembered answers');
 
     // The next start reads the answers that were there all along.
     await act(() => reloadRememberedAnswers());
@@ -75,6 +78,7 @@ describe('useRememberedAnswers', () => {
 
   it('removes an invalid value, and a failing removal does not throw', async () => {
     await AsyncStorage.setItem(REMEMBERED_ANSWERS_KEY, 'not json');
+    const reported = catchReports();
     const removeItem = jest.spyOn(AsyncStorage, 'removeItem');
     removeItem.mockClear();
     removeItem.mockRejectedValueOnce(new Error('denied'));
@@ -83,6 +87,10 @@ describe('useRememberedAnswers', () => {
     expect(result.current.answers).toBeNull();
     expect(removeItem).toHaveBeenCalledTimes(1);
     expect(removeItem).toHaveBeenCalledWith(REMEMBERED_ANSWERS_KEY);
+    expect(reported).toHaveBeenCalledWith(
+      failureWith('denied'),
+      'Discarding unreadable remembered answers',
+    );
   });
 
   it('shows remembered and forgotten answers on every reader at once, and stores them', async () => {

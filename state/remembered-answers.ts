@@ -7,6 +7,7 @@ import { useMemo, useSyncExternalStore } from 'react';
 
 import { parseStoredAnswers, serializeAnswers } from '@/matching/stored-answers';
 import type { MatchPreferences } from '@/matching/types';
+import { reportError } from '@/platform/report-error';
 
 export const REMEMBERED_ANSWERS_KEY = '@houndry_remembered_answers';
 
@@ -43,8 +44,9 @@ function publish(next: Snapshot) {
 async function discardStored() {
   try {
     await AsyncStorage.removeItem(REMEMBERED_ANSWERS_KEY);
-  } catch {
+  } catch (failure) {
     // Read again, and refused again, at the next start.
+    reportError(failure, 'Discarding unreadable remembered answers');
   }
 }
 
@@ -55,8 +57,9 @@ function read(): Promise<void> {
     let stored: string | null = null;
     try {
       stored = await AsyncStorage.getItem(REMEMBERED_ANSWERS_KEY);
-    } catch {
+    } catch (failure) {
       // A read that fails says nothing of the value: it stays, for the next start to read.
+      reportError(failure, 'Reading the remembered answers');
     }
     const answers = parseStoredAnswers(stored);
     // Answers remembered while this read ran are newer than what it found: they stay.

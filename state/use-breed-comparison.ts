@@ -1,7 +1,8 @@
 // What the compare page shows for the breed ids of its link: the breeds the user can tick (the
 // favourites, plus any breed the link names that is not one of them), the real breeds ticked, one
-// row per trait, and each ticked breed's match score when answers are remembered.
-import { useEffect, useMemo, useState } from 'react';
+// row per trait, and each ticked breed's match score when answers are remembered; or what failed
+// to load, with a way to load it again.
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { scoreBreedFit } from '@/matching/breed-fit';
 import { MAX_COMPARED, breedsForIds, compareRows, parseCompareIds } from '@/matching/compare';
@@ -13,8 +14,18 @@ import { useFavorites } from './use-favorites';
 
 export function useBreedComparison(idsParam: string | string[] | undefined) {
   const { isInitialized } = useDatabaseContext();
-  const { breeds, isLoading: breedsLoading } = useBreedsContext();
-  const { favorites, loadFavorites } = useFavorites();
+  const {
+    breeds,
+    isLoading: breedsLoading,
+    error: breedsError,
+    loadAllBreeds,
+  } = useBreedsContext();
+  const {
+    favorites,
+    isLoading: favoritesLoading,
+    loadError: favoritesError,
+    loadFavorites,
+  } = useFavorites();
   const { answers } = useRememberedAnswers();
   const [favoritesLoaded, setFavoritesLoaded] = useState(false);
 
@@ -47,8 +58,23 @@ export function useBreedComparison(idsParam: string | string[] | undefined) {
     [answers, selected],
   );
 
+  // Either list failing leaves the page unable to show what it was asked for.
+  const failure = favoritesError
+    ? { of: 'favorites' as const, message: favoritesError }
+    : breedsError
+      ? { of: 'breeds' as const, message: breedsError }
+      : null;
+
+  const retry = useCallback(() => {
+    if (favoritesError) void loadFavorites();
+    if (breedsError) void loadAllBreeds();
+  }, [favoritesError, breedsError, loadFavorites, loadAllBreeds]);
+
   return {
     isReady: isInitialized && !breedsLoading && favoritesLoaded,
+    failure,
+    isRetrying: breedsLoading || favoritesLoading,
+    retry,
     choices,
     selected,
     selectedIds,

@@ -7,6 +7,7 @@ import {
   retryInPlace,
 } from '@/platform/database-access';
 import { loadBreedDescriptions } from '@/platform/breed-descriptions';
+import { reportError } from '@/platform/report-error';
 import { databaseManager } from '@/store';
 import { seedCatalogueLoader } from '@/store/catalogue';
 
@@ -44,7 +45,8 @@ export function useDatabase() {
     } catch (failure) {
       lastFailure.current = failure;
       // A brief refusal is tried again by the platform; the loading screen stays as it is.
-      if (!retryByItself(failure)) setError(errorText(failure, 'Failed to initialize database'));
+      if (retryByItself(failure)) reportError(failure, 'Opening the database, tried again');
+      else setError(errorText(failure, 'Failed to initialize database'));
     } finally {
       setIsLoading(false);
     }

@@ -152,6 +152,34 @@ describe('useFavorites', () => {
     },
   );
 
+  it('tells a failed load from an empty one, and a failed write from a failed load', async () => {
+    const { result } = renderHook(() => useFavorites());
+    await act(() => result.current.loadFavorites());
+    expect(result.current).toMatchObject({ favorites: [], loadError: null });
+
+    jest.spyOn(databaseManager, 'getFavorites').mockRejectedValueOnce(new Error('disk I/O error'));
+    await act(() => result.current.loadFavorites());
+    expect(result.current.loadError).toBe('disk I/O error');
+
+    // The failure stays on show while the next load runs, and goes once one succeeds.
+    const slow = deferred<number[]>();
+    jest.spyOn(databaseManager, 'getFavoriteIds').mockImplementationOnce(() => slow.promise);
+    let retry: Promise<void>;
+    act(() => {
+      retry = result.current.loadFavorites();
+    });
+    expect(result.current).toMatchObject({ isLoading: true, error: null });
+    expect(result.current.loadError).toBe('disk I/O error');
+    slow.resolve([]);
+    await act(() => retry);
+    expect(result.current.loadError).toBeNull();
+
+    // A refused write is the write's error only; the list is still known.
+    jest.spyOn(databaseManager, 'removeFromFavorites').mockRejectedValueOnce(new Error('locked'));
+    await act(() => expect(result.current.removeFromFavorites(4)).rejects.toThrow('locked'));
+    expect(result.current).toMatchObject({ error: 'locked', loadError: null });
+  });
+
   it('a failed reload after a write only sets the error', async () => {
     const { result } = renderHook(() => useFavorites());
     jest.spyOn(databaseManager, 'getFavoriteIds').mockRejectedValueOnce(new Error('busy'));

@@ -19,6 +19,10 @@ const isAlreadyAFavorite = (failure: unknown) =>
  * so every screen draws the same hearts; the loading flag and the error are the screen's own.
  * `isFavorite` and `toggleFavorite` decide from the lists this screen last drew, so a tap does
  * what its heart showed, however quickly it follows another.
+ *
+ * `error` is the last operation's failure, cleared when the next one starts. `loadError` is only
+ * the last completed load's: it stays while a new load runs and goes when one succeeds, so a
+ * screen can tell a list that failed to load from one that loaded empty.
  */
 export function useFavorites() {
   const { favorites, favoriteIds } = useSyncExternalStore(
@@ -28,6 +32,7 @@ export function useFavorites() {
   );
   const [isLoading, setIsLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const [loadError, setLoadError] = useState<string | null>(null);
 
   const loadFavorites = useCallback(async () => {
     setIsLoading(true);
@@ -38,8 +43,11 @@ export function useFavorites() {
         databaseManager.getFavoriteIds(),
       ]);
       publishFavorites({ favorites: rows, favoriteIds: ids });
+      setLoadError(null);
     } catch (failure) {
-      setError(errorText(failure, 'Failed to load favorites'));
+      const text = errorText(failure, 'Failed to load favorites');
+      setError(text);
+      setLoadError(text);
     } finally {
       setIsLoading(false);
     }
@@ -86,6 +94,7 @@ export function useFavorites() {
     favoriteIds,
     isLoading,
     error,
+    loadError,
     loadFavorites,
     addToFavorites,
     removeFromFavorites,

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
+import { catchReports, failureWith } from '@/tests/support/reported-errors';
 import { requestSearch, takeSearchRequest } from './pending-search';
 import { FIRST_LAUNCH_KEY, NAVIGATE_TO_SEARCH_KEY, useFirstLaunch } from './use-first-launch';
 
@@ -25,22 +26,27 @@ describe('useFirstLaunch', () => {
     expect(AsyncStorage.getItem).toHaveBeenCalledWith(FIRST_LAUNCH_KEY);
   });
 
-  it('counts an unreadable flag as a first launch', async () => {
+  it('counts an unreadable flag as a first launch, and reports it', async () => {
+    const reported = catchReports();
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('denied'));
     const { result } = renderHook(() => useFirstLaunch());
     await act(() => result.current.checkFirstLaunch());
     expect(result.current.isFirstLaunch).toBe(true);
+    expect(reported).toHaveBeenCalledWith(failureWith('denied'), 'Reading the first-launch flag');
   });
 
-  it('stores the flag, and swallows a failed write', async () => {
+  it('stores the flag, and reports a failed write without throwing', async () => {
+    const reported = catchReports();
     const { result } = renderHook(() => useFirstLaunch());
     await act(() => result.current.checkFirstLaunch());
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     await act(() => result.current.setHasLaunched());
     expect(result.current.isFirstLaunch).toBe(true);
+    expect(reported).toHaveBeenCalledWith(failureWith('full'), 'Storing the first-launch flag');
     await act(() => result.current.setHasLaunched());
     expect(result.current.isFirstLaunch).toBe(false);
     expect(await AsyncStorage.getItem(FIRST_LAUNCH_KEY)).toBe('true');
+    expect(reported).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -73,10 +79,15 @@ describe('the pending search request', () => {
     expect(await taking).toBe(true);
   });
 
-  it('ignores a failing store', async () => {
+  it('goes on past a failing store, reporting each failure', async () => {
+    const reported = catchReports();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     await expect(requestSearch()).resolves.toBeUndefined();
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('denied'));
     expect(await takeSearchRequest()).toBe(false);
+    expect(reported.mock.calls).toEqual([
+      [failureWith('full'), 'Storing the search request'],
+      [failureWith('denied'), 'Taking the search request'],
+    ]);
   });
 });

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useState } from 'react';
 
+import { reportError } from '@/platform/report-error';
+
 export const FIRST_LAUNCH_KEY = '@houndry_first_launch';
 /** Left by the welcome screen for the home screen: open the guided search at once. */
 export const NAVIGATE_TO_SEARCH_KEY = '@houndry_navigate_to_search';
@@ -13,7 +15,8 @@ export function useFirstLaunch() {
     try {
       const stored = await AsyncStorage.getItem(FIRST_LAUNCH_KEY);
       setIsFirstLaunch(stored === null);
-    } catch {
+    } catch (failure) {
+      reportError(failure, 'Reading the first-launch flag');
       setIsFirstLaunch(true);
     }
   }, []);
@@ -22,8 +25,9 @@ export function useFirstLaunch() {
     try {
       await AsyncStorage.setItem(FIRST_LAUNCH_KEY, 'true');
       setIsFirstLaunch(false);
-    } catch {
-      // Not reported: the welcome screen simply shows again at the next start.
+    } catch (failure) {
+      // Not shown: the welcome screen simply shows again at the next start.
+      reportError(failure, 'Storing the first-launch flag');
     }
   }, []);
 

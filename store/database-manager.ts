@@ -1,4 +1,6 @@
 // The breed store: owns the one SQLite connection and every SQL statement of the app.
+import { reportError } from '@/platform/report-error';
+
 import { CATALOGUE_VERSION } from './catalogue';
 import type { OpenDatabase, SqlDatabase, SqlValue } from './driver';
 import { catalogueFingerprint, seedRowValues } from './seed-rows';
@@ -123,7 +125,11 @@ export class DatabaseManager {
       });
     } catch (failure) {
       this.db = null;
-      await db.closeAsync().catch(() => undefined);
+      await db
+        .closeAsync()
+        .catch((closing: unknown) =>
+          reportError(closing, 'Closing the database after a failed start'),
+        );
       throw failure;
     }
   }
@@ -239,8 +245,9 @@ export class DatabaseManager {
     } catch (failure) {
       try {
         await db.execAsync('ROLLBACK');
-      } catch {
+      } catch (rollback) {
         // SQLite has already rolled back after some failures (a full disk, for one).
+        reportError(rollback, 'Rolling back a transaction');
       }
       throw failure;
     }
@@ -257,7 +264,9 @@ export class DatabaseManager {
         'SELECT version FROM data_version WHERE id = 1',
       );
       return row?.version || '0.0.0';
-    } catch {
+    } catch (failure) {
+      // Read as no version at all: the catalogue is seeded again.
+      reportError(failure, 'Reading the catalogue version');
       return '0.0.0';
     }
   }
@@ -270,7 +279,8 @@ export class DatabaseManager {
         [FINGERPRINT_ROW],
       );
       return row?.version || null;
-    } catch {
+    } catch (failure) {
+      reportError(failure, 'Reading the catalogue fingerprint');
       return null;
     }
   }

@@ -5,6 +5,17 @@ import { configure } from '@testing-library/react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// A build embeds the app's configuration (app.json) for expo-constants; the stand-in for its
+// native side here carries none, so it is given the configuration as a build would be.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual<typeof import('expo-constants')>('expo-constants');
+  const { expo } = jest.requireActual<typeof import('../app.json')>('../app.json');
+  const constants = Object.create(actual.default, {
+    expoConfig: { value: expo, enumerable: true },
+  });
+  return { __esModule: true, ...actual, default: constants };
+});
+
 // The app's store runs on real SQLite: better-sqlite3 on a file in a temporary folder per test
 // file, behind the same driver interface as expo-sqlite.
 jest.mock('@/store/expo-driver', () => {

@@ -1,6 +1,16 @@
-// Fixed facts about the app: its version and the support and privacy contacts on the settings page.
+// Facts about the app for the settings page: its version and the support and privacy contacts.
+import Constants from 'expo-constants';
 
-export const appVersion = '1.0.0';
+/** Shown when the configuration the app was built with names no version. */
+const UNKNOWN_VERSION = 'unknown';
+
+/** The version that the app's configuration (app.json's `version`) gives. */
+export function configuredVersion(config: { version?: unknown } | null | undefined): string {
+  const version = typeof config?.version === 'string' ? config.version.trim() : '';
+  return version || UNKNOWN_VERSION;
+}
+
+export const appVersion = configuredVersion(Constants.expoConfig);
 
 export const supportEmailAddress = 'support@houndry.app';
 

@@ -8,6 +8,7 @@ import type { Breed } from '@/store/types';
 
 import { breedImages, fallbackBreedImage } from './breed-images';
 import { useContentWidth } from './content-column';
+import { MatchScore } from './match-reasons';
 import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 
@@ -20,6 +21,8 @@ export interface BreedCardProps {
   onFavoritePress: (breed: Breed) => void;
   /** The badge line to show under the name, or null for none. */
   shelterBadge?: string | null;
+  /** The score against the remembered answers, shown as "{score}% match" under the name. */
+  matchScore?: number | null;
   /** Show "Unknown Breed" / "Unknown" in place of empty values. */
   substituteUnknown?: boolean;
   /**
@@ -50,6 +53,7 @@ function BreedCardView({
   onPress,
   onFavoritePress,
   shelterBadge = null,
+  matchScore = null,
   substituteUnknown = false,
   pictureLayout = 'square',
   footer,
@@ -95,6 +99,11 @@ function BreedCardView({
           accessibilityIgnoresInvertColors
         />
         <Text style={styles.name}>{name}</Text>
+        {matchScore !== null ? (
+          <View style={styles.score}>
+            <MatchScore score={matchScore} testID={testID ? `${testID}-score` : undefined} />
+          </View>
+        ) : null}
         {shelterBadge ? <Text style={styles.shelter}>{shelterBadge}</Text> : null}
         <View style={styles.traits}>
           {traits.map((line) => (
@@ -152,6 +161,7 @@ const styles = StyleSheet.create({
     marginTop: Spacing.md,
     paddingHorizontal: Spacing.lg,
   },
+  score: { marginTop: Spacing.xs, paddingHorizontal: Spacing.lg },
   shelter: {
     fontSize: FontSize.body,
     color: Colors.primaryTeal,

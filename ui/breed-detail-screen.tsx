@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { reportError } from '@/platform/report-error';
 import { useDatabaseContext } from '@/state/database-context';
 import { useBreeds } from '@/state/use-breeds';
 import { useFavorites } from '@/state/use-favorites';
@@ -21,10 +22,12 @@ import type { Breed } from '@/store/types';
 
 import { BackButton } from './back-button';
 import { BreedFitBox } from './breed-fit-box';
+import { ShareBreedButton } from './share-breed-button';
 import { parseBreedId } from './breed-id';
 import { breedImages, fallbackBreedImage, getBreedImage } from './breed-images';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
+import { PrimaryButton } from './primary-button';
 import { ScreenHeader } from './screen-header';
 import { cleanTextSpacing } from './text';
 
@@ -80,12 +83,19 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
     else router.replace('/');
   };
 
+  // A failed load is loaded again; the page shows its loading state meanwhile.
+  const handleRetry = () => {
+    void loadAllBreeds();
+    void loadFavorites();
+  };
+
   const handleToggleFavorite = async () => {
     if (!breed) return;
     try {
       await toggleFavorite(breed.id);
-    } catch {
+    } catch (failure) {
       // The heart keeps its glyph; this page shows no message for a failed change.
+      reportError(failure, 'Changing a favorite on a breed page');
     }
   };
 
@@ -112,6 +122,14 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
             Error
           </Text>
           <Text style={styles.errorText}>{error ?? 'Breed not found'}</Text>
+          {error ? (
+            <PrimaryButton
+              label="Try Again"
+              onPress={handleRetry}
+              style={styles.retry}
+              testID="breed-detail-try-again"
+            />
+          ) : null}
           <BackControl variant={variant} onPress={handleBack} />
         </View>
       </Frame>
@@ -171,6 +189,7 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
             </Text>
           </View>
         </View>
+        <ShareBreedButton breed={breed} />
       </ScrollView>
     </Frame>
   );
@@ -252,6 +271,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: Spacing.md,
   },
+  retry: { width: 'auto', paddingHorizontal: Spacing.xl },
   pressed: { opacity: 0.7 },
   content: { padding: Spacing.lg, paddingBottom: Spacing.xxl },
   card: {

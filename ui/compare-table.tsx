@@ -1,7 +1,17 @@
 // Breeds side by side: a column per breed (picture, name, and the match score when answers are
 // remembered), then a row per trait with the differing values highlighted. Columns share the
-// width they are given; below a readable width the table scrolls sideways instead.
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+// width they are given; below a readable width the table scrolls sideways instead, and the trait
+// names then move with the scroll so they stay in view above their values.
+import { useMemo, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { CompareRow } from '@/matching/compare';
 import type { Breed } from '@/store/types';
@@ -38,11 +48,32 @@ export function CompareTable({ breeds, rows, width, scores }: CompareTableProps)
   const column = compareColumnWidth(breeds.length, width, fontScale);
   const tableWidth = column * breeds.length + COMPARE_COLUMN.gap * (breeds.length - 1);
   const cell = { width: column };
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const overflow = Math.max(0, tableWidth - width);
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    [scrollX],
+  );
+  // The trait names keep to the visible part of the table: they shift by as much as it scrolled.
+  const keepInView = useMemo(() => {
+    const end = Math.max(1, overflow);
+    const shift = scrollX.interpolate({
+      inputRange: [0, end],
+      outputRange: [0, end],
+      extrapolate: 'clamp',
+    });
+    return { width: Math.min(width, tableWidth), transform: [{ translateX: shift }] };
+  }, [scrollX, overflow, width, tableWidth]);
 
   return (
-    <ScrollView
+    <Animated.ScrollView
       horizontal
-      showsHorizontalScrollIndicator={tableWidth > width}
+      showsHorizontalScrollIndicator={overflow > 0}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       testID="compare-table"
     >
       <View style={{ width: tableWidth }}>
@@ -69,10 +100,13 @@ export function CompareTable({ breeds, rows, width, scores }: CompareTableProps)
         </View>
         {rows.map((row) => (
           <View key={row.key} style={styles.row} testID={`compare-row-${row.key}`}>
-            <View style={styles.labelLine}>
+            <Animated.View
+              style={[styles.labelLine, keepInView]}
+              testID={`compare-label-${row.key}`}
+            >
               <Text style={styles.label}>{row.label}</Text>
               {row.differs ? <Text style={styles.differs}>Differs</Text> : null}
-            </View>
+            </Animated.View>
             <View style={styles.line}>
               {row.values.map((value, index) => (
                 <Text
@@ -87,7 +121,7 @@ export function CompareTable({ breeds, rows, width, scores }: CompareTableProps)
           </View>
         ))}
       </View>
-    </ScrollView>
+    </Animated.ScrollView>
   );
 }
 

@@ -1,4 +1,4 @@
-// A list's empty state: a large outline glyph, a title, a line of text and one way onwards.
+// A list's empty state: a large outline glyph, a title, a line of text and one or two ways onwards.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +14,8 @@ interface EmptyStateProps {
   actionLabel: string;
   actionGlyph?: GlyphName;
   onActionPress: () => void;
+  /** A second way onwards, drawn under the first. */
+  secondAction?: { label: string; onPress: () => void } | null;
   testID?: string;
 }
 
@@ -24,6 +26,7 @@ export function EmptyState({
   actionLabel,
   actionGlyph,
   onActionPress,
+  secondAction,
   testID,
 }: EmptyStateProps) {
   return (
@@ -40,6 +43,14 @@ export function EmptyState({
         style={styles.action}
         testID={testID ? `${testID}-action` : undefined}
       />
+      {secondAction ? (
+        <PrimaryButton
+          label={secondAction.label}
+          onPress={secondAction.onPress}
+          style={styles.second}
+          testID={testID ? `${testID}-second-action` : undefined}
+        />
+      ) : null}
     </View>
   );
 }
@@ -66,4 +77,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   action: { width: 'auto', marginTop: Spacing.sm },
+  second: { width: 'auto' },
 });

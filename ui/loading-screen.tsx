@@ -2,7 +2,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
-import { PrimaryButton } from './primary-button';
+import { LoadFailure } from './load-failure';
 
 export const appIcon = require('@/assets/images/icon.png');
 
@@ -38,20 +38,13 @@ export function LoadingScreen({
           Houndry is open in another tab.
         </Text>
       ) : failure !== null ? (
-        <View style={styles.failure} role="alert" testID="loading-failure">
-          <Text style={styles.problem}>Houndry could not open its breed database.</Text>
-          <Text style={styles.message} testID="loading-failure-message">
-            {failure}
-          </Text>
-          {onRetry ? (
-            <PrimaryButton
-              label="Try Again"
-              onPress={onRetry}
-              style={styles.retry}
-              testID="loading-try-again"
-            />
-          ) : null}
-        </View>
+        <LoadFailure
+          problem="Houndry could not open its breed database."
+          message={failure}
+          onRetry={onRetry}
+          style={styles.failure}
+          testID="loading-failure"
+        />
       ) : null}
     </View>
   );
@@ -73,19 +66,11 @@ const styles = StyleSheet.create({
     color: Colors.textCharcoal,
     fontWeight: '600',
   },
-  failure: { alignItems: 'center', alignSelf: 'center', width: '100%', maxWidth: 420 },
+  failure: { marginTop: Spacing.xl },
   problem: {
     marginTop: Spacing.xl,
     fontSize: FontSize.body,
     color: Colors.textCharcoal,
     textAlign: 'center',
   },
-  message: {
-    marginTop: Spacing.sm,
-    fontSize: FontSize.caption,
-    color: Colors.textCharcoal,
-    opacity: 0.75,
-    textAlign: 'center',
-  },
-  retry: { marginTop: Spacing.lg },
 });

@@ -1,5 +1,6 @@
-// The app icon and splash image: the app's own mixed-breed mascot, drawn in the same style as the
-// breed pictures, inside a round window.
+// The app icon, Android's icon layers and the splash image: the app's own mixed-breed mascot, drawn
+// in the same style as the breed pictures, inside a round window.
+import { Buffer } from 'node:buffer';
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -38,19 +39,40 @@ function resolvedMascot() {
 
 /**
  * The icon as SVG (512 units square, scaled when rendered). With `background` it fills the
- * square in the app's teal (icon, favicon, web icons); without, only the round window is drawn
- * on a transparent ground (splash image).
+ * square in the app's teal (icon, favicon, web icons); without, only the round window in its teal
+ * ring is drawn on a transparent ground (splash image), within the image's middle two thirds:
+ * Android 12 and later show the splash image on a 288 dp canvas (app.json's `imageWidth`) and
+ * keep only the centre circle of 192 dp.
  */
 export function drawIcon({ background, zoom = 1.15 }) {
-  const r = background ? 206 : 250;
-  const ground = background ? `<rect width="512" height="512" fill="${palette.primaryTeal}"/>` : '';
+  if (background) {
+    return svg(
+      `<rect width="512" height="512" fill="${palette.primaryTeal}"/>` +
+        `<circle cx="256" cy="256" r="206" fill="${palette.backgroundIvory}"/>` +
+        windowWithDog(206, zoom),
+    );
+  }
+  const r = 250;
   return svg(
-    ground +
-      `<circle cx="256" cy="256" r="${r}" fill="${background ? palette.backgroundIvory : palette.primaryTeal}"/>` +
-      (background
-        ? ''
-        : `<circle cx="256" cy="256" r="${r - 22}" fill="${palette.backgroundIvory}"/>`) +
-      windowWithDog(r, zoom),
+    inSplashCircle(
+      r,
+      `<circle cx="256" cy="256" r="${r}" fill="${palette.primaryTeal}"/>` +
+        `<circle cx="256" cy="256" r="${r - 22}" fill="${palette.backgroundIvory}"/>` +
+        windowWithDog(r, zoom),
+    ),
+  );
+}
+
+/** Android's splash mask: a circle two thirds of the image wide. */
+const SPLASH_MASK_RADIUS = 512 / 3;
+
+/** Scales a drawing of outer radius `r` about the centre so that it fits the splash mask. */
+function inSplashCircle(r, body) {
+  const scale = (SPLASH_MASK_RADIUS - 2) / r;
+  return (
+    `<g transform="translate(256 256) scale(${scale.toFixed(4)}) translate(-256 -256)">` +
+    body +
+    `</g>`
   );
 }
 
@@ -68,6 +90,39 @@ export function drawAdaptiveForeground() {
       windowWithDog(206, 1.15) +
       `</g>`,
   );
+}
+
+/**
+ * Android 13's themed icon layer: only its opacity counts, as the launcher paints it in the
+ * wallpaper's colours. The window's ring and the dog, in the foreground's size and place, with
+ * the ivory left out; `monochromeFromPixels` turns the colours into opacity afterwards.
+ */
+export function drawMonochromeSource() {
+  const safeRadius = (66 / 108) * 256;
+  const scale = (safeRadius - 6) / 206;
+  return svg(
+    `<g transform="translate(256 256) scale(${scale.toFixed(4)}) translate(-256 -256)">` +
+      `<circle cx="256" cy="256" r="195" fill="none" stroke="#000" stroke-width="22"/>` +
+      windowWithDog(184, 1.15 * (184 / 206)) +
+      `</g>`,
+  );
+}
+
+/**
+ * Straight RGBA pixels to the themed layer: white, as opaque as the pixel is dark (black lines,
+ * eyes and nose full, the coat half, white marks and highlights not at all).
+ */
+export function monochromeFromPixels(rgba) {
+  const out = Buffer.alloc(rgba.length);
+  for (let i = 0; i < rgba.length; i += 4) {
+    const lightness = (0.2126 * rgba[i] + 0.7152 * rgba[i + 1] + 0.0722 * rgba[i + 2]) / 255;
+    const ink = Math.min(1, Math.max(0, (0.92 - lightness) / 0.55));
+    out[i] = 255;
+    out[i + 1] = 255;
+    out[i + 2] = 255;
+    out[i + 3] = Math.round(rgba[i + 3] * ink);
+  }
+  return out;
 }
 
 function svg(body) {
@@ -91,19 +146,28 @@ function windowWithDog(r, zoom) {
   );
 }
 
-// `node scripts/pictures/icon.mjs` draws the adaptive icon's foreground on its own.
+// `node scripts/pictures/icon.mjs` draws Android's icon layers (adaptive foreground, themed
+// monochrome) and the splash image; `npm run pictures` draws the splash image too, the same way.
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const { Resvg } = await import('@resvg/resvg-js');
   const sharp = (await import('sharp')).default;
   const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-  const rgba = new Resvg(drawAdaptiveForeground(), {
-    fitTo: { mode: 'width', value: 1024 },
-    font: { loadSystemFonts: false },
-  })
-    .render()
-    .asPng();
-  const png = await sharp(rgba)
-    .png({ palette: true, colours: 256, effort: 10, compressionLevel: 9 })
-    .toBuffer();
-  await writeFile(path.join(root, 'assets/images/adaptive-icon.png'), png);
+  const render = (svgText) =>
+    new Resvg(svgText, { fitTo: { mode: 'width', value: 1024 }, font: { loadSystemFonts: false } })
+      .render()
+      .asPng();
+  const quantised = (image) =>
+    image.png({ palette: true, colours: 256, effort: 10, compressionLevel: 9 }).toBuffer();
+  const write = (name, png) => writeFile(path.join(root, 'assets/images', name), png);
+
+  await write('adaptive-icon.png', await quantised(sharp(render(drawAdaptiveForeground()))));
+  await write('splash-icon.png', await quantised(sharp(render(drawIcon({ background: false })))));
+  const { data, info } = await sharp(render(drawMonochromeSource()))
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const monochrome = sharp(monochromeFromPixels(data), {
+    raw: { width: info.width, height: info.height, channels: 4 },
+  });
+  await write('monochrome-icon.png', await quantised(monochrome));
 }

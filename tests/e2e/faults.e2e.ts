@@ -2,7 +2,7 @@
 // key-value storage failing, SQLite's wasm not loading, one SQL query failing in the worker.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { BASE_URL, newAppPage, openApp } from './support/browser';
 
@@ -15,18 +15,28 @@ async function breakStorage(context: BrowserContext, method: 'getItem' | 'setIte
   }, method);
 }
 
-/** Rewrites matching SQL on its way to SQLite's worker so that the statement fails there. */
+/**
+ * Rewrites matching SQL on its way to SQLite's worker so that the statement fails there, until
+ * `mendQuery` lets it through again in the page.
+ */
 async function breakQuery(context: BrowserContext, fragment: string) {
   await context.addInitScript((text) => {
     const post = Worker.prototype.postMessage;
     Worker.prototype.postMessage = function (message: unknown, ...rest: unknown[]) {
       const data = (message as { data?: { source?: unknown } } | null)?.data;
-      if (data && typeof data.source === 'string' && data.source.includes(text)) {
+      const mended = (window as { houndryQueryMended?: boolean }).houndryQueryMended;
+      if (!mended && data && typeof data.source === 'string' && data.source.includes(text)) {
         data.source = data.source.replace(text, 'no_such_table_for_this_test');
       }
       return (post as (...args: unknown[]) => void).call(this, message, ...rest);
     };
   }, fragment);
+}
+
+async function mendQuery(page: Page) {
+  await page.evaluate(() => {
+    (window as { houndryQueryMended?: boolean }).houndryQueryMended = true;
+  });
 }
 
 const welcome = 'Welcome to Houndry!';
@@ -61,7 +71,7 @@ describe('key-value storage faults', () => {
 });
 
 describe('database faults', () => {
-  it('a failing favourites load leaves the favourites list empty, without a message', async () => {
+  it('a failing favourites load shows what failed and "Try Again", never the empty state', async () => {
     const app = await newAppPage({ launchedBefore: true });
     const { page } = app;
     await openApp(app, '/(tabs)/shelter-stack/shelter');
@@ -70,9 +80,34 @@ describe('database faults', () => {
     // From the next start on, the favourites query fails inside SQLite.
     await breakQuery(app.context, 'INNER JOIN favorites');
     await openApp(app, '/(tabs)/favorites-stack/favorites');
-    await page.getByText('No Favorites Yet').waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Beagle: open details' }).count(), 0);
+    const failure = page.getByTestId('favorites-failure').filter({ visible: true });
+    await failure.waitFor();
+    assert.match(await failure.innerText(), /Your favorites could not be loaded\./);
+    assert.match(await failure.innerText(), /no_such_table_for_this_test/);
+    assert.equal(await page.getByText('No Favorites Yet').count(), 0);
     assert.equal(await page.getByRole('alertdialog').count(), 0);
+    // Once the store answers again, "Try Again" shows the list.
+    await mendQuery(page);
+    await failure.getByRole('button', { name: 'Try Again' }).click();
+    await page.getByRole('button', { name: 'Beagle: open details' }).waitFor();
+    assert.equal(await failure.count(), 0);
+    app.assertNoErrors();
+    await app.close();
+  });
+
+  it('a failing breed list leaves "Browse" usable; the list shows the failure and loads again', async () => {
+    const app = await newAppPage({ launchedBefore: true });
+    const { page } = app;
+    await breakQuery(app.context, 'SELECT * FROM breeds ORDER BY breed');
+    await openApp(app, '/');
+    await page.getByRole('button', { name: 'Browse for my match' }).click();
+    const failure = page.getByTestId('browse-failure').filter({ visible: true });
+    await failure.waitFor();
+    assert.match(await failure.innerText(), /The breed list could not be loaded\./);
+    await mendQuery(page);
+    await failure.getByRole('button', { name: 'Try Again' }).click();
+    await page.getByRole('button', { name: 'Akita: open details' }).waitFor();
+    app.assertNoErrors();
     await app.close();
   });
 

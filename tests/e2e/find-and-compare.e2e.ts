@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { dismissAlert, openBrowse, withApp } from './support/actions';
+import { dismissAlert, openBrowse, waitForNames, withApp } from './support/actions';
 
 /** Names of the browse cards drawn right now, top to bottom. */
 function drawnNames(page: Page): Promise<string[]> {
@@ -16,18 +16,6 @@ function drawnNames(page: Page): Promise<string[]> {
 
 const searchBox = (page: Page) =>
   page.getByRole('searchbox', { name: 'Search breeds by name' }).filter({ visible: true });
-
-async function waitForNames(page: Page, expected: string[]) {
-  await page.waitForFunction(
-    (names) =>
-      JSON.stringify(
-        Array.from(document.querySelectorAll('[data-testid^="browse-card-"][data-testid$="-open"]'))
-          .filter((card) => (card as HTMLElement).offsetParent !== null)
-          .map((card) => (card.getAttribute('aria-label') ?? '').replace(/: open details$/, '')),
-      ) === JSON.stringify(names),
-    expected,
-  );
-}
 
 describe('finding a breed by name', () => {
   it('filters as the user types, ignoring case and accents, and clears again', () =>
@@ -109,5 +97,44 @@ describe('comparing favourites', () => {
       await akita.click();
       await table.waitFor();
       assert.match(page.url(), /ids=7%2C39$|ids=7,39$/);
+    }));
+
+  it('on a phone, three columns scroll sideways while the trait names stay in view', () =>
+    withApp({ launchedBefore: true }, async (app) => {
+      const { page } = app;
+      await openBrowse(app);
+      for (const breed of ['Akita', 'Beagle', 'Boxer']) {
+        await searchBox(page).fill(breed.toLowerCase());
+        await waitForNames(page, [breed]);
+        await page.getByRole('button', { name: `Add ${breed} to favorites` }).click();
+        await dismissAlert(page, 'Favorite Added', `${breed} has been added to your favorites!`);
+      }
+      await page.getByRole('tab', { name: /Favorites/ }).click();
+      await page.getByRole('button', { name: 'Compare Favorites' }).click();
+      await page.getByRole('checkbox', { name: 'Akita' }).filter({ visible: true }).waitFor();
+      for (const breed of ['Akita', 'Beagle', 'Boxer']) {
+        const box = page.getByRole('checkbox', { name: breed }).filter({ visible: true });
+        if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
+      }
+      const table = page.getByTestId('compare-table').filter({ visible: true });
+      await table.locator('[data-testid^="compare-column-"]').nth(2).waitFor();
+
+      const label = table.getByTestId('compare-label-size');
+      const visiblePart = (await table.boundingBox())!;
+      const scrolled = await table.evaluate((element) => {
+        element.scrollLeft = element.scrollWidth;
+        return element.scrollLeft;
+      });
+      assert.ok(scrolled > 50, `the table scrolls sideways (${scrolled} px)`);
+      // The names follow the scroll on the next frames.
+      await page.waitForFunction(
+        ({ left, right }) => {
+          const name = document.querySelector('[data-testid="compare-label-size"]');
+          const box = name?.getBoundingClientRect();
+          return box !== undefined && box.left >= left - 1 && box.left < right - 40;
+        },
+        { left: visiblePart.x, right: visiblePart.x + visiblePart.width },
+      );
+      assert.match(await label.innerText(), /Size/);
     }));
 });

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openBrowse, openFavoritesTab, withApp } from './support/actions';
+import { dismissAlert, openBrowse, openFavoritesTab, withApp } from './support/actions';
 import { BASE_URL, openApp, type AppPage } from './support/browser';
 import { GUIDED_EXAMPLE_LABELS } from '../support/guided-example';
 
@@ -99,5 +99,34 @@ describe('addresses that reopen their pages', () => {
       addresses = await shownAddresses(app.page);
     });
     await assertEachOpens(addresses);
+  });
+
+  it('"Share Breed" copies a link to the breed page that opens it in a fresh profile', async () => {
+    let link = '';
+    await withApp({ launchedBefore: true }, async (app) => {
+      const { page, context } = app;
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE_URL });
+      // The clipboard path, whatever this Chromium offers for sharing.
+      await context.addInitScript(() => {
+        Object.defineProperty(Navigator.prototype, 'share', {
+          value: undefined,
+          configurable: true,
+        });
+      });
+      await openBrowse(app);
+      await openBreedFrom(app, 'Akita', /\/browse-stack\/breed-detail-flow\?breedId=\d+$/);
+      await visibleButton(page, 'Share Breed').click();
+      await dismissAlert(page, 'Link Copied', 'Send it to anyone to show them the Akita.');
+      link = await page.evaluate(() => navigator.clipboard.readText());
+    });
+    assert.match(link, new RegExp(`^${BASE_URL}/breed-detail\\?breedId=\\d+$`));
+    await withApp({ launchedBefore: true }, async (fresh) => {
+      await openApp(fresh, link.slice(BASE_URL.length));
+      await fresh.page
+        .getByRole('heading', { name: 'Akita' })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+    });
   });
 });

@@ -9,7 +9,7 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { createServer } from '../../scripts/serve-web.mjs';
+import { CONTENT_SECURITY_POLICY, createServer } from '../../scripts/serve-web.mjs';
 import { writeServiceWorker } from '../../scripts/service-worker.mjs';
 import { newAppPage, type AppPage } from './support/browser';
 import { BREED_DESCRIPTIONS_URL as DESCRIPTIONS } from '../../platform/breed-descriptions.web';
@@ -115,6 +115,38 @@ describe('offline', () => {
       await page.getByRole('button', { name: 'Search for my match' }).waitFor();
       // The page from the cache keeps the isolation headers it was stored with.
       assert.equal(await isolated(page), true);
+      // And its content security policy, which the page from the cache enforces.
+      assert.equal(
+        await page.evaluate(async () =>
+          (await caches.match('/index.html', { ignoreSearch: true }))?.headers.get(
+            'content-security-policy',
+          ),
+        ),
+        CONTENT_SECURITY_POLICY,
+      );
+      const refused = await page.evaluate(
+        () =>
+          new Promise<string>((resolve) => {
+            document.addEventListener(
+              'securitypolicyviolation',
+              (event) => resolve(event.effectiveDirective),
+              { once: true },
+            );
+            const script = document.createElement('script');
+            script.textContent = 'window.inlineScriptRan = true';
+            document.head.append(script);
+            setTimeout(() => resolve('nothing refused'), 5000);
+          }),
+      );
+      assert.equal(refused, 'script-src-elem');
+      assert.equal(
+        await page.evaluate(() => (window as { inlineScriptRan?: boolean }).inlineScriptRan),
+        undefined,
+      );
+      // The refusal is the only error the page may log.
+      const [refusal, ...others] = app.errors.splice(0);
+      assert.deepEqual(others, []);
+      assert.match(refusal ?? '', /violates the following Content Security Policy/);
       // A later start reads the seeded store and never fetches the descriptions again.
       const fetched = await page.evaluate(() =>
         performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),

@@ -1,15 +1,23 @@
-// Runs the end-to-end suite: builds the web export (unless E2E_SKIP_BUILD is set; WEB_DIST names
-// another output folder than dist/), serves it on a
-// free localhost port with the app's own server, and runs every *.e2e.ts file in Chromium.
+// Runs the end-to-end suite: checks that there is a Chromium to drive, builds the web export
+// (unless E2E_SKIP_BUILD is set; WEB_DIST names another output folder than dist/), serves it on a
+// free localhost port with the app's own server, and runs every *.e2e.ts file in Chromium (or
+// those whose names contain one of the arguments).
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createServer } from '../../scripts/serve-web.mjs';
+import { chromiumMissingReason, findChromium } from './support/chromium.mjs';
 
 const repo = fileURLToPath(new URL('../..', import.meta.url));
 const here = path.join(repo, 'tests', 'e2e');
+
+// Once, before anything is built: without Chromium every test would fail on its own.
+if (findChromium() === null) {
+  console.error(`e2e: ${chromiumMissingReason()}.`);
+  process.exit(1);
+}
 
 if (!process.env.E2E_SKIP_BUILD) {
   const build = spawnSync('node', ['scripts/build-web.mjs'], { cwd: repo, stdio: 'inherit' });

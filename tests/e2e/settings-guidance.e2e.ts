@@ -46,6 +46,8 @@ describe('favourites export', () => {
 
       await openSettingsTab(page);
       await page.getByText('Favorites Count: 2', { exact: true }).waitFor();
+      // Read from the app's configuration, as on the phones.
+      await page.getByText('Version: 1.0.0', { exact: true }).waitFor();
       const dayBefore = utcDay();
       const downloaded = page.waitForEvent('download');
       await page.getByRole('button', { name: 'Save Favorites to Device' }).click();

@@ -5,17 +5,43 @@ import { BASE_URL, newAppPage, openApp } from './support/browser';
 
 const TABS = ['Home', 'Favorites', 'About', 'Tips', 'Settings'];
 
+/** The loading screen's floor in the app (MINIMUM_LOADING_MS of ui/app-content.tsx). */
+const LOADING_FLOOR_MS = 2000;
+
+/** Records, in the page, when the loading screen leaves the document after it was shown. */
+function watchLoadingScreen() {
+  const page = window as { loadingLeftAt?: number };
+  let shown = false;
+  new MutationObserver((_changes, observer) => {
+    const present = document.querySelector('[data-testid="loading-screen"]') !== null;
+    if (present) shown = true;
+    else if (shown) {
+      page.loadingLeftAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { subtree: true, childList: true });
+}
+
 describe('start-up', () => {
   it('shows the loading screen for at least two seconds, then the welcome screen', async () => {
     const app = await newAppPage();
-    const { page } = app;
+    const { page, context } = app;
+    await context.addInitScript(watchLoadingScreen);
     await page.goto(BASE_URL + '/');
     const loading = page.getByText('Loading Houndry...');
     await loading.waitFor({ state: 'visible' });
-    const shownAt = Date.now();
     await page.getByText('Welcome to Houndry!').waitFor({ timeout: 30_000 });
-    assert.ok(Date.now() - shownAt >= 1900, `loading screen left after ${Date.now() - shownAt} ms`);
     assert.equal(await loading.count(), 0);
+    // Timed in the page, from the floor's start to the screen's leaving, free of the polling.
+    const shownFor = await page.evaluate(() => {
+      const [floor] = performance.getEntriesByName('houndry:loading-floor:start');
+      const leftAt = (window as { loadingLeftAt?: number }).loadingLeftAt;
+      return floor && leftAt !== undefined ? leftAt - floor.startTime : NaN;
+    });
+    assert.ok(
+      shownFor >= LOADING_FLOOR_MS,
+      `the loading screen left ${shownFor.toFixed(1)} ms after its floor began`,
+    );
     for (const title of ['Personalized Matching', 'Smart Algorithm', 'Adopt First']) {
       await page.getByText(title, { exact: true }).waitFor();
     }

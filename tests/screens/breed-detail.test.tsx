@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { catalogueBreeds } from '@/tests/support/catalogue-breeds';
 import { databaseManager } from '@/tests/support/app-database';
 import { renderApp, screen, waitFor } from '@/tests/support/render-app';
+import { catchReports, failureWith } from '@/tests/support/reported-errors';
 
 const DETAIL_ROUTES = [
   '/(tabs)/search-stack/breed-detail-flow',
@@ -48,6 +49,8 @@ describe('breed detail', () => {
     expect(await screen.findByText('Breed not found')).toBeTruthy();
     expect(screen.getByText('Error')).toBeTruthy();
     expect(screen.queryByText('About this breed:')).toBeNull();
+    // Loading again would find nothing more.
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
   });
 
   it('without breedId shows "Breed not found"', async () => {
@@ -113,11 +116,17 @@ describe('breed detail', () => {
     });
   });
 
-  it('a failed breed load shows the failure text on the error page', async () => {
-    jest.spyOn(databaseManager, 'getAllBreeds').mockRejectedValue(new Error('disk I/O error'));
+  it('a failed breed load shows the failure text on the error page, and "Try Again" loads it', async () => {
+    const getAll = jest
+      .spyOn(databaseManager, 'getAllBreeds')
+      .mockRejectedValue(new Error('disk I/O error'));
     await renderApp('/(tabs)/browse-stack/breed-detail-flow?breedId=12');
     expect(await screen.findByText('disk I/O error')).toBeTruthy();
     expect(screen.getByText('Error')).toBeTruthy();
+    getAll.mockRestore();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('About this breed:')).toBeTruthy();
+    expect(screen.queryByText('disk I/O error')).toBeNull();
   });
 
   it('the heart adds and removes the favourite without any alert', async () => {
@@ -134,7 +143,7 @@ describe('breed detail', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('shows a stored favourite with ❤️; a failing change is swallowed', async () => {
+  it('shows a stored favourite with ❤️; a failing change shows nothing and is reported', async () => {
     await renderApp('/(tabs)/favorites-stack/breed-detail-flow?breedId=12');
     await databaseManager.addToFavorites(12);
     // A fresh page reads the stored favourite.
@@ -144,10 +153,15 @@ describe('breed detail', () => {
     expect(await screen.findByText('❤️')).toBeTruthy();
 
     const alert = jest.spyOn(Alert, 'alert');
+    const reported = catchReports();
     jest.spyOn(databaseManager, 'removeFromFavorites').mockRejectedValue(new Error('locked'));
     await act(async () => fireEvent.press(screen.getByTestId('breed-detail-heart')));
     expect(screen.getByText('❤️')).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();
+    expect(reported).toHaveBeenCalledWith(
+      failureWith('locked'),
+      'Changing a favorite on a breed page',
+    );
   });
 
   it.each([

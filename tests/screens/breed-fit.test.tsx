@@ -10,6 +10,7 @@ import { REMEMBERED_ANSWERS_KEY, reloadRememberedAnswers } from '@/state/remembe
 import { breedNamed } from '@/tests/support/catalogue-breeds';
 import { renderApp, screen, waitFor } from '@/tests/support/render-app';
 import { GUIDED_EXAMPLE } from '@/tests/support/guided-example';
+import { catchReports, failureWith } from '@/tests/support/reported-errors';
 
 const DETAIL_ROUTES = [
   '/(tabs)/search-stack/breed-detail-flow',
@@ -106,8 +107,10 @@ describe('how a breed fits the remembered answers', () => {
   });
 
   it('an unreadable store leaves the invitation and the rest of the page, without an error', async () => {
+    const reported = catchReports();
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('denied'));
     await reloadRememberedAnswers();
+    expect(reported).toHaveBeenCalledWith(failureWith('denied'), 'Reading the remembered answers');
     await renderApp(detail('/breed-detail', SPRINGER.id));
     expect(await screen.findByTestId('breed-fit-invite')).toBeTruthy();
     expect(screen.getByText('About this breed:')).toBeTruthy();

@@ -1,9 +1,16 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
-import { act, fireEvent } from 'expo-router/testing-library';
+import { act, fireEvent, within } from 'expo-router/testing-library';
 import { Alert, FlatList } from 'react-native';
 
+import { scoreBreedFit } from '@/matching/breed-fit';
+import { findBestMatches } from '@/matching/rank';
+import { serializeAnswers } from '@/matching/stored-answers';
+import type { MatchPreferences } from '@/matching/types';
+import { REMEMBERED_ANSWERS_KEY, reloadRememberedAnswers } from '@/state/remembered-answers';
 import type { Breed } from '@/store/types';
-import { breedNamed, fakeBreed } from '@/tests/support/catalogue-breeds';
+import { breedNamed, catalogueBreeds, fakeBreed } from '@/tests/support/catalogue-breeds';
+import { GUIDED_EXAMPLE } from '@/tests/support/guided-example';
 import { databaseManager } from '@/tests/support/app-database';
 import { renderApp, screen, waitFor } from '@/tests/support/render-app';
 
@@ -19,6 +26,17 @@ function shownNames(): string[] {
 async function openBrowse() {
   await renderApp(BROWSE);
   await screen.findByText('Akita');
+}
+
+/** Answers kept from an earlier run of the app. */
+async function remember(answers: MatchPreferences) {
+  await AsyncStorage.setItem(REMEMBERED_ANSWERS_KEY, serializeAnswers(answers));
+  await reloadRememberedAnswers();
+}
+
+async function forgetRemembered() {
+  await AsyncStorage.removeItem(REMEMBERED_ANSWERS_KEY);
+  await reloadRememberedAnswers();
 }
 
 beforeEach(() => {
@@ -69,6 +87,38 @@ describe('browse list', () => {
     await waitFor(() => expect(databaseManager.getAllBreeds).toHaveBeenCalled());
     expect(screen.queryAllByLabelText(/: open details$/)).toHaveLength(0);
     expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('a failed load of the breed list', () => {
+  it('shows what failed and "Try Again", which loads the list', async () => {
+    jest.spyOn(databaseManager, 'getAllBreeds').mockRejectedValueOnce(new Error('disk I/O error'));
+    await renderApp(BROWSE);
+    const failure = await screen.findByTestId('browse-failure');
+    expect(failure).toHaveTextContent(/The breed list could not be loaded\./);
+    expect(screen.getByTestId('browse-failure-message')).toHaveTextContent('disk I/O error');
+    expect(screen.queryByText('No breeds match')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Akita')).toBeTruthy();
+    expect(screen.queryByTestId('browse-failure')).toBeNull();
+    expect(screen.getByTestId('browse-list').props.data).toHaveLength(180);
+  });
+
+  it('keeps showing the failure, with a busy "Try Again", while the new load runs', async () => {
+    jest.spyOn(databaseManager, 'getAllBreeds').mockRejectedValueOnce(new Error('disk I/O error'));
+    await renderApp(BROWSE);
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    jest.spyOn(databaseManager, 'getAllBreeds').mockImplementationOnce(async () => {
+      await gate;
+      throw new Error('database is locked');
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }));
+    expect(screen.getByTestId('browse-failure-try-again')).toBeDisabled();
+    expect(screen.getByTestId('browse-failure-message')).toHaveTextContent('disk I/O error');
+    await act(async () => release());
+    expect(await screen.findByText('database is locked')).toBeTruthy();
+    expect(screen.getByTestId('browse-failure-try-again')).not.toBeDisabled();
   });
 });
 
@@ -191,5 +241,204 @@ describe('browse navigation', () => {
     fireEvent.press(screen.getByText('← Back'));
     await waitFor(() => expect(screen).toHavePathname('/'));
     expect(await screen.findByText('Search for my match')).toBeTruthy();
+  });
+});
+
+describe('browse filters', () => {
+  const chip = (group: string, option: string) =>
+    screen.getByTestId(`browse-filter-${group}-${option}`);
+  const shownCount = () => screen.getByTestId('browse-list').props.data.length as number;
+  const listedNames = () =>
+    (screen.getByTestId('browse-list').props.data as Breed[]).map((breed) => breed.breed);
+
+  it('opens a panel of chip groups; chips widen within a group and narrow across groups', async () => {
+    await openBrowse();
+    expect(screen.queryByTestId('browse-filter-panel')).toBeNull();
+    const button = screen.getByRole('button', { name: 'Filters' });
+    expect(button).toBeCollapsed();
+    expect(screen.getByTestId('browse-count')).toHaveTextContent('180 breeds');
+
+    fireEvent.press(button);
+    const panel = await screen.findByTestId('browse-filter-panel');
+    for (const title of ['Size', 'Energy', 'Grooming', 'Household']) {
+      expect(within(panel).getByText(title)).toBeTruthy();
+    }
+    for (const label of ['Toy', 'Good with Kids', 'Good with Pets', 'Common in Shelters']) {
+      expect(within(panel).getByRole('button', { name: label })).not.toBeSelected();
+    }
+
+    fireEvent.press(chip('size', 'Toy'));
+    await waitFor(() => expect(shownCount()).toBe(19));
+    expect(chip('size', 'Toy')).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Filters (1)' })).toBeExpanded();
+    expect(screen.getByTestId('browse-count')).toHaveTextContent('19 breeds');
+
+    fireEvent.press(chip('size', 'Small'));
+    await waitFor(() => expect(shownCount()).toBe(19 + 29));
+    fireEvent.press(chip('energy', 'Low'));
+    // Toy or small, and low energy.
+    const expected = catalogueBreeds().filter(
+      (b) => (b.size === 'Toy' || b.size === 'Small') && b.energy_level === 'Low',
+    );
+    await waitFor(() => expect(listedNames()).toEqual(expected.map((b) => b.breed)));
+    expect(shownCount()).toBe(expected.length);
+    expect(screen.getByTestId('browse-count')).toHaveTextContent(`${expected.length} breeds`);
+    expect(screen.getByRole('button', { name: 'Filters (3)' })).toBeTruthy();
+
+    // Pressing a chip again turns it off.
+    fireEvent.press(chip('energy', 'Low'));
+    await waitFor(() => expect(shownCount()).toBe(48));
+    expect(chip('energy', 'Low')).not.toBeSelected();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Clear Filters' }));
+    await waitFor(() => expect(shownCount()).toBe(180));
+    expect(screen.getByRole('button', { name: 'Filters' })).toBeTruthy();
+    expect(chip('size', 'Toy')).not.toBeSelected();
+
+    // The household chips: shelter score 8 or more, as the cards' badge.
+    fireEvent.press(chip('household', 'shelter'));
+    await waitFor(() => expect(shownCount()).toBe(26 + 34 + 6));
+    expect(screen.getAllByText('🏠 Common in Shelters').length).toBe(shownNames().length);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Filters (1)' }));
+    await waitFor(() => expect(screen.queryByTestId('browse-filter-panel')).toBeNull());
+    // Closing the panel keeps the chips.
+    expect(shownCount()).toBe(66);
+  });
+
+  it('counts one breed as "1 breed", and search and chips combine', async () => {
+    await openBrowse();
+    fireEvent.changeText(screen.getByLabelText('Search breeds by name'), 'lowchen');
+    await waitFor(() => expect(screen.getByTestId('browse-count')).toHaveTextContent('1 breed'));
+    expect(screen.getByTestId('browse-count').props.children).toBe('1 breed');
+
+    fireEvent.changeText(screen.getByLabelText('Search breeds by name'), 'terrier');
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    fireEvent.press(await screen.findByTestId('browse-filter-size-Toy'));
+    const toyTerriers = catalogueBreeds()
+      .filter((b) => b.size === 'Toy' && b.breed.endsWith(' Terrier'))
+      .map((b) => b.breed);
+    expect(toyTerriers).toHaveLength(8);
+    await waitFor(() => expect(listedNames()).toEqual(toyTerriers));
+    expect(screen.getByTestId('browse-count')).toHaveTextContent('8 breeds');
+  });
+
+  it.each<[string, string, string[], string[]]>([
+    ['a search alone', 'zebra', [], ['Clear Search']],
+    ['filters alone', '', ['size-Toy', 'energy-Low', 'grooming-High'], ['Clear Filters']],
+    ['a search and filters', 'beagle', ['size-Toy'], ['Clear Search', 'Clear Filters']],
+  ])(
+    'with nothing left after %s, offers to clear what applies',
+    async (_c, query, chips, actions) => {
+      await openBrowse();
+      if (query) fireEvent.changeText(screen.getByLabelText('Search breeds by name'), query);
+      if (chips.length) fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+      for (const id of chips) fireEvent.press(await screen.findByTestId(`browse-filter-${id}`));
+
+      const empty = await screen.findByTestId('browse-no-match');
+      expect(within(empty).getByText('No breeds match')).toBeTruthy();
+      expect(screen.getByTestId('browse-count')).toHaveTextContent('0 breeds');
+      const offered = within(empty)
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel);
+      expect(offered).toEqual(actions);
+
+      // The last offer clears its part; what is left of the other still applies.
+      fireEvent.press(within(empty).getByRole('button', { name: actions.at(-1) }));
+      if (query && chips.length) {
+        await waitFor(() => expect(shownNames()).toEqual(['Beagle']));
+        expect(screen.getByLabelText('Search breeds by name').props.value).toBe('beagle');
+      } else {
+        await waitFor(() => expect(shownCount()).toBe(180));
+      }
+    },
+  );
+});
+
+describe('browse order and match scores', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await reloadRememberedAnswers();
+  });
+
+  const radio = (label: string) => screen.getByRole('radio', { name: label });
+
+  it('sorts by name by default, or by shelter availability; no best match without answers', async () => {
+    await openBrowse();
+    expect(screen.getByText('Sort by')).toBeTruthy();
+    expect(radio('Name')).toBeChecked();
+    expect(screen.queryByRole('radio', { name: 'Best Match' })).toBeNull();
+    expect(screen.queryByText(/% match$/)).toBeNull();
+
+    fireEvent.press(radio('Shelter Availability'));
+    await waitFor(() =>
+      expect(shownNames().slice(0, 3)).toEqual([
+        'American Pit Bull Terrier',
+        'American Staffordshire Terrier',
+        'Boxer',
+      ]),
+    );
+    expect(radio('Shelter Availability')).toBeChecked();
+    expect(radio('Name')).not.toBeChecked();
+
+    fireEvent.press(radio('Name'));
+    await waitFor(() => expect(shownNames()[0]).toBe('Akita'));
+  });
+
+  it("with remembered answers, shows every card's score and sorts by best match", async () => {
+    await remember(GUIDED_EXAMPLE);
+    await openBrowse();
+    const akita = screen.getByTestId(`browse-card-${breedNamed('Akita').id}`);
+    const akitaScore = scoreBreedFit(breedNamed('Akita'), GUIDED_EXAMPLE).score;
+    expect(within(akita).getByText(`${akitaScore}% match`)).toBeTruthy();
+    expect(screen.getAllByText(/^\d+% match$/)).toHaveLength(shownNames().length);
+
+    fireEvent.press(radio('Best Match'));
+    // The ranking's own order: the same first places as the guided search's matches.
+    const ranked = findBestMatches(catalogueBreeds(), GUIDED_EXAMPLE).map((m) => m.breed.breed);
+    await waitFor(() => expect(shownNames().slice(0, 4)).toEqual(ranked.slice(0, 4)));
+    const springer = breedNamed('English Springer Spaniel');
+    expect(
+      within(screen.getByTestId(`browse-card-${springer.id}`)).getByText('90% match'),
+    ).toBeTruthy();
+
+    // Forgotten answers take the order back to name and the scores away.
+    await act(() => forgetRemembered());
+    await waitFor(() => expect(shownNames()[0]).toBe('Akita'));
+    expect(screen.queryByRole('radio', { name: 'Best Match' })).toBeNull();
+    expect(radio('Name')).toBeChecked();
+    expect(screen.queryByText(/% match$/)).toBeNull();
+  });
+});
+
+describe('browse state across a breed visit', () => {
+  it('keeps the search, chips and order when coming back from a breed; a new list starts bare', async () => {
+    await openBrowse();
+    fireEvent.changeText(screen.getByLabelText('Search breeds by name'), 'doodle');
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    fireEvent.press(await screen.findByTestId('browse-filter-household-kids'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Shelter Availability' }));
+    await waitFor(() => expect(screen.getByTestId('browse-count')).toHaveTextContent('6 breeds'));
+    const before = shownNames();
+
+    const labradoodle = breedNamed('Labradoodle');
+    fireEvent.press(screen.getByTestId(`browse-card-${labradoodle.id}-open`));
+    await waitFor(() => expect(screen).toHavePathname('/browse-stack/breed-detail-flow'));
+    act(() => router.back());
+    await waitFor(() => expect(screen).toHavePathname('/browse-stack/browse'));
+
+    expect(screen.getByLabelText('Search breeds by name').props.value).toBe('doodle');
+    expect(screen.getByTestId('browse-filter-household-kids')).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Shelter Availability' })).toBeChecked();
+    expect(screen.getByRole('button', { name: 'Filters (1)' })).toBeTruthy();
+    expect(shownNames()).toEqual(before);
+
+    // A list made anew (the next start of the app) begins with no search, chips or order.
+    screen.unmount();
+    await openBrowse();
+    expect(screen.getByTestId('browse-count')).toHaveTextContent('180 breeds');
+    expect(screen.getByLabelText('Search breeds by name').props.value).toBe('');
+    expect(screen.getByRole('button', { name: 'Filters' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Name' })).toBeChecked();
   });
 });

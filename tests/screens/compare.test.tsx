@@ -58,11 +58,12 @@ describe('"Compare Favorites" on the favourites screen', () => {
     expect(choice(boxer.id).props.accessibilityState).toMatchObject({ checked: false });
   });
 
-  it('does not show with a single favourite', async () => {
+  it('does not show with a single favourite, which says what it takes instead', async () => {
     await withFavorites('Beagle');
     await renderApp('/(tabs)/favorites-stack/favorites', { keepDatabase: true });
     expect(await screen.findByText('Your Favorite Dogs')).toBeTruthy();
     expect(screen.queryByText('Compare Favorites')).toBeNull();
+    expect(screen.getByText('Add another favorite to compare')).toBeTruthy();
   });
 });
 
@@ -121,6 +122,25 @@ describe('the compare page', () => {
     fireEvent.press(screen.getByText('Browse Dogs'));
     await waitFor(() => expect(screen).toHavePathname('/browse-stack/browse'));
   });
+
+  it.each([
+    ['favourites', 'getFavorites', /Your favorites could not be loaded\./],
+    ['breed list', 'getAllBreeds', /The breed list could not be loaded\./],
+  ] as const)(
+    'a failed load of the %s shows what failed and "Try Again", not "Nothing to Compare"',
+    async (_, storeCall, problem) => {
+      await withFavorites('Boxer', 'Beagle');
+      jest.spyOn(databaseManager, storeCall).mockRejectedValueOnce(new Error('disk I/O error'));
+      await renderApp(`/compare?ids=${boxer.id},${beagle.id}`, { keepDatabase: true });
+      const failure = await screen.findByTestId('compare-failure');
+      expect(failure).toHaveTextContent(problem);
+      expect(failure).toHaveTextContent(/disk I\/O error/);
+      expect(screen.queryByText('Nothing to Compare')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      await waitFor(() => expect(columnNames()).toEqual([boxer.id, beagle.id]));
+      expect(screen.queryByTestId('compare-failure')).toBeNull();
+    },
+  );
 
   it('shows each breed\'s "{score}% match" when answers are remembered, and none without', async () => {
     const answers: MatchPreferences = {

@@ -79,7 +79,34 @@ describe('favourites states', () => {
     expect(screen.getByTestId(`favorite-card-${akita.id}`)).not.toHaveTextContent(/Shelters/);
   });
 
-  it('keeps the list it had when a reload fails, without a message', async () => {
+  it('a failed load shows what failed and "Try Again", never the empty state', async () => {
+    await withFavorites('Beagle');
+    jest.spyOn(databaseManager, 'getFavorites').mockRejectedValueOnce(new Error('disk I/O error'));
+    await openFavorites();
+    const failure = await screen.findByTestId('favorites-failure');
+    expect(failure).toHaveTextContent(/Your favorites could not be loaded\./);
+    expect(screen.getByTestId('favorites-failure-message')).toHaveTextContent('disk I/O error');
+    expect(screen.queryByText('No Favorites Yet')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Your Favorite Dogs')).toBeTruthy();
+    expect(shownNames()).toEqual(['Beagle']);
+    expect(screen.queryByTestId('favorites-failure')).toBeNull();
+  });
+
+  it('shows the empty state once a load after a failure finds no favourites', async () => {
+    await withFavorites();
+    jest.spyOn(databaseManager, 'getFavoriteIds').mockRejectedValueOnce(new Error(''));
+    await openFavorites();
+    expect(await screen.findByTestId('favorites-failure-message')).toHaveTextContent(
+      'Failed to load favorites',
+    );
+    expect(screen.queryByText('No Favorites Yet')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('No Favorites Yet')).toBeTruthy();
+    expect(screen.queryByTestId('favorites-failure')).toBeNull();
+  });
+
+  it('a failed reload keeps the list it had and shows the failure above it, without an alert', async () => {
     await withFavorites('Beagle');
     const alert = jest.spyOn(Alert, 'alert');
     await openFavorites();
@@ -88,8 +115,8 @@ describe('favourites states', () => {
     act(() => router.navigate('/about'));
     await waitFor(() => expect(screen).toHavePathname('/about'));
     act(() => router.navigate('/favorites-stack/favorites'));
-    await waitFor(() => expect(databaseManager.getFavorites).toHaveBeenCalled());
-    expect(await screen.findByText('Beagle')).toBeTruthy();
+    expect(await screen.findByTestId('favorites-failure')).toHaveTextContent(/disk I\/O error/);
+    expect(shownNames()).toEqual(['Beagle']);
     expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -4,9 +4,10 @@ import { router } from 'expo-router';
 import { act, fireEvent } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { NAVIGATE_TO_SEARCH_KEY } from '@/state/use-first-launch';
+import { FIRST_LAUNCH_KEY, NAVIGATE_TO_SEARCH_KEY } from '@/state/use-first-launch';
 import { databaseManager } from '@/tests/support/app-database';
 import { renderApp, screen, waitFor } from '@/tests/support/render-app';
+import { catchReports, failureWith } from '@/tests/support/reported-errors';
 
 // renderRouter runs the app on jest's fake timers: time moves only when a test moves it.
 const pause = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -75,6 +76,19 @@ describe('home screen', () => {
     expect(screen.queryByText('Loading breeds...')).toBeNull();
   });
 
+  it('after a failed breed load, browse stays enabled and opens the failure with "Try Again"', async () => {
+    jest.spyOn(databaseManager, 'getAllBreeds').mockRejectedValueOnce(new Error('disk I/O error'));
+    await renderApp('/');
+    await waitFor(() => expect(databaseManager.getAllBreeds).toHaveBeenCalled());
+    const browse = await screen.findByRole('button', { name: 'Browse for my match' });
+    expect(browse).toBeEnabled();
+    fireEvent.press(browse);
+    await waitFor(() => expect(screen).toHavePathname('/browse-stack/browse'));
+    expect(await screen.findByTestId('browse-failure-message')).toHaveTextContent('disk I/O error');
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Akita')).toBeTruthy();
+  });
+
   it('"Search for my match" works while the breeds load', async () => {
     holdBreedLoad();
     await renderApp('/');
@@ -131,13 +145,25 @@ describe('home screen', () => {
       expect(screen).toHavePathname('/');
     });
 
-    it('a failing key-value store is ignored', async () => {
-      jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('storage offline'));
+    it('a failing key-value store is ignored on screen, and reported', async () => {
+      const reported = catchReports();
+      // Every read fails but the start's launch flag (a failing one brings the welcome instead).
+      jest
+        .spyOn(AsyncStorage, 'getItem')
+        .mockImplementation((key) =>
+          key === FIRST_LAUNCH_KEY
+            ? Promise.resolve('true')
+            : Promise.reject(new Error('storage offline')),
+        );
       await renderApp('/');
       await screen.findByRole('button', { name: 'Browse for my match' });
       await pause(600);
       expect(screen).toHavePathname('/');
       expect(screen.getByRole('button', { name: 'Search for my match' })).toBeTruthy();
+      expect(reported).toHaveBeenCalledWith(
+        failureWith('storage offline'),
+        'Taking the search request',
+      );
     });
   });
 });

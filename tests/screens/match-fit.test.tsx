@@ -8,6 +8,7 @@ import { REMEMBERED_ANSWERS_KEY, reloadRememberedAnswers } from '@/state/remembe
 import { breedNamed } from '@/tests/support/catalogue-breeds';
 import { renderApp, screen, waitFor } from '@/tests/support/render-app';
 import { GUIDED_EXAMPLE_LABELS } from '@/tests/support/guided-example';
+import { catchReports, failureWith } from '@/tests/support/reported-errors';
 
 const SPRINGER = breedNamed('English Springer Spaniel');
 
@@ -99,10 +100,12 @@ describe('match screen scores and reasons', () => {
   it('shows the results even when the answers cannot be kept', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     const alert = jest.spyOn(Alert, 'alert');
+    const reported = catchReports();
     await matchFor(GUIDED_LABELS);
     expect(screen.getAllByText(/^\d+% match$/)).toHaveLength(30);
     await act(async () => undefined);
     expect(alert).not.toHaveBeenCalled();
+    expect(reported).toHaveBeenCalledWith(failureWith('full'), 'Remembering the answers');
     expect(await AsyncStorage.getItem(REMEMBERED_ANSWERS_KEY)).toBeNull();
   });
 });

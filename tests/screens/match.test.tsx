@@ -110,6 +110,25 @@ describe('match screen', () => {
     expect(screen.getByText('Ready to find your perfect match?')).toBeTruthy();
   });
 
+  it('a failed breed load shows what failed and "Try Again", which makes matching work', async () => {
+    const getAll = jest
+      .spyOn(databaseManager, 'getAllBreeds')
+      .mockRejectedValue(new Error('disk I/O error'));
+    const alert = jest.spyOn(Alert, 'alert');
+    await renderApp(MATCH);
+    const failure = await screen.findByTestId('results-breeds-failure');
+    expect(failure).toHaveTextContent(/The breed list could not be loaded\./);
+    expect(failure).toHaveTextContent(/disk I\/O error/);
+    fireEvent.press(screen.getByTestId('results-find'));
+    expect(alert).toHaveBeenCalledWith('Error', 'No breeds loaded. Please try again.', undefined);
+
+    getAll.mockRestore();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(screen.queryByTestId('results-breeds-failure')).toBeNull());
+    await findMatches();
+    expect(screen.getAllByTestId(/^match-card-\d+-open$/).length).toBeGreaterThan(0);
+  });
+
   it('a failing matcher shows the error alert and keeps the summary', async () => {
     jest.spyOn(rank, 'findBestMatches').mockImplementation(() => {
       throw new Error('boom');

@@ -7,6 +7,7 @@ import type { MatchPreferences } from '@/matching/types';
 import { databaseManager, startAppDatabase } from '@/tests/support/app-database';
 import { catalogueBreeds } from '@/tests/support/catalogue-breeds';
 import { renderApp, screen, waitFor } from '@/tests/support/render-app';
+import { catchReports, failureWith } from '@/tests/support/reported-errors';
 
 const GUIDED =
   '/results?size=Medium&energyLevel=Moderate&goodWithKids=true&goodWithPets=true&groomingNeeds=Low&prioritizeAdoptable=true';
@@ -52,8 +53,7 @@ describe('results screen', () => {
     [`${GUIDED}&seniorFriendly=null&specialNeedsOk=null`, 90],
   ])('%s ranks the English Springer Spaniel first at %i %%', async (url, score) => {
     await renderApp(url, { firstFrame: true });
-    // The test root does not wait for the store, so the first of the four states shows first.
-    expect(screen.getByText('Initializing database...')).toBeTruthy();
+    // The store is ready before any page shows; the matching is the page's first state.
     await screen.findByText('Finding your perfect matches...');
     await resultsPage();
     expect(screen.getByText('Your Perfect Matches')).toBeTruthy();
@@ -128,8 +128,9 @@ describe('results screen', () => {
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByTestId('results-page')).toBeNull();
 
+    // A link opens the results over the tab bar: going back leads to its home tab.
     fireEvent.press(screen.getByText('← Back to Form'));
-    await waitFor(() => expect(screen).toHavePathname('/search-stack/size'));
+    await waitFor(() => expect(screen).toHavePathname('/'));
   });
 
   it('the hearts follow the stored favourites, without any alert', async () => {
@@ -157,6 +158,7 @@ describe('results screen', () => {
 
   it('a failing favourite change shows nothing and leaves the heart as it was', async () => {
     const alert = jest.spyOn(Alert, 'alert');
+    const reported = catchReports();
     await renderApp('/results');
     await resultsPage();
     const id = cardIds()[0];
@@ -169,6 +171,10 @@ describe('results screen', () => {
     expect(screen.getByTestId(`match-card-${id}-heart`)).toHaveTextContent('🤍');
     expect(alert).not.toHaveBeenCalled();
     expect(await databaseManager.getFavoriteIds()).toEqual([]);
+    expect(reported).toHaveBeenCalledWith(
+      failureWith('disk full'),
+      'Changing a favorite from the results',
+    );
   });
 
   it('a picture opens full screen with the breed name, and a tap closes it', async () => {
@@ -214,11 +220,13 @@ describe('results screen', () => {
     expect(screen).toHavePathname('/');
   });
 
-  it('opened straight from a link, "← Back to Form" leads to the first question', async () => {
+  it('opened straight from a link, "← Back to Form" goes back to the home tab below', async () => {
     await renderApp('/results');
     await resultsPage();
     fireEvent.press(screen.getByText('← Back to Form'));
-    await waitFor(() => expect(screen).toHavePathname('/search-stack/size'));
+    await screen.findByText('Search for my match');
+    expect(screen).toHavePathname('/');
+    expect(router.canGoBack()).toBe(false);
   });
 
   it('stays on "Finding your perfect matches..." when the store holds no breeds', async () => {
@@ -227,5 +235,21 @@ describe('results screen', () => {
     await settle(500);
     expect(screen.getByText('Finding your perfect matches...')).toBeTruthy();
     expect(screen.queryByText('Error')).toBeNull();
+  });
+
+  it('a failed breed load shows what failed, "Try Again" and the way back, not a spinner', async () => {
+    const getAll = jest
+      .spyOn(databaseManager, 'getAllBreeds')
+      .mockRejectedValue(new Error('disk I/O error'));
+    await renderApp('/results');
+    const failure = await screen.findByTestId('results-breeds-failure');
+    expect(failure).toHaveTextContent(/The breed list could not be loaded\./);
+    expect(failure).toHaveTextContent(/disk I\/O error/);
+    expect(screen.queryByText('Finding your perfect matches...')).toBeNull();
+    expect(screen.getByText('← Back to Form')).toBeTruthy();
+    getAll.mockRestore();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await resultsPage();
+    expect(cardIds()).toHaveLength(30);
   });
 });

@@ -90,6 +90,35 @@ describe('settings page', () => {
   });
 });
 
+describe('a failed load of the favourites', () => {
+  it('shows what failed and "Try Again" in place of a count, and saves nothing', async () => {
+    await withFavorites('Beagle', 'Boxer');
+    jest.spyOn(databaseManager, 'getFavorites').mockRejectedValueOnce(new Error('disk I/O error'));
+    await renderApp(SETTINGS, { keepDatabase: true });
+    const failure = await screen.findByTestId('settings-favorites-failure');
+    expect(failure).toHaveTextContent(/Your favorites could not be loaded\./);
+    expect(screen.getByTestId('settings-favorites-failure-message')).toHaveTextContent(
+      'disk I/O error',
+    );
+    expect(screen.queryByText(/^Favorites Count:/)).toBeNull();
+
+    fireEvent.press(screen.getByText(SAVE));
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith(
+        'Error',
+        'Your favorites could not be loaded. Please try again.',
+        undefined,
+      ),
+    );
+    expect(alertSpy).not.toHaveBeenCalledWith('No Favorites', expect.anything(), undefined);
+    expect(mockSave).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Favorites Count: 2')).toBeTruthy();
+    expect(screen.queryByTestId('settings-favorites-failure')).toBeNull();
+  });
+});
+
 describe('saving favourites', () => {
   it('with no favourites alerts "No Favorites", writes nothing and enables the button again', async () => {
     await withFavorites();

@@ -83,6 +83,21 @@ describe('shelter list', () => {
   });
 });
 
+describe('a failed load of the breed list', () => {
+  it('shows what failed and "Try Again" above the reasons, and then the cards', async () => {
+    jest.spyOn(databaseManager, 'getAllBreeds').mockRejectedValueOnce(new Error('disk I/O error'));
+    await renderApp(SHELTER);
+    const failure = await screen.findByTestId('shelter-failure');
+    expect(failure).toHaveTextContent(/The breed list could not be loaded\./);
+    expect(failure).toHaveTextContent(/disk I\/O error/);
+    expect(screen.getByText('Why These Dogs End Up in Shelters')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('American Bulldog')).toBeTruthy();
+    expect(shownNames()).toHaveLength(19);
+    expect(screen.queryByTestId('shelter-failure')).toBeNull();
+  });
+});
+
 describe('shelter controls', () => {
   it('the heart adds with "Favorite Added" and removes with "Favorite Removed"', async () => {
     const alert = jest.spyOn(Alert, 'alert');

@@ -1,15 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { RootLayoutNav } from '@/routes/_layout';
 import { FIRST_LAUNCH_KEY, NAVIGATE_TO_SEARCH_KEY } from '@/state/use-first-launch';
 import { databaseManager, resetAppDatabase } from '@/tests/support/app-database';
+import { catchReports, failureWith } from '@/tests/support/reported-errors';
 
-// The real root nesting (providers, loading screen, welcome, root stack) over the real routes;
-// only the font gate in front of it is left out. renderRouter runs on fake timers, which the
-// testing library's waits advance.
+// The app's own root layout (font gate, providers, loading screen, welcome, root stack) over the
+// real routes. renderRouter runs on fake timers, which the testing library's waits advance.
 function renderRoot(initialUrl = '/') {
-  return renderRouter({ appDir: 'routes', overrides: { _layout: RootLayoutNav } }, { initialUrl });
+  return renderRouter('routes', { initialUrl });
 }
 
 beforeEach(async () => {
@@ -22,7 +21,8 @@ describe('start-up', () => {
   it('holds the loading screen for two seconds, then welcomes a first launch', async () => {
     const startedAt = Date.now();
     renderRoot();
-    expect(screen.getByText('Loading Houndry...')).toBeTruthy();
+    // Nothing shows until the font gate opens; then the loading screen.
+    expect(await screen.findByText('Loading Houndry...')).toBeTruthy();
     await screen.findByText('Welcome to Houndry!', {}, { timeout: 8000 });
     expect(Date.now() - startedAt).toBeGreaterThanOrEqual(1990);
     expect(screen.queryByText('Loading Houndry...')).toBeNull();
@@ -97,9 +97,11 @@ describe('start-up', () => {
 
   it('welcomes again when the launch flag cannot be read', async () => {
     await AsyncStorage.setItem(FIRST_LAUNCH_KEY, 'true');
+    const reported = catchReports();
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('denied'));
     renderRoot();
     expect(await screen.findByText('Welcome to Houndry!', {}, { timeout: 8000 })).toBeTruthy();
+    expect(reported).toHaveBeenCalledWith(failureWith('denied'), 'Reading the first-launch flag');
   });
 
   it('the welcome route on its own leaves for the home tab', async () => {

@@ -3,30 +3,42 @@
  */
 // The web server (scripts/serve-web.mjs) as `npm run web` runs it, in its own process, probed the
 // way a browser, a rebuild and a hostile client would: it must answer every request it can, end
-// only the response that failed, and keep no file or connection open for a client that is gone.
-import { spawn, type ChildProcess } from 'node:child_process';
+// only the response that failed, keep no file or connection open for a client that is gone, and
+// speak HTTP as a careful static host does. The export is a small one made here, compressed by
+// the build's own step (scripts/precompress.mjs).
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import {
   chmodSync,
-  copyFileSync,
   mkdirSync,
   mkdtempSync,
+  readFileSync,
   readdirSync,
   readlinkSync,
   realpathSync,
   rmSync,
   symlinkSync,
   unlinkSync,
+  utimesSync,
   writeFileSync,
 } from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 const repo = path.resolve(__dirname, '../..');
 const BIG = 16 * 1024 * 1024;
 const INDEX = '<!doctype html><title>Houndry</title><div id="root"></div>';
+/** The main bundle as the export names it, about 2 MB of script. */
+const BUNDLE = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const BUNDLE_TEXT = Array.from(
+  { length: 40_000 },
+  (_, index) => `globalThis.houndry${index} = ${index * 7};\n`,
+).join('');
+const PICTURE = '/assets/assets/images/akita.0123456789abcdef0123456789abcdef.png';
+const ROBOTS = readFileSync(path.join(repo, 'public/robots.txt'), 'utf8');
 
 interface Reply {
   status: number;
@@ -41,23 +53,42 @@ let port: number;
 let exited: number | null = null;
 /** The sockets the server holds before any client connects: its stdio and where it listens. */
 let ownSockets: Set<string>;
+/** All the server has printed, to its output and its errors. */
+let serverLog = '';
+
+function send(
+  method: string,
+  urlPath: string,
+  headers: http.OutgoingHttpHeaders = {},
+  agent: http.Agent | false = false,
+): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      { method, host: '127.0.0.1', port, path: urlPath, headers, agent },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+        res.on('error', reject);
+      },
+    );
+    request.on('error', reject);
+    request.end(method === 'POST' || method === 'PUT' ? 'answers=1' : undefined);
+  });
+}
 
 function get(
   urlPath: string,
   headers: http.OutgoingHttpHeaders = {},
   agent: http.Agent | false = false,
 ): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const request = http.get({ host: '127.0.0.1', port, path: urlPath, headers, agent }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
-      );
-      res.on('error', reject);
-    });
-    request.on('error', reject);
-  });
+  return send('GET', urlPath, headers, agent);
 }
 
 /** Starts a download of `urlPath` and hands back the response after its first chunk, paused. */
@@ -143,12 +174,34 @@ beforeAll(async () => {
   root = mkdtempSync(path.join(os.tmpdir(), 'houndry-serve-'));
   outside = mkdtempSync(path.join(os.tmpdir(), 'houndry-outside-'));
   for (const dir of [root, outside]) chmodSync(dir, 0o755);
-  copyFileSync(path.join(repo, 'public/serve.json'), path.join(root, 'serve.json'));
-  writeFileSync(path.join(root, 'index.html'), INDEX);
-  mkdirSync(path.join(root, '_expo'));
-  writeFileSync(path.join(root, '_expo/app.js'), 'console.log("houndry");\n'.repeat(2000));
-  writeFileSync(path.join(root, 'sqlite.wasm'), randomBytes(4096));
-  writeFileSync(path.join(root, 'big.bin'), randomBytes(BIG));
+  const files: Record<string, string | Buffer> = {
+    '/index.html': INDEX,
+    '/_expo/app.js': 'console.log("houndry");\n'.repeat(2000),
+    [BUNDLE]: BUNDLE_TEXT,
+    '/_expo/rebuilt.js': 'console.log("first build");\n'.repeat(100),
+    [PICTURE]: randomBytes(2048),
+    '/sqlite.wasm': randomBytes(4096),
+    '/big.bin': randomBytes(BIG),
+    '/sw.js': 'self.addEventListener("fetch", () => {});\n'.repeat(50),
+    '/manifest.json': JSON.stringify({ name: 'Houndry', start_url: '/' }),
+    '/robots.txt': ROBOTS,
+    // What the build and a static host leave in the folder, which is not the app.
+    '/metadata.json': JSON.stringify({ version: 0, bundler: 'metro' }),
+    '/serve.json': JSON.stringify({ rewrites: [] }),
+  };
+  for (const [name, content] of Object.entries(files)) {
+    mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
+    writeFileSync(path.join(root, name), content);
+  }
+  const compressed = spawnSync(process.execPath, [
+    path.join(repo, 'scripts/precompress.mjs'),
+    root,
+  ]);
+  expect(compressed.stderr.toString()).toBe('');
+  // Rewritten after the build: its compressed copies are out of date.
+  writeFileSync(path.join(root, '_expo/rebuilt.js'), 'console.log("rebuilt");\n'.repeat(100));
+  const later = new Date(Date.now() + 60_000);
+  utimesSync(path.join(root, '_expo/rebuilt.js'), later, later);
   writeFileSync(path.join(root, 'secret.js'), 'unreadable');
   chmodSync(path.join(root, 'secret.js'), 0o000);
   writeFileSync(path.join(outside, 'private.txt'), 'outside the export');
@@ -179,6 +232,9 @@ beforeAll(async () => {
     server.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
     server.on('exit', () => reject(new Error(`the server exited:\n${output}`)));
   });
+  for (const stream of [server.stdout, server.stderr]) {
+    stream?.on('data', (chunk: Buffer) => (serverLog += chunk.toString()));
+  }
   ownSockets = new Set(descriptors().filter((link) => link.startsWith('socket:')));
   // Warm up (the server hashes each file once for its ETag), so later counts compare like with like.
   await Promise.all(['/index.html', '/big.bin'].map((urlPath) => get(urlPath)));
@@ -208,14 +264,210 @@ describe('the export as the browser sees it', () => {
   });
 
   it('compresses JavaScript, marks hashed files immutable and revalidates with ETags', async () => {
-    const reply = await get('/_expo/app.js', { 'accept-encoding': 'gzip' });
+    const reply = await get(BUNDLE, { 'accept-encoding': 'gzip' });
     expect(reply.headers['content-encoding']).toBe('gzip');
     expect(reply.headers['cache-control']).toContain('immutable');
-    expect(gunzipSync(reply.body).toString()).toBe('console.log("houndry");\n'.repeat(2000));
+    expect(gunzipSync(reply.body).toString()).toBe(BUNDLE_TEXT);
     const index = await get('/index.html');
     expect(index.headers['cache-control']).toBe('no-cache');
     const again = await get('/index.html', { 'if-none-match': String(index.headers.etag) });
     expect(again.status).toBe(304);
+  });
+
+  it.each([
+    ['the page', () => get('/')],
+    ['an app route', () => get('/(tabs)/about')],
+    ['the bundle, compressed', () => get(BUNDLE, { 'accept-encoding': 'br' })],
+    ['a part of the bundle', () => get(BUNDLE, { range: 'bytes=0-99' })],
+    ['an unchanged page', () => get('/index.html', { 'if-none-match': '*' })],
+    ['a missing script', () => get('/_expo/missing.js')],
+    ['a range past the end', () => get(BUNDLE, { range: 'bytes=99999999-' })],
+    ['a malformed path', () => get('/%00')],
+    ['a POST', () => send('POST', '/')],
+    ['an unreadable file', () => get('/secret.js')],
+  ])('sends the security and isolation headers with %s', async (_what, request) => {
+    const reply = await request();
+    expect(reply.headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'no-referrer',
+      'cross-origin-opener-policy': 'same-origin',
+      'cross-origin-embedder-policy': 'require-corp',
+      'cross-origin-resource-policy': 'same-origin',
+    });
+    const policy = new Map(
+      String(reply.headers['content-security-policy'])
+        .split(';')
+        .map((directive) => directive.trim().split(/\s+/))
+        .map(([name, ...sources]) => [name, sources]),
+    );
+    expect(Object.fromEntries(policy)).toMatchObject({
+      'default-src': ["'self'"],
+      'script-src': ["'self'", "'wasm-unsafe-eval'"],
+      'style-src': ["'self'", "'unsafe-inline'"],
+      'frame-ancestors': ["'self'"],
+      'object-src': ["'none'"],
+      'base-uri': ["'self'"],
+    });
+    // Nothing from another origin, no inline or evaluated script.
+    const sources = [...policy.values()].flat();
+    expect(
+      sources.filter(
+        (source) => !/^'(self|none|unsafe-inline|wasm-unsafe-eval)'$|^blob:$/.test(source),
+      ),
+    ).toEqual([]);
+    expect(policy.get('script-src')).not.toContain("'unsafe-inline'");
+  });
+
+  it.each([
+    [BUNDLE, 'public, max-age=31536000, immutable'],
+    [PICTURE, 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/(tabs)/about', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    ['/manifest.json', 'no-cache'],
+    ['/robots.txt', 'no-cache'],
+    ['/_expo/static/js/web/index-ffffffffffffffffffffffffffffffff.js', 'no-cache'],
+  ])('caches %s as %s', async (urlPath, cacheControl) => {
+    const reply = await get(urlPath, { 'accept-encoding': 'gzip' });
+    expect(reply.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it.each([
+    '/_expo/static/js/web/index-ffffffffffffffffffffffffffffffff.js',
+    '/_expo/missing.js',
+    '/assets/assets/images/missing.png',
+    '/assets/',
+    '/serve.json',
+    '/metadata.json',
+  ])('answers %s with 404, not the page', async (urlPath) => {
+    const reply = await get(urlPath);
+    expect(reply.status).toBe(404);
+    expect(reply.body.toString()).not.toContain('Houndry');
+    expect(reply.body.toString()).not.toContain('bundler');
+    expect(reply.headers['content-type']).toBe('text/plain; charset=utf-8');
+  });
+
+  it('serves robots.txt as a file of its own', async () => {
+    const reply = await get('/robots.txt');
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe('text/plain; charset=utf-8');
+    expect(reply.body.toString()).toBe(ROBOTS);
+    expect(ROBOTS).toMatch(/^User-agent: \*$/m);
+  });
+
+  it('sends a file rewritten after the build as it is now, not its older compressed copy', async () => {
+    const reply = await get('/_expo/rebuilt.js', { 'accept-encoding': 'br, gzip' });
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.body.toString()).toBe('console.log("rebuilt");\n'.repeat(100));
+  });
+});
+
+/** The bundle as a browser gets it with `encoding`, and the same bytes decoded. */
+const ENCODINGS = [
+  ['identity', (body: Buffer) => body],
+  ['gzip', gunzipSync],
+  ['br', brotliDecompressSync],
+] as const;
+
+describe('HTTP as a careful static host speaks it', () => {
+  it.each(ENCODINGS)(
+    'a range of the %s bundle is those bytes of the body it would send whole',
+    async (encoding, decode) => {
+      const whole = await get(BUNDLE, { 'accept-encoding': encoding });
+      expect(whole.status).toBe(200);
+      expect(decode(whole.body).toString()).toBe(BUNDLE_TEXT);
+      const part = await get(BUNDLE, { 'accept-encoding': encoding, range: 'bytes=1000-5999' });
+      expect(part.status).toBe(206);
+      expect(part.headers['content-encoding']).toBe(whole.headers['content-encoding']);
+      expect(part.headers['content-range']).toBe(`bytes 1000-5999/${whole.body.length}`);
+      expect(part.headers.etag).toBe(whole.headers.etag);
+      expect(part.body.equals(whole.body.subarray(1000, 6000))).toBe(true);
+      // The last bytes, as a client resuming a download asks for them.
+      const tail = await get(BUNDLE, {
+        'accept-encoding': encoding,
+        range: 'bytes=-500',
+        'if-range': String(whole.headers.etag),
+      });
+      expect(tail.status).toBe(206);
+      expect(tail.body.equals(whole.body.subarray(-500))).toBe(true);
+    },
+  );
+
+  it.each(ENCODINGS)(
+    'a range past the end of the %s bundle is a 416 with no file',
+    async (encoding) => {
+      const whole = await get(BUNDLE, { 'accept-encoding': encoding });
+      const reply = await get(BUNDLE, {
+        'accept-encoding': encoding,
+        range: `bytes=${whole.body.length}-`,
+      });
+      expect(reply.status).toBe(416);
+      expect(reply.headers['content-range']).toBe(`bytes */${whole.body.length}`);
+      expect(reply.headers['content-encoding']).toBeUndefined();
+      expect(reply.body.toString()).toBe('Range Not Satisfiable\n');
+    },
+  );
+
+  it.each(['bytes=abc', 'bytes=5-2', 'bytes=1-2-3', 'bytes=', 'pages=0-5', 'bytes=0-1,5-6'])(
+    'ignores the range %s and sends the whole file',
+    async (range) => {
+      const reply = await get(BUNDLE, { range });
+      expect(reply.status).toBe(200);
+      expect(reply.headers['content-range']).toBeUndefined();
+      expect(reply.body.toString()).toBe(BUNDLE_TEXT);
+    },
+  );
+
+  it('gives each encoding of a file its own ETag, and revalidates each on its own', async () => {
+    const replies = await Promise.all(
+      ENCODINGS.map(([encoding]) => get(BUNDLE, { 'accept-encoding': encoding })),
+    );
+    const tags = replies.map((reply) => reply.headers.etag);
+    expect(new Set(tags).size).toBe(3);
+    for (const reply of replies) expect(reply.headers.vary).toBe('Accept-Encoding');
+    const [plain, gzip] = tags;
+    expect((await get(BUNDLE, { 'if-none-match': String(gzip) })).status).toBe(200);
+    const unchanged = await get(BUNDLE, {
+      'accept-encoding': 'gzip',
+      'if-none-match': String(gzip),
+    });
+    expect(unchanged.status).toBe(304);
+    expect(unchanged.body.length).toBe(0);
+    expect((await get(BUNDLE, { 'if-none-match': String(plain) })).status).toBe(304);
+  });
+
+  it.each(['/%00', '/index.html%00.js', '/_expo/%00/app.js', '/%E0%A4%A', '/%'])(
+    'answers the path %s with 400 and logs no stack trace',
+    async (urlPath) => {
+      const logged = serverLog.length;
+      const reply = await get(urlPath);
+      expect(reply.status).toBe(400);
+      expect(reply.body.toString()).toBe('Bad Request\n');
+      await expectAlive();
+      expect(serverLog.slice(logged)).toBe('');
+    },
+  );
+
+  it.each(['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'])(
+    'answers %s with 405 and the methods it allows',
+    async (method) => {
+      const reply = await send(method, '/index.html');
+      expect(reply.status).toBe(405);
+      expect(reply.headers.allow).toBe('GET, HEAD');
+      expect(reply.body.toString()).not.toContain('Houndry');
+    },
+  );
+
+  it('answers HEAD with the headers of GET and no body', async () => {
+    const [head, whole] = await Promise.all([
+      send('HEAD', BUNDLE, { 'accept-encoding': 'br' }),
+      get(BUNDLE, { 'accept-encoding': 'br' }),
+    ]);
+    expect(head.status).toBe(200);
+    expect(head.body.length).toBe(0);
+    expect(head.headers['content-length']).toBe(String(whole.body.length));
+    expect(head.headers.etag).toBe(whole.headers.etag);
   });
 });
 
@@ -258,6 +510,37 @@ describe('probes', () => {
     expect(during).toEqual({ files: 50, connections: 50 });
     expect(openFiles()).toBeGreaterThanOrEqual(before + 100);
     for (const download of downloads) download.request.destroy();
+    expect(await quietFiles()).toBeLessThanOrEqual(before);
+    await expectAlive();
+  });
+
+  it('closes every file of 50 connections that pipelined 20 requests each and went', async () => {
+    const before = await quietFiles();
+    const request = `GET ${BUNDLE} HTTP/1.1\r\nHost: localhost\r\n\r\n`.repeat(20);
+    const sockets = await Promise.all(
+      Array.from(
+        { length: 50 },
+        () =>
+          new Promise<net.Socket>((resolve, reject) => {
+            const socket = net.connect(port, '127.0.0.1', () => {
+              // Sent at once and never read.
+              socket.pause();
+              socket.write(request, () => resolve(socket));
+            });
+            socket.on('error', reject);
+          }),
+      ),
+    );
+    const during = await settle(
+      () => held(),
+      ({ files, connections }) => files >= 50 && connections === 50,
+    );
+    expect(during.connections).toBe(50);
+    // A request waits for those before it on its connection: one file each, not twenty.
+    expect(during.files).toBeGreaterThanOrEqual(50);
+    expect(during.files).toBeLessThanOrEqual(100);
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    for (const socket of sockets) socket.destroy();
     expect(await quietFiles()).toBeLessThanOrEqual(before);
     await expectAlive();
   });

@@ -1,37 +1,21 @@
-// Renders the app's real route tree under a test root: the same providers and root stack as the
-// app, without the font gate and the loading screen's two seconds. The store runs on real SQLite.
-import { Stack } from 'expo-router';
+// Renders the app as it starts: its own root layout (font gate, providers, loading screen, root
+// stack with its settings) over the real route files. The store runs on real SQLite. The router's
+// test render fakes timers, so the loading screen's two seconds pass at once.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
-import { AlertHost } from '@/platform/alert';
-import { BreedsProvider } from '@/state/breeds-context';
-import { DatabaseProvider } from '@/state/database-context';
+import { FIRST_LAUNCH_KEY } from '@/state/use-first-launch';
+import { MINIMUM_LOADING_MS } from '@/ui/app-content';
 
 import { startAppDatabase } from './app-database';
-
-function TestRootLayout() {
-  return (
-    <DatabaseProvider>
-      <BreedsProvider>
-        <Stack initialRouteName="(tabs)">
-          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-          <Stack.Screen name="modal" options={{ presentation: 'modal', headerShown: false }} />
-          <Stack.Screen name="results" options={{ headerShown: true }} />
-          <Stack.Screen name="compare" options={{ headerShown: true, title: 'Compare Breeds' }} />
-        </Stack>
-      </BreedsProvider>
-      <AlertHost />
-    </DatabaseProvider>
-  );
-}
 
 export interface RenderAppOptions {
   /** Keep the database as the previous test left it instead of starting from a fresh one. */
   keepDatabase?: boolean;
   /**
-   * Return as soon as the first frame is drawn, before the store's start and the first loads
-   * have finished, for tests that look at those first states.
+   * Return as soon as the page shows, when the loading screen has gone, before the page's own
+   * first loads have finished, for tests that look at those first states.
    */
   firstFrame?: boolean;
   /** Extra in-memory routes, e.g. a probe screen. */
@@ -52,14 +36,25 @@ export async function settle(turns = 5): Promise<void> {
   });
 }
 
-/** Renders the app at `initialUrl` once its store is ready. */
+/**
+ * Renders the app at `initialUrl`, on a later launch (no welcome screen), once the loading screen
+ * has had its time and the store is ready.
+ */
 export async function renderApp(initialUrl = '/', options: RenderAppOptions = {}) {
   // Inside act: a screen a test rendered before this one still listens to the favourites it drops.
   if (!options.keepDatabase) await act(() => startAppDatabase());
+  // Stored past setItem, so that a test's stub of setItem meets only the app's own writes.
+  await AsyncStorage.multiSet([[FIRST_LAUNCH_KEY, 'true']]);
   const result = renderRouter(
-    { appDir: 'routes', overrides: { _layout: TestRootLayout, ...options.overrides } },
+    { appDir: 'routes', overrides: options.overrides ?? {} },
     { initialUrl },
   );
+  // The font gate opens, then the loading screen holds for its two seconds and the store's start.
+  await screen.findByTestId('loading-screen');
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(MINIMUM_LOADING_MS);
+  });
+  await waitFor(() => expect(screen.queryByTestId('loading-screen')).toBeNull());
   if (!options.firstFrame) await settle();
   return result;
 }

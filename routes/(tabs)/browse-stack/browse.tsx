@@ -1,17 +1,18 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { filterBreedsByName } from '@/matching/breed-search';
 import { useBreedsContext } from '@/state/breeds-context';
+import { useBrowseList } from '@/state/use-browse-list';
 import { useDatabaseContext } from '@/state/database-context';
 import { useFavorites } from '@/state/use-favorites';
-import { isExcludedBreed } from '@/matching/shelter';
 import type { Breed } from '@/store/types';
 import { BreedCard } from '@/ui/breed-card';
 import { CARD_GUTTER, shelterBadgeByScore, toggleFavoriteWithAlert } from '@/ui/breed-list-actions';
-import { EmptyState } from '@/ui/empty-state';
+import { BrowseControls } from '@/ui/browse-controls';
+import { BrowseNoMatch } from '@/ui/browse-no-match';
+import { BREEDS_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
 import { FontSize, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 import { ScreenHeader } from '@/ui/screen-header';
@@ -21,15 +22,13 @@ const breedKey = (breed: Breed) => breed.breed;
 
 export default function FlowBrowseScreen() {
   const router = useRouter();
-  const { breeds } = useBreedsContext();
+  const { isLoading, error, loadAllBreeds } = useBreedsContext();
   const { isInitialized } = useDatabaseContext();
   const { isFavorite, toggleFavorite, loadFavorites, favoriteIds } = useFavorites();
   const list = useRef<FlatList<Breed>>(null);
 
-  const [query, setQuery] = useState('');
-
-  const listed = useMemo(() => breeds.filter((breed) => !isExcludedBreed(breed.breed)), [breeds]);
-  const shown = useMemo(() => filterBreedsByName(listed, query), [listed, query]);
+  const browse = useBrowseList();
+  const { shown, query, filters, sort, scores } = browse;
 
   // Loaded once; only this screen's own toggles reload them afterwards.
   useEffect(() => {
@@ -37,10 +36,10 @@ export default function FlowBrowseScreen() {
   }, [isInitialized, loadFavorites]);
 
   const hasCards = shown.length > 0;
-  // A new search starts at its first match.
+  // A new search, filter or order starts at its first card.
   useEffect(() => {
     if (hasCards) list.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [query, hasCards]);
+  }, [query, filters, sort, hasCards]);
   useFocusEffect(
     useCallback(() => {
       if (hasCards) list.current?.scrollToOffset({ offset: 0, animated: false });
@@ -48,6 +47,8 @@ export default function FlowBrowseScreen() {
   );
 
   const handleBackPress = () => router.replace('/');
+
+  const handleRetryPress = () => void loadAllBreeds();
 
   const handleBreedPress = useCallback(
     (breed: Breed) =>
@@ -71,12 +72,14 @@ export default function FlowBrowseScreen() {
         onPress={handleBreedPress}
         onFavoritePress={(breed) => void handleFavoritePress(breed)}
         shelterBadge={shelterBadgeByScore(item)}
+        matchScore={scores?.get(item.id)?.score ?? null}
         pictureLayout="square"
         testID={`browse-card-${item.id}`}
       />
     ),
-    [isFavorite, handleBreedPress, handleFavoritePress],
+    [isFavorite, handleBreedPress, handleFavoritePress, scores],
   );
+  const redrawWith = useMemo(() => [favoriteIds, scores], [favoriteIds, scores]);
 
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
@@ -93,7 +96,7 @@ export default function FlowBrowseScreen() {
       <View style={styles.search}>
         <SearchField
           value={query}
-          onChangeText={setQuery}
+          onChangeText={browse.setQuery}
           placeholder="Search breeds by name"
           testID="browse-search"
         />
@@ -103,7 +106,7 @@ export default function FlowBrowseScreen() {
         data={shown}
         keyExtractor={breedKey}
         renderItem={renderCard}
-        extraData={favoriteIds}
+        extraData={redrawWith}
         initialNumToRender={5}
         maxToRenderPerBatch={5}
         windowSize={10}
@@ -111,18 +114,21 @@ export default function FlowBrowseScreen() {
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         contentContainerStyle={[styles.content, !hasCards && styles.grow]}
+        ListHeaderComponent={<BrowseControls list={browse} />}
         ListEmptyComponent={
-          // An empty catalogue shows no message; only a search that finds nothing does.
-          listed.length > 0 ? (
-            <EmptyState
-              glyph="search"
-              title="No breeds match"
-              text="Try another name, or clear the search to see every breed."
-              actionLabel="Clear Search"
-              onActionPress={() => setQuery('')}
-              testID="browse-no-match"
+          // A list that failed to load says so; a search or chips that find nothing do too.
+          error && browse.listed.length === 0 ? (
+            <LoadFailure
+              problem={BREEDS_NOT_LOADED}
+              message={error}
+              onRetry={handleRetryPress}
+              retrying={isLoading}
+              fill
+              testID="browse-failure"
             />
-          ) : null
+          ) : (
+            <BrowseNoMatch list={browse} />
+          )
         }
         testID="browse-list"
       />

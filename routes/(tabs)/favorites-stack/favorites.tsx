@@ -9,15 +9,16 @@ import { useFavorites } from '@/state/use-favorites';
 import type { Breed } from '@/store/types';
 import { BreedCard } from '@/ui/breed-card';
 import { shelterBadgeByScore, toggleFavoriteWithAlert } from '@/ui/breed-list-actions';
+import { CompareFavorites } from '@/ui/compare-favorites';
 import { EmptyState } from '@/ui/empty-state';
+import { FAVORITES_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
 import { FontSize, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
-import { PrimaryButton } from '@/ui/primary-button';
 
 export default function FavoritesScreen() {
   const router = useRouter();
   const { isInitialized } = useDatabaseContext();
-  const { favorites, isLoading, toggleFavorite, loadFavorites } = useFavorites();
+  const { favorites, isLoading, loadError, toggleFavorite, loadFavorites } = useFavorites();
   // Until the first load has started the list is unknown, not empty: show the spinner, not
   // a flash of the empty state.
   const [hasRequested, setHasRequested] = useState(false);
@@ -51,6 +52,8 @@ export default function FavoritesScreen() {
 
   const handleBrowsePress = () => router.push('/(tabs)/browse-stack/browse');
 
+  const handleRetryPress = () => void loadFavorites();
+
   // Opens with the two newest favourites ticked; the page lets the user tick others.
   const handleComparePress = () =>
     router.push({
@@ -58,28 +61,8 @@ export default function FavoritesScreen() {
       params: { ids: compareIdsText(favorites.slice(0, 2).map((breed) => breed.id)) },
     });
 
-  let content;
-  if (isLoading || !hasRequested) {
-    content = (
-      <View style={styles.loading} testID="favorites-loading">
-        <ActivityIndicator size="large" color={Colors.primaryTeal} />
-        <Text style={styles.loadingText}>Loading favorites...</Text>
-      </View>
-    );
-  } else if (favorites.length === 0) {
-    content = (
-      <EmptyState
-        glyph="heart-o"
-        title="No Favorites Yet"
-        text="Start browsing dogs and add breeds you love to your favorites!"
-        actionLabel="Browse Dogs"
-        actionGlyph="search"
-        onActionPress={handleBrowsePress}
-        testID="favorites-empty"
-      />
-    );
-  } else {
-    content = (
+  const list =
+    favorites.length === 0 ? null : (
       <View testID="favorites-list">
         <Text style={styles.title} role="heading">
           Your Favorite Dogs
@@ -96,16 +79,47 @@ export default function FavoritesScreen() {
             testID={`favorite-card-${breed.id}`}
           />
         ))}
-        {favorites.length >= 2 ? (
-          <PrimaryButton
-            label="Compare Favorites"
-            glyph="columns"
-            onPress={handleComparePress}
-            testID="favorites-compare"
-          />
-        ) : null}
+        <CompareFavorites count={favorites.length} onPress={handleComparePress} />
       </View>
     );
+
+  let content;
+  if (isLoading || !hasRequested) {
+    content = (
+      <View style={styles.loading} testID="favorites-loading">
+        <ActivityIndicator size="large" color={Colors.primaryTeal} />
+        <Text style={styles.loadingText}>Loading favorites...</Text>
+      </View>
+    );
+  } else if (loadError) {
+    // What failed, above the list from before when there is one; never the empty state.
+    content = (
+      <>
+        <LoadFailure
+          problem={FAVORITES_NOT_LOADED}
+          message={loadError}
+          onRetry={handleRetryPress}
+          fill={list === null}
+          style={list && styles.failureAboveList}
+          testID="favorites-failure"
+        />
+        {list}
+      </>
+    );
+  } else if (list === null) {
+    content = (
+      <EmptyState
+        glyph="heart-o"
+        title="No Favorites Yet"
+        text="Start browsing dogs and add breeds you love to your favorites!"
+        actionLabel="Browse Dogs"
+        actionGlyph="search"
+        onActionPress={handleBrowsePress}
+        testID="favorites-empty"
+      />
+    );
+  } else {
+    content = list;
   }
 
   return (
@@ -127,6 +141,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: Spacing.lg },
   loading: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.md },
   loadingText: { fontSize: FontSize.body, color: Colors.textCharcoal },
+  failureAboveList: { marginBottom: Spacing.xl },
   title: {
     fontSize: FontSize.title,
     fontWeight: '700',

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MatchPreferences, MatchResult } from '@/matching/types';
 import { useBreedMatcher } from '@/matching/use-breed-matcher';
 import { showAlert } from '@/platform/alert';
+import { reportError } from '@/platform/report-error';
 import { useDatabaseContext } from '@/state/database-context';
 import { useFlow } from '@/state/flow-context';
 import { useRememberedAnswers } from '@/state/remembered-answers';
@@ -17,11 +18,13 @@ import { AdoptionNote } from '@/ui/adoption-note';
 import { shelterBadgeByList } from '@/ui/breed-list-actions';
 import { BreedCard } from '@/ui/breed-card';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { BREEDS_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
 import { FoldingMatchReasons } from '@/ui/match-reasons';
 import { Colors } from '@/theme/palette';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenHeader } from '@/ui/screen-header';
 import { ShareResultsButton } from '@/ui/share-results-button';
+import { useHoldBackKey } from '@/ui/use-hold-back-key';
 
 const yesNoOrUnset = (value: boolean | null) =>
   value === null ? 'Not specified' : value ? 'Yes' : 'No';
@@ -30,7 +33,7 @@ export default function FlowResultsScreen() {
   const router = useRouter();
   const { preferences, resetPreferences } = useFlow();
   const { isInitialized } = useDatabaseContext();
-  const { breeds, loadAllBreeds } = useBreeds();
+  const { breeds, error: breedsError, loadAllBreeds } = useBreeds();
   const { findBestMatches, isMatching } = useBreedMatcher();
   const { loadFavorites, isFavorite, toggleFavorite } = useFavorites();
   const { rememberAnswers } = useRememberedAnswers();
@@ -39,9 +42,11 @@ export default function FlowResultsScreen() {
   const [matchedAnswers, setMatchedAnswers] = useState<MatchPreferences>(preferences);
   const hasResults = results.length > 0;
   const breedCount = breeds.length;
+  // Like the swipe, Android's back key does not leave the matches: the two "Search Again" do.
+  useHoldBackKey(hasResults);
 
-  // One load of the screen's own breed list once the store is ready; a failed or empty load is
-  // not retried here ("Find My Match" then says that no breeds are loaded).
+  // One load of the screen's own breed list once the store is ready; a failed load shows with
+  // "Try Again", and "Find My Match" says meanwhile that no breeds are loaded.
   useEffect(() => {
     if (isInitialized && breedCount === 0) void loadAllBreeds();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only readiness starts a load
@@ -64,7 +69,9 @@ export default function FlowResultsScreen() {
       return;
     }
     // Kept for the breed pages; a store that cannot write only means they are not shown there.
-    rememberAnswers(preferences).catch(() => undefined);
+    rememberAnswers(preferences).catch((failure: unknown) =>
+      reportError(failure, 'Remembering the answers'),
+    );
   };
 
   // The alert follows what the breed was before the change, not the reloaded state.
@@ -176,6 +183,15 @@ export default function FlowResultsScreen() {
               </Text>
               <Text style={styles.summaryLine}>Grooming needs: {preferences.groomingNeeds}</Text>
             </View>
+            {breedsError ? (
+              <LoadFailure
+                problem={BREEDS_NOT_LOADED}
+                message={breedsError}
+                onRetry={() => void loadAllBreeds()}
+                style={styles.failure}
+                testID="results-breeds-failure"
+              />
+            ) : null}
             <PrimaryButton
               label={isMatching ? 'Finding Matches...' : 'Find My Match'}
               onPress={() => void handleFindMatches()}
@@ -233,6 +249,7 @@ const styles = StyleSheet.create({
     marginBottom: Spacing.xs,
   },
   summaryLine: { fontSize: FontSize.body, color: Colors.textCharcoal },
+  failure: { marginBottom: Spacing.xl },
   findButton: { backgroundColor: Colors.actionOrange },
   disabled: { opacity: 0.6 },
   heading: {

@@ -23,6 +23,7 @@ import {
   supportEmailAddress,
 } from '@/ui/app-constants';
 import { ForgetAnswersRow } from '@/ui/forget-answers-row';
+import { FAVORITES_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 import { PrimaryButton } from '@/ui/primary-button';
@@ -30,7 +31,7 @@ import { RestoreFavoritesButton } from '@/ui/restore-favorites-button';
 
 export default function SettingsScreen() {
   const { isInitialized } = useDatabaseContext();
-  const { favorites, loadFavorites } = useFavorites();
+  const { favorites, isLoading, loadError, loadFavorites } = useFavorites();
   const [isSaving, setIsSaving] = useState(false);
   // Guards against a second press landing before the disabled state is drawn.
   const savingRef = useRef(false);
@@ -48,6 +49,11 @@ export default function SettingsScreen() {
     savingRef.current = true;
     setIsSaving(true);
     try {
+      // A list that failed to load is not known to be empty, nor to be the one to save.
+      if (loadError) {
+        showAlert('Error', 'Your favorites could not be loaded. Please try again.');
+        return;
+      }
       if (favorites.length === 0) {
         showAlert('No Favorites', "You don't have any favorites to save.");
         return;
@@ -99,6 +105,15 @@ export default function SettingsScreen() {
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <Section title="Favorites">
+          {loadError ? (
+            <LoadFailure
+              problem={FAVORITES_NOT_LOADED}
+              message={loadError}
+              onRetry={() => void loadFavorites()}
+              retrying={isLoading}
+              testID="settings-favorites-failure"
+            />
+          ) : null}
           <PrimaryButton
             label={isSaving ? 'Saving...' : 'Save Favorites to Device'}
             glyph="download"
@@ -142,9 +157,11 @@ export default function SettingsScreen() {
         <Section title="App Info">
           <Text style={styles.info}>Houndry - Find your perfect canine companion</Text>
           <Text style={styles.info}>{`Version: ${appVersion}`}</Text>
-          <Text style={styles.info} testID="settings-favorites-count">
-            {`Favorites Count: ${favorites.length}`}
-          </Text>
+          {loadError ? null : (
+            <Text style={styles.info} testID="settings-favorites-count">
+              {`Favorites Count: ${favorites.length}`}
+            </Text>
+          )}
         </Section>
       </ScrollView>
     </SafeAreaView>

@@ -16,6 +16,7 @@ import {
 } from '@/ui/breed-list-actions';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
+import { BREEDS_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenHeader } from '@/ui/screen-header';
 
@@ -29,7 +30,7 @@ const SHELTER_REASONS = [
 
 export default function ShelterScreen() {
   const router = useRouter();
-  const { breeds } = useBreedsContext();
+  const { breeds, isLoading, error, loadAllBreeds } = useBreedsContext();
   const { isInitialized } = useDatabaseContext();
   const { isFavorite, toggleFavorite, loadFavorites } = useFavorites();
 
@@ -62,6 +63,8 @@ export default function ShelterScreen() {
 
   const handleStartSearchPress = () => router.push('/(tabs)/search-stack/size');
 
+  const handleRetryPress = () => void loadAllBreeds();
+
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
       <ScreenHeader
@@ -79,6 +82,16 @@ export default function ShelterScreen() {
         testID="shelter-scroll"
       >
         <Text style={styles.subtitle}>Breeds commonly found in shelters nationwide</Text>
+        {error ? (
+          <LoadFailure
+            problem={BREEDS_NOT_LOADED}
+            message={error}
+            onRetry={handleRetryPress}
+            retrying={isLoading}
+            style={styles.failure}
+            testID="shelter-failure"
+          />
+        ) : null}
         {shown.map((breed) => (
           <BreedCard
             key={breed.breed}
@@ -132,6 +145,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: Spacing.md,
   },
+  failure: { marginVertical: Spacing.xl },
   reasons: {
     backgroundColor: Colors.white,
     borderRadius: Radius.md,

@@ -5,12 +5,13 @@
 // the app's database (a second one waits, "Houndry is open in another tab."). A non-persistent
 // context (browser.newContext()) opens the database just as well.
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after } from 'node:test';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
+
+import { chromiumMissingReason, findChromium } from './chromium.mjs';
 
 export const BASE_URL = process.env.BASE_URL ?? 'http://localhost:8081';
 export const PHONE = { width: 390, height: 844 };
@@ -18,16 +19,11 @@ export const PHONE = { width: 390, height: 844 };
 export const SMALL_PHONE = { width: 320, height: 568 };
 export const DESKTOP = { width: 1280, height: 800 };
 
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
+/** The Chromium to launch; fails with how to get one when there is none. */
+function chromiumPath(): string {
+  const found = findChromium();
+  if (found === null) throw new Error(chromiumMissingReason());
+  return found;
 }
 
 const CHROMIUM_ARGS = [
@@ -69,7 +65,7 @@ if (process.env.NODE_TEST_CONTEXT) {
 export async function newAppPage(options: OpenOptions = {}): Promise<AppPage> {
   const profile = mkdtempSync(path.join(os.tmpdir(), 'houndry-e2e-'));
   const context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
+    executablePath: chromiumPath(),
     args: CHROMIUM_ARGS,
     viewport: options.viewport ?? PHONE,
     deviceScaleFactor: 2,

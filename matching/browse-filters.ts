@@ -1,0 +1,94 @@
+// The browse list's filter chips. Chips of one group widen the list (either size), groups narrow
+// it (this size and this energy); no chip chosen in a group leaves that group out.
+import type { Breed } from '@/store/types';
+
+import { hasCommonShelterScore } from './shelter';
+
+export type BrowseFilterGroupId = 'size' | 'energy' | 'grooming' | 'household';
+
+export interface BrowseFilterOption {
+  id: string;
+  label: string;
+  matches: (breed: Breed) => boolean;
+}
+
+export interface BrowseFilterGroup {
+  id: BrowseFilterGroupId;
+  title: string;
+  options: readonly BrowseFilterOption[];
+}
+
+function valuesOf(field: 'size' | 'energy_level' | 'grooming_needs', values: readonly string[]) {
+  return values.map((value) => ({
+    id: value,
+    label: value,
+    matches: (breed: Breed) => breed[field] === value,
+  }));
+}
+
+export const BROWSE_FILTER_GROUPS: readonly BrowseFilterGroup[] = [
+  { id: 'size', title: 'Size', options: valuesOf('size', ['Toy', 'Small', 'Medium', 'Large']) },
+  {
+    id: 'energy',
+    title: 'Energy',
+    options: valuesOf('energy_level', ['Low', 'Moderate', 'High']),
+  },
+  {
+    id: 'grooming',
+    title: 'Grooming',
+    options: valuesOf('grooming_needs', ['Low', 'Medium', 'High']),
+  },
+  {
+    id: 'household',
+    title: 'Household',
+    options: [
+      { id: 'kids', label: 'Good with Kids', matches: (breed) => Boolean(breed.good_with_kids) },
+      { id: 'pets', label: 'Good with Pets', matches: (breed) => Boolean(breed.good_with_pets) },
+      // The browse badge's rule: the breed's own shelter score.
+      { id: 'shelter', label: 'Common in Shelters', matches: hasCommonShelterScore },
+    ],
+  },
+];
+
+/** The chosen chips: for each group, the ids of its chosen options. */
+export type BrowseFilters = Readonly<Partial<Record<BrowseFilterGroupId, readonly string[]>>>;
+
+export const NO_FILTERS: BrowseFilters = Object.freeze({});
+
+export function isFilterChosen(
+  filters: BrowseFilters,
+  group: BrowseFilterGroupId,
+  option: string,
+): boolean {
+  return filters[group]?.includes(option) ?? false;
+}
+
+/** The filters with one chip turned on or off. */
+export function toggleFilter(
+  filters: BrowseFilters,
+  group: BrowseFilterGroupId,
+  option: string,
+): BrowseFilters {
+  const chosen = filters[group] ?? [];
+  const next = chosen.includes(option) ? chosen.filter((id) => id !== option) : [...chosen, option];
+  return { ...filters, [group]: next };
+}
+
+/** How many chips are on, for "Filters (2)". */
+export function countFilters(filters: BrowseFilters): number {
+  return Object.values(filters).reduce((count, chosen) => count + (chosen?.length ?? 0), 0);
+}
+
+/** The breeds that pass every group with a chosen chip, in the order given. */
+export function filterBreeds<T extends Breed>(
+  breeds: readonly T[],
+  filters: BrowseFilters,
+): readonly T[] {
+  const tests = BROWSE_FILTER_GROUPS.map(({ id, options }) =>
+    options.filter((option) => isFilterChosen(filters, id, option.id)),
+  ).filter((chosen) => chosen.length > 0);
+  if (tests.length === 0) return breeds;
+  return breeds.filter((breed) =>
+    tests.every((chosen) => chosen.some((option) => option.matches(breed))),
+  );
+}

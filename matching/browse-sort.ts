@@ -1,0 +1,70 @@
+// The orders of the browse list: by name (the store's order), by shelter availability, and, once
+// answers are remembered, by how well each breed fits them, in the ranking's own order.
+import type { Breed } from '@/store/types';
+
+import { compareBreedScores, scoreForRanking, type BreedScore } from './rank';
+import type { MatchPreferences } from './types';
+
+export type BrowseSort = 'name' | 'shelter' | 'match';
+
+export interface BrowseSortOption {
+  id: BrowseSort;
+  label: string;
+}
+
+const NAME: BrowseSortOption = { id: 'name', label: 'Name' };
+const SHELTER: BrowseSortOption = { id: 'shelter', label: 'Shelter Availability' };
+const MATCH: BrowseSortOption = { id: 'match', label: 'Best Match' };
+
+/** The orders on offer: "Best Match" only with answers to match against. */
+export function browseSortOptions(hasAnswers: boolean): readonly BrowseSortOption[] {
+  return hasAnswers ? [NAME, SHELTER, MATCH] : [NAME, SHELTER];
+}
+
+/** The order in force: "Best Match" without answers (they were forgotten) falls back to name. */
+export function sortInForce(sort: BrowseSort, hasAnswers: boolean): BrowseSort {
+  return sort === 'match' && !hasAnswers ? 'name' : sort;
+}
+
+/** Each breed scored against the answers as the ranking scores it, by breed id. */
+export type BrowseScores = ReadonlyMap<number, BreedScore>;
+
+export function scoreBreedsForBrowse(
+  breeds: readonly Breed[],
+  answers: MatchPreferences,
+): BrowseScores {
+  return new Map(breeds.map((breed) => [breed.id, scoreForRanking(breed, answers)]));
+}
+
+const collator = new Intl.Collator();
+
+/**
+ * The breeds in the chosen order. "name" keeps the list as given: the store lists breeds by name.
+ * "shelter" puts the highest shelter score first, then the name. "match" needs the scores; a
+ * breed without one (none, as the scores come from the same list) keeps its place after them.
+ */
+export function sortBreedsForBrowse<T extends Breed>(
+  breeds: readonly T[],
+  sort: BrowseSort,
+  scores: BrowseScores | null,
+): readonly T[] {
+  if (sort === 'shelter') {
+    return [...breeds].sort(
+      (a, b) =>
+        b.shelter_availability_score - a.shelter_availability_score ||
+        collator.compare(a.breed, b.breed),
+    );
+  }
+  if (sort === 'match' && scores) {
+    const scored: { breed: T; score: BreedScore }[] = [];
+    const unscored: T[] = [];
+    for (const breed of breeds) {
+      const score = scores.get(breed.id);
+      if (score) scored.push({ breed, score });
+      else unscored.push(breed);
+    }
+    scored.sort((a, b) => compareBreedScores(a.score, b.score));
+    return [...scored.map(({ breed }) => breed), ...unscored];
+  }
+  return breeds;
+}

@@ -1,0 +1,77 @@
+// What the browse list shows: the app-wide breed list, ordered, filtered by the chosen chips and
+// searched by name, with each breed's match score once answers are remembered. The search, the
+// chips and the order belong to the screen that uses this: they last as long as it does.
+import { useCallback, useMemo, useState } from 'react';
+
+import { filterBreedsByName, foldForSearch } from '@/matching/breed-search';
+import {
+  NO_FILTERS,
+  countFilters,
+  filterBreeds,
+  toggleFilter,
+  type BrowseFilterGroupId,
+  type BrowseFilters,
+} from '@/matching/browse-filters';
+import {
+  browseSortOptions,
+  scoreBreedsForBrowse,
+  sortBreedsForBrowse,
+  sortInForce,
+  type BrowseSort,
+} from '@/matching/browse-sort';
+import { isExcludedBreed } from '@/matching/shelter';
+
+import { useBreedsContext } from './breeds-context';
+import { useRememberedAnswers } from './remembered-answers';
+
+export type BrowseList = ReturnType<typeof useBrowseList>;
+
+export function useBrowseList() {
+  const { breeds } = useBreedsContext();
+  const { answers } = useRememberedAnswers();
+  const [query, setQuery] = useState('');
+  const [filters, setFilters] = useState<BrowseFilters>(NO_FILTERS);
+  const [chosenSort, setSort] = useState<BrowseSort>('name');
+
+  const listed = useMemo(() => breeds.filter((breed) => !isExcludedBreed(breed.breed)), [breeds]);
+  const scores = useMemo(
+    () => (answers ? scoreBreedsForBrowse(listed, answers) : null),
+    [listed, answers],
+  );
+  const sort = sortInForce(chosenSort, scores !== null);
+  const sortOptions = browseSortOptions(scores !== null);
+
+  const sorted = useMemo(() => sortBreedsForBrowse(listed, sort, scores), [listed, sort, scores]);
+  const filtered = useMemo(() => filterBreeds(sorted, filters), [sorted, filters]);
+  const shown = useMemo(() => filterBreedsByName(filtered, query), [filtered, query]);
+
+  const filterCount = countFilters(filters);
+
+  const handleFilterToggle = useCallback(
+    (group: BrowseFilterGroupId, option: string) =>
+      setFilters((current) => toggleFilter(current, group, option)),
+    [],
+  );
+  const clearFilters = useCallback(() => setFilters(NO_FILTERS), []);
+  const clearSearch = useCallback(() => setQuery(''), []);
+
+  return {
+    /** Every breed the list can show, before search and chips. */
+    listed,
+    shown,
+    query,
+    setQuery,
+    clearSearch,
+    /** The query holds something to search for. */
+    searching: foldForSearch(query) !== '',
+    filters,
+    filterCount,
+    toggleFilter: handleFilterToggle,
+    clearFilters,
+    sort,
+    sortOptions,
+    setSort,
+    /** Scores by breed id against the remembered answers, or null without answers. */
+    scores,
+  };
+}

@@ -1,0 +1,130 @@
+// The browse list's filters: a button that shows how many chips are on and opens the panel, and
+// the panel with its chip groups and "Clear Filters".
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  BROWSE_FILTER_GROUPS,
+  isFilterChosen,
+  type BrowseFilterGroupId,
+  type BrowseFilters,
+} from '@/matching/browse-filters';
+import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
+
+import { ToggleChip } from './toggle-chip';
+
+/** "Filters", or "Filters (2)" while two chips are on. */
+export function filtersLabel(count: number): string {
+  return count > 0 ? `Filters (${count})` : 'Filters';
+}
+
+interface FiltersButtonProps {
+  count: number;
+  open: boolean;
+  onPress: () => void;
+}
+
+export function FiltersButton({ count, open, onPress }: FiltersButtonProps) {
+  const label = filtersLabel(count);
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={label}
+      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        count > 0 && styles.active,
+        pressed && styles.pressed,
+      ]}
+      testID="browse-filters"
+    >
+      <FontAwesome name="sliders" size={16} color={count > 0 ? Colors.white : Colors.primaryTeal} />
+      <Text style={[styles.buttonLabel, count > 0 && styles.activeLabel]}>{label}</Text>
+      <FontAwesome
+        name={open ? 'chevron-up' : 'chevron-down'}
+        size={12}
+        color={count > 0 ? Colors.white : Colors.primaryTeal}
+      />
+    </Pressable>
+  );
+}
+
+interface BrowseFilterPanelProps {
+  filters: BrowseFilters;
+  count: number;
+  onToggle: (group: BrowseFilterGroupId, option: string) => void;
+  onClear: () => void;
+}
+
+export function BrowseFilterPanel({ filters, count, onToggle, onClear }: BrowseFilterPanelProps) {
+  return (
+    <View style={styles.panel} testID="browse-filter-panel">
+      {BROWSE_FILTER_GROUPS.map((group) => (
+        <View key={group.id} style={styles.group} role="group" aria-label={group.title}>
+          <Text style={styles.groupTitle}>{group.title}</Text>
+          <View style={styles.chips}>
+            {group.options.map((option) => (
+              <ToggleChip
+                key={option.id}
+                label={option.label}
+                selected={isFilterChosen(filters, group.id, option.id)}
+                onPress={() => onToggle(group.id, option.id)}
+                testID={`browse-filter-${group.id}-${option.id}`}
+              />
+            ))}
+          </View>
+        </View>
+      ))}
+      <Pressable
+        role="button"
+        accessibilityLabel="Clear Filters"
+        accessibilityState={{ disabled: count === 0 }}
+        aria-disabled={count === 0}
+        disabled={count === 0}
+        onPress={onClear}
+        hitSlop={8}
+        style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
+        testID="browse-filters-clear"
+      >
+        <Text style={[styles.clearLabel, count === 0 && styles.clearDisabled]}>Clear Filters</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: Spacing.sm,
+    minHeight: 40,
+    paddingHorizontal: Spacing.md,
+    borderRadius: Radius.md,
+    borderWidth: 1,
+    borderColor: Colors.primaryTeal,
+    backgroundColor: Colors.white,
+  },
+  active: { backgroundColor: Colors.primaryTeal },
+  pressed: { opacity: 0.7 },
+  buttonLabel: { fontSize: FontSize.body, fontWeight: '700', color: Colors.primaryTeal },
+  activeLabel: { color: Colors.white },
+  panel: {
+    marginTop: Spacing.sm,
+    padding: Spacing.md,
+    gap: Spacing.md,
+    borderRadius: Radius.md,
+    borderWidth: 1,
+    borderColor: Colors.secondarySand,
+    backgroundColor: Colors.white,
+  },
+  group: { gap: Spacing.xs },
+  groupTitle: { fontSize: FontSize.caption, fontWeight: '700', color: Colors.textCharcoal },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm },
+  clear: { alignSelf: 'flex-start', paddingVertical: Spacing.xs },
+  clearLabel: { fontSize: FontSize.body, fontWeight: '700', color: Colors.primaryTeal },
+  clearDisabled: { color: Colors.inactive },
+});

@@ -1,0 +1,67 @@
+// "Sort by" and the browse list's orders, as a row of radio buttons.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { BrowseSort, BrowseSortOption } from '@/matching/browse-sort';
+import { radioTabStop, useRadioGroupKeys } from '@/platform/radio-group';
+import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
+
+interface BrowseSortControlProps {
+  options: readonly BrowseSortOption[];
+  sort: BrowseSort;
+  onChange: (sort: BrowseSort) => void;
+}
+
+export function BrowseSortControl({ options, sort, onChange }: BrowseSortControlProps) {
+  const group = useRadioGroupKeys();
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>Sort by</Text>
+      <View ref={group} style={styles.options} role="radiogroup" aria-label="Sort by">
+        {options.map((option) => {
+          const checked = option.id === sort;
+          return (
+            <Pressable
+              key={option.id}
+              role="radio"
+              accessibilityLabel={option.label}
+              accessibilityState={{ checked }}
+              aria-checked={checked}
+              {...radioTabStop(checked)}
+              onPress={() => onChange(option.id)}
+              style={({ pressed }) => [
+                styles.option,
+                checked && styles.checked,
+                pressed && styles.pressed,
+              ]}
+              testID={`browse-sort-${option.id}`}
+            >
+              <Text style={[styles.optionLabel, checked && styles.checkedLabel]}>
+                {option.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: Spacing.sm },
+  label: { fontSize: FontSize.body, fontWeight: '600', color: Colors.textCharcoal },
+  options: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.xs },
+  option: {
+    minHeight: 36,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.md,
+    borderRadius: Radius.pill,
+    borderWidth: 1,
+    borderColor: Colors.secondarySand,
+    backgroundColor: Colors.white,
+  },
+  checked: { borderColor: Colors.primaryTeal, backgroundColor: Colors.infoBlue },
+  pressed: { opacity: 0.7 },
+  optionLabel: { fontSize: FontSize.body - 1, color: Colors.textCharcoal },
+  checkedLabel: { fontWeight: '700' },
+});

@@ -1,0 +1,79 @@
+// What a screen shows when something it needs failed to load: what could not be loaded, the
+// failure's own message, and "Try Again", which loads it again.
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FontSize, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
+import { PrimaryButton } from './primary-button';
+
+/** What the screens say could not be loaded. */
+export const FAVORITES_NOT_LOADED = 'Your favorites could not be loaded.';
+export const BREEDS_NOT_LOADED = 'The breed list could not be loaded.';
+
+interface LoadFailureProps {
+  /** One plain sentence on what could not be loaded. */
+  problem: string;
+  /** The failure's message, as the accessor keeps it. */
+  message: string;
+  /** Loads again; without it there is no "Try Again". */
+  onRetry?: () => void;
+  /** While the new attempt runs: the button shows a spinner and takes no presses. */
+  retrying?: boolean;
+  /** Takes the room left on the screen and centres itself in it, as an empty state does. */
+  fill?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** The block's id; the message and the button take it with "-message" and "-try-again". */
+  testID: string;
+}
+
+export function LoadFailure({
+  problem,
+  message,
+  onRetry,
+  retrying = false,
+  fill = false,
+  style,
+  testID,
+}: LoadFailureProps) {
+  return (
+    <View style={[styles.block, fill && styles.fill, style]} role="alert" testID={testID}>
+      <Text style={styles.problem}>{problem}</Text>
+      <Text style={styles.message} testID={`${testID}-message`}>
+        {message}
+      </Text>
+      {onRetry ? (
+        <PrimaryButton
+          label="Try Again"
+          onPress={onRetry}
+          busy={retrying}
+          disabled={retrying}
+          style={styles.retry}
+          testID={`${testID}-try-again`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', alignSelf: 'center', width: '100%', maxWidth: 420 },
+  fill: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.xxl,
+  },
+  problem: {
+    fontSize: FontSize.body,
+    color: Colors.textCharcoal,
+    textAlign: 'center',
+  },
+  message: {
+    marginTop: Spacing.sm,
+    fontSize: FontSize.caption,
+    color: Colors.textCharcoal,
+    opacity: 0.75,
+    textAlign: 'center',
+  },
+  retry: { marginTop: Spacing.lg },
+});

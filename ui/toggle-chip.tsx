@@ -1,0 +1,52 @@
+// A pill that is on or off, such as a filter chip: a button whose pressed state screen readers
+// announce, with a tick beside the label while it is on, not colour alone.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { Colors } from '@/theme/palette';
+
+interface ToggleChipProps {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+export function ToggleChip({ label, selected, onPress, testID }: ToggleChipProps) {
+  // Phones read accessibilityState; in the browser react-native-web hands aria-pressed to the
+  // element (React Native's own types do not list it, hence the spread).
+  const pressedState = { 'aria-pressed': selected } as object;
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      {...pressedState}
+      onPress={onPress}
+      style={({ pressed }) => [styles.chip, selected && styles.selected, pressed && styles.pressed]}
+      testID={testID}
+    >
+      {selected ? <FontAwesome name="check" size={12} color={Colors.white} /> : null}
+      <Text style={[styles.label, selected && styles.selectedLabel]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.xs,
+    minHeight: 36,
+    paddingHorizontal: Spacing.md,
+    borderRadius: Radius.pill,
+    borderWidth: 1,
+    borderColor: Colors.primaryTeal,
+    backgroundColor: Colors.white,
+  },
+  selected: { backgroundColor: Colors.primaryTeal },
+  pressed: { opacity: 0.7 },
+  label: { fontSize: FontSize.body - 1, fontWeight: '600', color: Colors.primaryTeal },
+  selectedLabel: { color: Colors.white },
+});
