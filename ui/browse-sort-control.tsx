@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BrowseSort, BrowseSortOption } from '@/matching/browse-sort';
 import { radioTabStop, useRadioGroupKeys } from '@/platform/radio-group';
-import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 
 interface BrowseSortControlProps {
@@ -52,9 +52,12 @@ const styles = StyleSheet.create({
   label: { fontSize: FontSize.body, fontWeight: '600', color: Colors.textCharcoal },
   options: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.xs },
   option: {
-    minHeight: 36,
+    minHeight: MIN_TOUCH_TARGET,
+    minWidth: MIN_TOUCH_TARGET,
+    maxWidth: '100%',
     justifyContent: 'center',
     paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs,
     borderRadius: Radius.pill,
     borderWidth: 1,
     borderColor: Colors.secondarySand,
