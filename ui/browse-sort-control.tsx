@@ -50,7 +50,8 @@ export function BrowseSortControl({ options, sort, onChange }: BrowseSortControl
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: Spacing.sm },
   label: { fontSize: FontSize.body, fontWeight: '600', color: Colors.textCharcoal },
-  options: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.xs },
+  // No wider than the row, so that a long order's name wraps inside its button.
+  options: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.xs, maxWidth: '100%' },
   option: {
     minHeight: MIN_TOUCH_TARGET,
     minWidth: MIN_TOUCH_TARGET,

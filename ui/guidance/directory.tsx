@@ -107,6 +107,7 @@ const styles = StyleSheet.create({
   entryLink: { paddingLeft: Spacing.lg, marginTop: 2 },
   link: {
     alignSelf: 'flex-start',
+    maxWidth: '100%',
     minHeight: MIN_TOUCH_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
@@ -114,7 +115,10 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   linkPressed: { opacity: 0.6 },
+  // A long address at a large text size wraps inside the tile.
   linkText: {
+    flexShrink: 1,
+    minWidth: 0,
     fontSize: FontSize.body,
     color: Colors.primaryTeal,
     fontWeight: '600',
