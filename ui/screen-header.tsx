@@ -1,8 +1,9 @@
 // The header bar that screens with their own header draw at their top: an optional "← Back" and
 // the screen's title, centred. In a row bar the control sits at the left and the title is centred
 // across the bar between two equal sides; a stacked bar puts the control on a line of its own,
-// with the title centred below it. The bar grows with its text: when large text leaves the title
-// too little room beside the control, a row bar stacks too, so the title never runs under it.
+// with the title centred below it. The bar grows with its text (the title up to half as large
+// again): when large text leaves the title too little room beside the control, a row bar stacks
+// too, so the title never runs under it.
 import { useState } from 'react';
 import {
   StyleSheet,
@@ -21,6 +22,11 @@ import { Colors } from '@/theme/palette';
 export const MIN_TITLE_WIDTH = 120;
 /** The smallest the title is shrunk to, where the platform can shrink it to its lines. */
 const MIN_TITLE_SCALE = 0.7;
+/**
+ * The most the title grows with the phone's text size. The bar stays on screen while the page
+ * scrolls under it; at double size a three-line title would take a third of a small phone.
+ */
+export const TITLE_MAX_SCALE = 1.5;
 
 export type ScreenHeaderLayout = 'row' | 'stacked';
 
@@ -71,6 +77,7 @@ export function ScreenHeader({
       style={[styles.title, titleSizes[titleSize], !stacked && styles.rowTitle]}
       role="heading"
       numberOfLines={titleLines}
+      maxFontSizeMultiplier={TITLE_MAX_SCALE}
       adjustsFontSizeToFit={titleLines !== undefined}
       minimumFontScale={MIN_TITLE_SCALE}
     >
