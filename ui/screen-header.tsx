@@ -97,7 +97,7 @@ export function ScreenHeader({
           {heading}
         </>
       ) : (
-        <View style={styles.row}>
+        <View style={styles.row} testID={testID ? `${testID}-row` : undefined}>
           {back}
           {heading}
           {/* As wide as the control, so that the title is centred across the whole bar. */}
