@@ -1,5 +1,6 @@
-// The app's named colours, in a light and a dark set; every screen draws from the light set (the
-// dark one, which differs only in text and background, is kept but no screen uses it).
+// The app's named colours, in a light and a dark set. Every screen draws from the light set,
+// through `Colors` below; the dark one, which differs only in text and background, is kept but no
+// screen uses it.
 
 const light = {
   text: '#333333',

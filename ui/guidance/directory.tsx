@@ -5,24 +5,20 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/open-url';
+import { displayAddress } from '@/state/web-address';
 
 import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 
-/** "https://www.muttville.org/" → "muttville.org": what the link shows and the fallback names. */
-export function displayAddress(url: string): string {
-  return url
-    .replace(/^[a-z]+:\/\//i, '')
-    .replace(/^www\./i, '')
-    .replace(/\/$/, '');
-}
+// A site's short name ("muttville.org"): what the link shows and the fallback names.
+const siteName = (url: string) => displayAddress(url, 'site');
 
 /** Opens the site in the browser; when nothing can open it, says where to go instead. */
 export async function openOrganisationWebsite(name: string, url: string): Promise<void> {
   try {
     await openUrl(url);
   } catch {
-    showAlert(name, `Please visit ${displayAddress(url)} to reach ${name}.`);
+    showAlert(name, `Please visit ${siteName(url)} to reach ${name}.`);
   }
 }
 
@@ -33,10 +29,10 @@ function WebsiteLink({ name, url }: { name: string; url: string }) {
       accessibilityRole="link"
       accessibilityLabel={`Visit the ${name} website`}
       style={({ pressed }) => [styles.link, pressed && styles.linkPressed]}
-      testID={`website-${displayAddress(url)}`}
+      testID={`website-${siteName(url)}`}
     >
       <FontAwesome name="external-link" size={FontSize.body} color={Colors.primaryTeal} />
-      <Text style={styles.linkText}>{displayAddress(url)}</Text>
+      <Text style={styles.linkText}>{siteName(url)}</Text>
     </Pressable>
   );
 }

@@ -1,18 +1,16 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBreedsContext } from '@/state/breeds-context';
-import { useDatabaseContext } from '@/state/database-context';
-import { useFavorites } from '@/state/use-favorites';
 import { isExcludedBreed, isShelterCommonBreed } from '@/matching/shelter';
 import type { Breed } from '@/store/types';
 import { BreedCard } from '@/ui/breed-card';
 import {
   CARD_GUTTER,
   COMMONLY_FOUND_IN_SHELTERS,
-  toggleFavoriteWithAlert,
+  useFavoriteHearts,
 } from '@/ui/breed-list-actions';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
@@ -31,19 +29,13 @@ const SHELTER_REASONS = [
 export default function ShelterScreen() {
   const router = useRouter();
   const { breeds, isLoading, error, loadAllBreeds } = useBreedsContext();
-  const { isInitialized } = useDatabaseContext();
-  const { isFavorite, toggleFavorite, loadFavorites } = useFavorites();
+  const { isFavorite, handleFavoritePress } = useFavoriteHearts();
 
   // The app-wide list is in name order, and so is this one.
   const shown = useMemo(
     () => breeds.filter((b) => isShelterCommonBreed(b.breed) && !isExcludedBreed(b.breed)),
     [breeds],
   );
-
-  // Loaded once; coming back to this screen keeps its scroll position and its hearts.
-  useEffect(() => {
-    if (isInitialized) void loadFavorites();
-  }, [isInitialized, loadFavorites]);
 
   const handleBackPress = () => router.replace('/');
 
@@ -54,11 +46,6 @@ export default function ShelterScreen() {
         params: { breedId: String(breed.id) },
       }),
     [router],
-  );
-
-  const handleFavoritePress = useCallback(
-    (breed: Breed) => toggleFavoriteWithAlert(breed, isFavorite(breed.id), toggleFavorite),
-    [isFavorite, toggleFavorite],
   );
 
   const handleStartSearchPress = () => router.push('/(tabs)/search-stack/size');
@@ -98,7 +85,7 @@ export default function ShelterScreen() {
             breed={breed}
             isFavorite={isFavorite(breed.id)}
             onPress={handleBreedPress}
-            onFavoritePress={(breed) => void handleFavoritePress(breed)}
+            onFavoritePress={handleFavoritePress}
             shelterBadge={COMMONLY_FOUND_IN_SHELTERS}
             pictureLayout="square"
             testID={`shelter-card-${breed.id}`}
