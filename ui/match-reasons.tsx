@@ -78,8 +78,10 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.secondarySand,
     gap: Spacing.sm,
   },
+  // With large text the toggle moves under the score rather than past the card's edge.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: Spacing.md,
