@@ -2,6 +2,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
+import { HeldElsewhere } from './held-elsewhere';
 import { LoadFailure } from './load-failure';
 
 export const appIcon = require('@/assets/images/icon.png');
@@ -13,12 +14,15 @@ export interface LoadingScreenProps {
   onRetry?: () => void;
   /** Another tab of the app holds the database; this one takes over when it lets go. */
   heldElsewhere?: boolean;
+  /** "Use Houndry Here": asks that tab to let go (absent while this tab is letting go). */
+  onUseHere?: () => void;
 }
 
 export function LoadingScreen({
   failure = null,
   onRetry,
   heldElsewhere = false,
+  onUseHere,
 }: LoadingScreenProps) {
   return (
     <View style={styles.container} testID="loading-screen">
@@ -34,9 +38,7 @@ export function LoadingScreen({
         Loading Houndry...
       </Text>
       {heldElsewhere ? (
-        <Text style={styles.problem} role="alert" testID="loading-held-elsewhere">
-          Houndry is open in another tab.
-        </Text>
+        <HeldElsewhere onUseHere={onUseHere} />
       ) : failure !== null ? (
         <LoadFailure
           problem="Houndry could not open its breed database."
@@ -67,10 +69,4 @@ const styles = StyleSheet.create({
     fontWeight: '600',
   },
   failure: { marginTop: Spacing.xl },
-  problem: {
-    marginTop: Spacing.xl,
-    fontSize: FontSize.body,
-    color: Colors.textCharcoal,
-    textAlign: 'center',
-  },
 });

@@ -13,6 +13,7 @@ import {
   supportEmailAddress,
 } from '@/ui/app-constants';
 import { FavoritesSettings } from '@/ui/favorites-settings';
+import { OfflineNotice } from '@/ui/offline-notice';
 import { PrimaryButton } from '@/ui/primary-button';
 import { SettingsInfo, SettingsNote, SettingsSection } from '@/ui/settings-section';
 import { FontSize, Spacing } from '@/theme/layout';
@@ -73,6 +74,8 @@ export default function SettingsScreen() {
             </SettingsInfo>
           )}
         </SettingsSection>
+
+        <OfflineNotice />
       </ScrollView>
     </SafeAreaView>
   );
