@@ -4,7 +4,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { FontSize, Spacing } from '@/theme/layout';
+import { FontSize, MIN_TOUCH_TARGET, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 
 export function ModalCloseControl({ testID }: { testID?: string }) {
@@ -32,6 +32,8 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     marginTop: Spacing.sm,
     marginRight: Spacing.lg,
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
     paddingVertical: Spacing.xs,
     paddingLeft: Spacing.md,
   },

@@ -29,6 +29,7 @@ import { ShareBreedButton } from './share-breed-button';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 import { PrimaryButton } from './primary-button';
+import { ScreenHeader } from './screen-header';
 import { cleanTextSpacing } from './text';
 
 export type BreedDetailVariant = 'stack' | 'root';
@@ -139,12 +140,14 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
 
   return (
     <Frame>
-      <View style={styles.header}>
-        <Text style={styles.headerTitle} numberOfLines={2} role="heading">
-          {breed.breed}
-        </Text>
-        <BackControl variant={variant} onPress={handleBack} />
-      </View>
+      <ScreenHeader
+        title={breed.breed}
+        onBackPress={handleBack}
+        titleSize="small"
+        titleLines={2}
+        backStyle={backStyles[variant]}
+        backTestID="breed-detail-back"
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <View style={styles.nameRow}>
@@ -205,13 +208,7 @@ function RootFrame({ children }: { children: ReactNode }) {
 }
 
 function BackControl({ variant, onPress }: { variant: BreedDetailVariant; onPress: () => void }) {
-  return (
-    <BackButton
-      onPress={onPress}
-      style={variant === 'stack' ? styles.backTinted : styles.backPlain}
-      testID="breed-detail-back"
-    />
-  );
+  return <BackButton onPress={onPress} style={backStyles[variant]} testID="breed-detail-back" />;
 }
 
 // What the picture block does differently by variant: the stack variant shows the fallback
@@ -266,32 +263,6 @@ const styles = StyleSheet.create({
     marginBottom: Spacing.md,
   },
   retry: { width: 'auto', paddingHorizontal: Spacing.xl },
-  header: {
-    minHeight: 56,
-    justifyContent: 'center',
-    alignItems: 'flex-start',
-    paddingHorizontal: Spacing.md,
-    paddingVertical: Spacing.sm,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.secondarySand,
-  },
-  // Laid over the whole bar, clear of the back control on both sides, so it is centred.
-  headerTitle: {
-    position: 'absolute',
-    left: 104,
-    right: 104,
-    textAlign: 'center',
-    fontSize: FontSize.subtitle,
-    fontWeight: '700',
-    color: Colors.textCharcoal,
-  },
-  backTinted: {
-    backgroundColor: `${Colors.primaryTeal}22`,
-    borderRadius: Radius.sm,
-    paddingHorizontal: Spacing.md,
-    paddingVertical: Spacing.sm,
-  },
-  backPlain: { paddingVertical: Spacing.sm },
   content: { padding: Spacing.lg, paddingBottom: Spacing.xxl },
   card: {
     backgroundColor: Colors.white,
@@ -360,4 +331,15 @@ const styles = StyleSheet.create({
     marginBottom: Spacing.sm,
   },
   descriptionText: { fontSize: FontSize.body, lineHeight: 22, color: Colors.textCharcoal },
+});
+
+// The back control: on a light tint of teal on a tab's stack, plain teal text on the root route.
+const backStyles = StyleSheet.create({
+  stack: {
+    backgroundColor: `${Colors.primaryTeal}22`,
+    borderRadius: Radius.sm,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.sm,
+  },
+  root: { paddingVertical: Spacing.sm },
 });

@@ -9,7 +9,7 @@ import { scoreBreedFit } from '@/matching/breed-fit';
 import { useRememberedAnswers } from '@/state/remembered-answers';
 import type { Breed } from '@/store/types';
 
-import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
 import { MatchScore, ReasonList } from './match-reasons';
 import { Colors } from '@/theme/palette';
 
@@ -82,6 +82,8 @@ const styles = StyleSheet.create({
   },
   button: {
     alignSelf: 'flex-start',
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
     backgroundColor: Colors.primaryTeal,
     borderRadius: Radius.md,
     paddingHorizontal: Spacing.lg,

@@ -9,7 +9,7 @@ import {
   type BrowseFilterGroupId,
   type BrowseFilters,
 } from '@/matching/browse-filters';
-import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 
 import { ToggleChip } from './toggle-chip';
@@ -101,8 +101,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     gap: Spacing.sm,
-    minHeight: 40,
+    minHeight: MIN_TOUCH_TARGET,
     paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs,
     borderRadius: Radius.md,
     borderWidth: 1,
     borderColor: Colors.primaryTeal,
@@ -124,7 +125,12 @@ const styles = StyleSheet.create({
   group: { gap: Spacing.xs },
   groupTitle: { fontSize: FontSize.caption, fontWeight: '700', color: Colors.textCharcoal },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm },
-  clear: { alignSelf: 'flex-start', paddingVertical: Spacing.xs },
+  clear: {
+    alignSelf: 'flex-start',
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingVertical: Spacing.xs,
+  },
   clearLabel: { fontSize: FontSize.body, fontWeight: '700', color: Colors.primaryTeal },
   clearDisabled: { color: Colors.inactive },
 });

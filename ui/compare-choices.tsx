@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MAX_COMPARED } from '@/matching/compare';
 import type { Breed } from '@/store/types';
 
-import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 
 interface CompareChoicesProps {
@@ -59,8 +59,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: Spacing.sm,
-    minHeight: 40,
+    minHeight: MIN_TOUCH_TARGET,
+    maxWidth: '100%',
     paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs,
     borderRadius: Radius.pill,
     borderWidth: 1,
     borderColor: Colors.primaryTeal,
@@ -69,6 +71,7 @@ const styles = StyleSheet.create({
   checked: { backgroundColor: Colors.primaryTeal },
   disabled: { opacity: 0.45 },
   pressed: { opacity: 0.8 },
-  chipText: { fontSize: FontSize.body, color: Colors.textCharcoal },
+  // A long name wraps inside its chip rather than running past the page.
+  chipText: { flexShrink: 1, fontSize: FontSize.body, color: Colors.textCharcoal },
   checkedText: { color: Colors.white, fontWeight: '700' },
 });

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 import { cleanTextSpacing } from './text';
 
@@ -78,14 +78,18 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.secondarySand,
     gap: Spacing.sm,
   },
+  // With large text the toggle moves under the score rather than past the card's edge.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: Spacing.md,
   },
   score: { fontSize: FontSize.subtitle, fontWeight: '700', color: Colors.primaryTeal },
   toggle: {
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
     borderWidth: 1,
     borderColor: Colors.primaryTeal,
     borderRadius: Radius.pill,

@@ -4,7 +4,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 
 interface SearchFieldProps {
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: Radius.md,
     paddingLeft: Spacing.md,
-    minHeight: 44,
+    minHeight: MIN_TOUCH_TARGET,
   },
   focused: { borderColor: Colors.primaryTeal, borderWidth: 2, paddingLeft: Spacing.md - 1 },
   input: {
@@ -86,8 +86,8 @@ const styles = StyleSheet.create({
   },
   noRing: { outlineStyle: 'solid', outlineWidth: 0 },
   clear: {
-    width: 44,
-    height: 44,
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
   },

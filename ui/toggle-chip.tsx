@@ -3,7 +3,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 
 interface ToggleChipProps {
@@ -38,8 +38,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: Spacing.xs,
-    minHeight: 36,
+    minHeight: MIN_TOUCH_TARGET,
+    minWidth: MIN_TOUCH_TARGET,
+    maxWidth: '100%',
     paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs,
     borderRadius: Radius.pill,
     borderWidth: 1,
     borderColor: Colors.primaryTeal,
@@ -47,6 +50,11 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: Colors.primaryTeal },
   pressed: { opacity: 0.7 },
-  label: { fontSize: FontSize.body - 1, fontWeight: '600', color: Colors.primaryTeal },
+  label: {
+    flexShrink: 1,
+    fontSize: FontSize.body - 1,
+    fontWeight: '600',
+    color: Colors.primaryTeal,
+  },
   selectedLabel: { color: Colors.white },
 });

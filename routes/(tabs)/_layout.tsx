@@ -5,6 +5,7 @@ import { Colors } from '@/theme/palette';
 import { columnScreenLayout } from '@/ui/content-column';
 import { tabBarButtonTo } from '@/ui/tab-bar-button';
 import { TabBarIcon } from '@/ui/tab-bar-icon';
+import { tabBarLabelOption } from '@/ui/tab-bar-label';
 import { useClientOnlyValue } from '@/ui/use-client-only-value';
 
 /** Hidden stacks: routes of the tab bar without a button, opened from the home screen's buttons. */
@@ -20,6 +21,7 @@ export default function TabLayout() {
         tabBarActiveTintColor: Colors.tint,
         tabBarInactiveTintColor: Colors.inactive,
         tabBarStyle: { backgroundColor: Colors.backgroundIvory },
+        tabBarLabel: tabBarLabelOption,
         headerStyle: { backgroundColor: Colors.backgroundIvory },
         headerTintColor: Colors.textCharcoal,
         headerShown,

@@ -2,11 +2,11 @@
 // title, or nothing), then one scroll that starts from the top each time the page is shown.
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '../back-button';
-import { FontSize, Spacing } from '@/theme/layout';
+import { ScreenHeader } from '../screen-header';
+import { Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
 
 interface GuidancePageProps {
@@ -29,18 +29,17 @@ export function GuidancePage({ title, onBackPress, testID, children }: GuidanceP
 
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']} testID={testID}>
-      <View style={styles.header}>
-        {onBackPress ? (
-          <>
-            <BackButton onPress={onBackPress} testID={`${testID}-back`} />
-            {title ? (
-              <Text style={styles.headerTitle} role="heading">
-                {title}
-              </Text>
-            ) : null}
-          </>
-        ) : null}
-      </View>
+      {onBackPress ? (
+        <ScreenHeader
+          title={title}
+          onBackPress={onBackPress}
+          layout="stacked"
+          titleSize="small"
+          backTestID={`${testID}-back`}
+        />
+      ) : (
+        <View style={styles.emptyHeader} />
+      )}
       <ScrollView
         ref={scrollRef}
         showsVerticalScrollIndicator={false}
@@ -55,19 +54,11 @@ export function GuidancePage({ title, onBackPress, testID, children }: GuidanceP
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: Colors.backgroundIvory },
-  header: {
-    paddingHorizontal: Spacing.lg,
+  emptyHeader: {
     paddingVertical: Spacing.sm,
     backgroundColor: Colors.backgroundIvory,
     borderBottomColor: Colors.secondarySand,
     borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  headerTitle: {
-    marginTop: Spacing.xs,
-    fontSize: FontSize.subtitle,
-    fontWeight: '700',
-    color: Colors.textCharcoal,
-    textAlign: 'center',
   },
   content: { padding: Spacing.lg, paddingBottom: Spacing.xxl },
 });
