@@ -23,6 +23,7 @@ import {
   supportEmailAddress,
 } from '@/ui/app-constants';
 import { ForgetAnswersRow } from '@/ui/forget-answers-row';
+import { HighContrastRow } from '@/ui/high-contrast-row';
 import { FAVORITES_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { Colors } from '@/theme/palette';
@@ -152,6 +153,10 @@ export default function SettingsScreen() {
             onPress={() => void handlePrivacyPolicy()}
             testID="settings-privacy-policy"
           />
+        </Section>
+
+        <Section title="Display">
+          <HighContrastRow />
         </Section>
 
         <Section title="App Info">
