@@ -1,14 +1,7 @@
 // The results reached by a link: preferences from the query parameters, every match as a card.
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { parseResultsParams } from '@/matching/results-params';
@@ -24,7 +17,7 @@ import { BreedMatchCard } from '@/ui/breed-match-card';
 import { FullScreenPicture, type FullScreenPictureContent } from '@/ui/full-screen-picture';
 import { BREEDS_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
 import { FontSize, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles, useColors } from '@/theme/themed-styles';
 import { PrimaryButton } from '@/ui/primary-button';
 
 // "default" shows the back label on every platform, not only on iOS.
@@ -42,6 +35,7 @@ interface MatchOutcome {
 }
 
 export default function ResultsScreen() {
+  const styles = useStyles();
   const router = useRouter();
   const params = useLocalSearchParams();
   const insets = useSafeAreaInsets();
@@ -206,9 +200,11 @@ export default function ResultsScreen() {
 }
 
 function Busy({ text }: { text: string }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.centred}>
-      <ActivityIndicator size="large" color={Colors.primaryTeal} />
+      <ActivityIndicator size="large" color={colors.primaryTeal} />
       <Text style={styles.busyText} role="status">
         {text}
       </Text>
@@ -216,51 +212,51 @@ function Busy({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   centred: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: Spacing.xl,
-    backgroundColor: Colors.backgroundIvory,
+    backgroundColor: colors.backgroundIvory,
   },
   busyText: {
     marginTop: Spacing.lg,
     fontSize: FontSize.subtitle,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
   },
-  errorTitle: { fontSize: FontSize.title, fontWeight: '700', color: Colors.textCharcoal },
+  errorTitle: { fontSize: FontSize.title, fontWeight: '700', color: colors.textCharcoal },
   errorMessage: {
     marginTop: Spacing.md,
     fontSize: FontSize.body,
-    color: Colors.heartRed,
+    color: colors.heartRed,
     textAlign: 'center',
   },
   errorButton: { marginTop: Spacing.xl, width: '100%', flexDirection: 'row' },
-  page: { flex: 1, backgroundColor: Colors.backgroundIvory },
+  page: { flex: 1, backgroundColor: colors.backgroundIvory },
   content: { padding: Spacing.lg },
   title: {
     fontSize: FontSize.title,
     fontWeight: '700',
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
   },
   subtitle: {
     marginTop: Spacing.xs,
     fontSize: FontSize.body,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
   },
   noteTip: {
     fontSize: FontSize.body,
     lineHeight: 21,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
   },
-  noteHighlight: { color: Colors.primaryTeal, fontWeight: '700' },
+  noteHighlight: { color: colors.primaryTeal, fontWeight: '700' },
   buttons: { flexDirection: 'row', gap: Spacing.md, marginTop: Spacing.sm },
   rowButton: { flex: 1, width: 'auto', paddingHorizontal: Spacing.md },
-  startOver: { backgroundColor: Colors.secondarySand },
-  startOverLabel: { color: Colors.textCharcoal },
-});
+  startOver: { backgroundColor: colors.secondarySand },
+  startOverLabel: { color: colors.textCharcoal },
+}));

@@ -1,10 +1,10 @@
 // The header of the browse and shelter lists: "← Back" at the top left, the screen's title
 // centred under it.
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { BackButton } from './back-button';
 import { FontSize, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 
 interface BackTitleHeaderProps {
   title: string;
@@ -13,6 +13,7 @@ interface BackTitleHeaderProps {
 }
 
 export function BackTitleHeader({ title, onBackPress, testID }: BackTitleHeaderProps) {
+  const styles = useStyles();
   return (
     <View style={styles.header} testID={testID}>
       <BackButton onPress={onBackPress} testID={testID ? `${testID}-back` : undefined} />
@@ -23,18 +24,18 @@ export function BackTitleHeader({ title, onBackPress, testID }: BackTitleHeaderP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   header: {
     paddingHorizontal: Spacing.lg,
     paddingTop: Spacing.sm,
     paddingBottom: Spacing.sm,
-    backgroundColor: Colors.backgroundIvory,
+    backgroundColor: colors.backgroundIvory,
   },
   title: {
     marginTop: Spacing.sm,
     fontSize: FontSize.title,
     fontWeight: '700',
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
   },
-});
+}));

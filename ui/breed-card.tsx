@@ -2,7 +2,7 @@
 // lists. The screens differ only in the props they pass.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageProps } from 'react-native';
+import { Image, Pressable, Text, View, type ImageProps } from 'react-native';
 
 import type { Breed } from '@/store/types';
 
@@ -10,7 +10,7 @@ import { breedImages, fallbackBreedImage } from './breed-images';
 import { useContentWidth } from './content-column';
 import { MatchScore } from './match-reasons';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles, useColors } from '@/theme/themed-styles';
 
 export type BreedPictureLayout = 'square' | 'wide';
 
@@ -59,6 +59,8 @@ function BreedCardView({
   footer,
   testID,
 }: BreedCardProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const width = useContentWidth();
   const show = (value: string | null | undefined, unknown: string) =>
     substituteUnknown && !value ? unknown : (value ?? '');
@@ -132,7 +134,7 @@ function BreedCardView({
         style={({ pressed }) => [styles.heart, pressed && styles.pressed]}
         testID={testID ? `${testID}-heart` : undefined}
       >
-        <FontAwesome name={isFavorite ? 'heart' : 'heart-o'} size={22} color={Colors.heartRed} />
+        <FontAwesome name={isFavorite ? 'heart' : 'heart-o'} size={22} color={colors.heartRed} />
       </Pressable>
     </View>
   );
@@ -140,37 +142,37 @@ function BreedCardView({
 
 export const BreedCard = memo(BreedCardView);
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   card: {
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     borderRadius: Radius.md,
     borderWidth: 1,
-    borderColor: Colors.secondarySand,
+    borderColor: colors.secondarySand,
     marginBottom: Spacing.lg,
     overflow: 'hidden',
   },
   body: { paddingBottom: Spacing.lg },
   footer: { paddingBottom: Spacing.lg },
   pressed: { opacity: 0.85 },
-  picture: { alignSelf: 'center', backgroundColor: Colors.backgroundIvory },
+  picture: { alignSelf: 'center', backgroundColor: colors.backgroundIvory },
   widePicture: { width: '100%', height: 300 },
   name: {
     fontSize: FontSize.title - 2,
     fontWeight: '700',
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     marginTop: Spacing.md,
     paddingHorizontal: Spacing.lg,
   },
   score: { marginTop: Spacing.xs, paddingHorizontal: Spacing.lg },
   shelter: {
     fontSize: FontSize.body,
-    color: Colors.primaryTeal,
+    color: colors.primaryTeal,
     fontWeight: '600',
     marginTop: Spacing.xs,
     paddingHorizontal: Spacing.lg,
   },
   traits: { marginTop: Spacing.sm, paddingHorizontal: Spacing.lg, gap: 2 },
-  trait: { fontSize: FontSize.body, color: Colors.textCharcoal },
+  trait: { fontSize: FontSize.body, color: colors.textCharcoal },
   badges: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -180,9 +182,9 @@ const styles = StyleSheet.create({
   },
   badge: {
     fontSize: FontSize.caption,
-    color: Colors.primaryTeal,
+    color: colors.primaryTeal,
     borderWidth: 1,
-    borderColor: Colors.primaryTeal,
+    borderColor: colors.primaryTeal,
     borderRadius: Radius.pill,
     paddingHorizontal: Spacing.sm,
     paddingVertical: 3,
@@ -194,13 +196,13 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: Colors.textCharcoal,
+    shadowColor: colors.textCharcoal,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-});
+}));

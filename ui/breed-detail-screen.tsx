@@ -7,7 +7,6 @@ import {
   Image,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   View,
   type ImageSourcePropType,
@@ -26,7 +25,7 @@ import { ShareBreedButton } from './share-breed-button';
 import { parseBreedId } from './breed-id';
 import { breedImages, fallbackBreedImage, getBreedImage } from './breed-images';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles, useColors } from '@/theme/themed-styles';
 import { PrimaryButton } from './primary-button';
 import { cleanTextSpacing } from './text';
 
@@ -52,6 +51,8 @@ const ROWS: { label: string; value: (breed: Breed) => string }[] = [
 ];
 
 export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const router = useRouter();
   const { breedId } = useLocalSearchParams<{ breedId?: string | string[] }>();
   const { isInitialized } = useDatabaseContext();
@@ -104,7 +105,7 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
     return (
       <Frame>
         <View style={styles.centered}>
-          <ActivityIndicator size="large" color={Colors.primaryTeal} />
+          <ActivityIndicator size="large" color={colors.primaryTeal} />
           <Text style={styles.status} role="status">
             {isInitialized ? 'Loading breed details...' : 'Initializing database...'}
           </Text>
@@ -193,6 +194,7 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
 }
 
 function StackFrame({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.screen}>
       <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
@@ -204,6 +206,7 @@ function StackFrame({ children }: { children: ReactNode }) {
 
 // The page draws its own header, so the root stack's default one stays away.
 function RootFrame({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return (
     <SafeAreaView style={styles.screen}>
       <Stack.Screen options={{ headerShown: false }} />
@@ -213,6 +216,7 @@ function RootFrame({ children }: { children: ReactNode }) {
 }
 
 function BackControl({ variant, onPress }: { variant: BreedDetailVariant; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <BackButton
       onPress={onPress}
@@ -223,6 +227,7 @@ function BackControl({ variant, onPress }: { variant: BreedDetailVariant; onPres
 }
 
 function BreedPicture({ breed, variant }: { breed: Breed; variant: BreedDetailVariant }) {
+  const styles = useStyles();
   if (variant === 'stack') {
     const source: ImageSourcePropType =
       breedImages[(breed.breed ?? '').toLowerCase()] ?? fallbackBreedImage;
@@ -257,8 +262,8 @@ function BreedPicture({ breed, variant }: { breed: Breed; variant: BreedDetailVa
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.backgroundIvory },
+const useStyles = createThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.backgroundIvory },
   centered: {
     flex: 1,
     alignItems: 'center',
@@ -266,11 +271,11 @@ const styles = StyleSheet.create({
     padding: Spacing.xl,
     gap: Spacing.md,
   },
-  status: { fontSize: FontSize.body, color: Colors.textCharcoal },
-  errorTitle: { fontSize: FontSize.title, fontWeight: '700', color: Colors.textCharcoal },
+  status: { fontSize: FontSize.body, color: colors.textCharcoal },
+  errorTitle: { fontSize: FontSize.title, fontWeight: '700', color: colors.textCharcoal },
   errorText: {
     fontSize: FontSize.body,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
     marginBottom: Spacing.md,
   },
@@ -282,7 +287,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.md,
     paddingVertical: Spacing.sm,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.secondarySand,
+    borderBottomColor: colors.secondarySand,
   },
   // Laid over the whole bar, clear of the back control on both sides, so it is centred.
   headerTitle: {
@@ -292,10 +297,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: FontSize.subtitle,
     fontWeight: '700',
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
   },
   backTinted: {
-    backgroundColor: `${Colors.primaryTeal}22`,
+    backgroundColor: `${colors.primaryTeal}22`,
     borderRadius: Radius.sm,
     paddingHorizontal: Spacing.md,
     paddingVertical: Spacing.sm,
@@ -304,10 +309,10 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   content: { padding: Spacing.lg, paddingBottom: Spacing.xxl },
   card: {
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     borderRadius: Radius.md,
     borderWidth: 1,
-    borderColor: Colors.secondarySand,
+    borderColor: colors.secondarySand,
     padding: Spacing.lg,
     overflow: 'hidden',
   },
@@ -318,22 +323,22 @@ const styles = StyleSheet.create({
     gap: Spacing.md,
     marginBottom: Spacing.md,
   },
-  name: { flex: 1, fontSize: FontSize.title, fontWeight: '700', color: Colors.textCharcoal },
+  name: { flex: 1, fontSize: FontSize.title, fontWeight: '700', color: colors.textCharcoal },
   heart: {
     width: 48,
     height: 48,
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.white,
-    shadowColor: Colors.textCharcoal,
+    backgroundColor: colors.white,
+    shadowColor: colors.textCharcoal,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
   heartFavorite: {
-    shadowColor: Colors.heartRed,
+    shadowColor: colors.heartRed,
     shadowOpacity: 0.35,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -347,7 +352,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     height: 300,
     borderRadius: Radius.sm,
-    backgroundColor: Colors.backgroundIvory,
+    backgroundColor: colors.backgroundIvory,
   },
   rootPicture: {
     width: 350,
@@ -355,11 +360,11 @@ const styles = StyleSheet.create({
     height: 300,
     alignSelf: 'center',
     borderRadius: Radius.sm,
-    backgroundColor: Colors.backgroundIvory,
+    backgroundColor: colors.backgroundIvory,
   },
   placeholder: { alignItems: 'center', justifyContent: 'center', gap: Spacing.sm },
   placeholderGlyph: { fontSize: 64 },
-  placeholderName: { fontSize: FontSize.subtitle, color: Colors.textCharcoal },
+  placeholderName: { fontSize: FontSize.subtitle, color: colors.textCharcoal },
   rows: { marginTop: Spacing.lg },
   row: {
     flexDirection: 'row',
@@ -367,21 +372,21 @@ const styles = StyleSheet.create({
     gap: Spacing.md,
     paddingVertical: Spacing.sm,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.secondarySand,
+    borderBottomColor: colors.secondarySand,
   },
-  rowLabel: { fontSize: FontSize.body, fontWeight: '600', color: Colors.textCharcoal },
+  rowLabel: { fontSize: FontSize.body, fontWeight: '600', color: colors.textCharcoal },
   rowValue: {
     flexShrink: 1,
     fontSize: FontSize.body,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'right',
   },
   description: { marginTop: Spacing.lg },
   descriptionHeading: {
     fontSize: FontSize.subtitle,
     fontWeight: '700',
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     marginBottom: Spacing.sm,
   },
-  descriptionText: { fontSize: FontSize.body, lineHeight: 22, color: Colors.textCharcoal },
-});
+  descriptionText: { fontSize: FontSize.body, lineHeight: 22, color: colors.textCharcoal },
+}));

@@ -1,12 +1,13 @@
 // On a window wider than a phone (a desktop browser, a tablet) the app sits in a centred column,
 // so lines, buttons and pictures keep a phone's proportions. On a phone the column is the window.
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { MAX_CONTENT_WIDTH } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 
 export function ContentColumn({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <View style={styles.column} testID="content-column">
@@ -22,7 +23,7 @@ export function useContentWidth(): number {
   return Math.min(width, MAX_CONTENT_WIDTH);
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: Colors.backgroundIvory },
+const useStyles = createThemedStyles((colors) => ({
+  page: { flex: 1, alignItems: 'center', backgroundColor: colors.backgroundIvory },
   column: { flex: 1, width: '100%', maxWidth: MAX_CONTENT_WIDTH },
-});
+}));

@@ -1,7 +1,7 @@
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Text, View } from 'react-native';
 
 import { FontSize, Radius, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles, useColors } from '@/theme/themed-styles';
 import { LoadFailure } from './load-failure';
 
 export const appIcon = require('@/assets/images/icon.png');
@@ -20,6 +20,8 @@ export function LoadingScreen({
   onRetry,
   heldElsewhere = false,
 }: LoadingScreenProps) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.container} testID="loading-screen">
       <Image
@@ -29,7 +31,7 @@ export function LoadingScreen({
         accessibilityLabel="Houndry"
         accessibilityIgnoresInvertColors
       />
-      <ActivityIndicator size="large" color={Colors.primaryTeal} style={styles.spinner} />
+      <ActivityIndicator size="large" color={colors.primaryTeal} style={styles.spinner} />
       <Text style={styles.text} role="status">
         Loading Houndry...
       </Text>
@@ -50,12 +52,12 @@ export function LoadingScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   container: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.backgroundIvory,
+    backgroundColor: colors.backgroundIvory,
     padding: Spacing.xl,
   },
   icon: { width: 140, height: 140, borderRadius: Radius.lg * 2, overflow: 'hidden' },
@@ -63,14 +65,14 @@ const styles = StyleSheet.create({
   text: {
     marginTop: Spacing.lg,
     fontSize: FontSize.subtitle,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     fontWeight: '600',
   },
   failure: { marginTop: Spacing.xl },
   problem: {
     marginTop: Spacing.xl,
     fontSize: FontSize.body,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
   },
-});
+}));

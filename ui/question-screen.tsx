@@ -1,6 +1,6 @@
 // The five questions of the guided search share one screen; this table holds all that differs.
 import { useRouter, type Href } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MatchPreferences } from '@/matching/types';
@@ -9,7 +9,7 @@ import { useFlow } from '@/state/flow-context';
 
 import { BackButton } from './back-button';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 
 export type QuestionStep = 'size' | 'energy' | 'kids' | 'pets' | 'grooming';
 type QuestionField = 'size' | 'energyLevel' | 'goodWithKids' | 'goodWithPets' | 'groomingNeeds';
@@ -104,6 +104,7 @@ export const QUESTIONS: Readonly<Record<QuestionStep, Question>> = {
 
 /** One question of the guided search: choosing an answer stores it and moves on. */
 export function QuestionScreen({ step }: { step: QuestionStep }) {
+  const styles = useStyles();
   const router = useRouter();
   const { preferences, updatePreferences } = useFlow();
   const question = QUESTIONS[step];
@@ -181,55 +182,55 @@ export function QuestionScreen({ step }: { step: QuestionStep }) {
   );
 }
 
-const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: Colors.backgroundIvory },
+const useStyles = createThemedStyles((colors) => ({
+  safe: { flex: 1, backgroundColor: colors.backgroundIvory },
   header: {
     paddingHorizontal: Spacing.lg,
     paddingTop: Spacing.sm,
     paddingBottom: Spacing.md,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.secondarySand,
+    borderBottomColor: colors.secondarySand,
   },
   title: {
     fontSize: FontSize.subtitle + 2,
     fontWeight: '700',
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
     marginTop: Spacing.xs,
   },
   content: { padding: Spacing.xl, paddingBottom: Spacing.xxl },
   intro: {
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     borderRadius: Radius.md,
     borderWidth: 1,
-    borderColor: Colors.secondarySand,
+    borderColor: colors.secondarySand,
     padding: Spacing.lg,
     marginBottom: Spacing.xl,
   },
   introTitle: {
     fontSize: FontSize.subtitle,
     fontWeight: '700',
-    color: Colors.primaryTeal,
+    color: colors.primaryTeal,
     marginBottom: Spacing.sm,
     textAlign: 'center',
   },
   introText: {
     fontSize: FontSize.body,
     lineHeight: 21,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
   },
   question: {
     fontSize: FontSize.title,
     fontWeight: '700',
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
     marginBottom: Spacing.md,
   },
   subtitle: {
     fontSize: FontSize.body,
     lineHeight: 22,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
     opacity: 0.8,
     marginBottom: Spacing.xl,
@@ -242,16 +243,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.lg,
     borderRadius: Radius.md,
     borderWidth: 2,
-    borderColor: Colors.secondarySand,
-    backgroundColor: Colors.white,
+    borderColor: colors.secondarySand,
+    backgroundColor: colors.white,
   },
-  optionSelected: { backgroundColor: Colors.primaryTeal, borderColor: Colors.primaryTeal },
+  optionSelected: { backgroundColor: colors.primaryTeal, borderColor: colors.primaryTeal },
   optionText: {
     fontSize: FontSize.button,
     fontWeight: '600',
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
   },
-  optionTextSelected: { color: Colors.white },
+  optionTextSelected: { color: colors.white },
   pressed: { opacity: 0.85 },
-});
+}));

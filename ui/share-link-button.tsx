@@ -3,12 +3,12 @@
 // is open does nothing.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { appLinkBase, shareLink } from '@/platform/share-link';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles, useColors } from '@/theme/themed-styles';
 
 interface ShareLinkButtonProps {
   label: string;
@@ -33,6 +33,8 @@ export function ShareLinkButton({
   style,
   testID,
 }: ShareLinkButtonProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const [isSharing, setIsSharing] = useState(false);
   // A second press before the first share has ended would open a second sheet.
   const sharingRef = useRef(false);
@@ -61,26 +63,26 @@ export function ShareLinkButton({
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
       testID={testID}
     >
-      <FontAwesome name="share-alt" size={18} color={Colors.primaryTeal} />
+      <FontAwesome name="share-alt" size={18} color={colors.primaryTeal} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: Spacing.sm,
     borderWidth: 2,
-    borderColor: Colors.primaryTeal,
+    borderColor: colors.primaryTeal,
     borderRadius: Radius.md,
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     paddingVertical: Spacing.md,
     paddingHorizontal: Spacing.xl,
     marginBottom: Spacing.lg,
   },
   pressed: { opacity: 0.8 },
-  label: { fontSize: FontSize.button, fontWeight: '700', color: Colors.primaryTeal },
-});
+  label: { fontSize: FontSize.button, fontWeight: '700', color: colors.primaryTeal },
+}));

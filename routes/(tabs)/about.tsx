@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { BulletLine, Paragraph, SectionCard, TitleBox } from '@/ui/guidance/text-blocks';
 import { Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 
 export default function AboutScreen() {
+  const styles = useStyles();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="about-scroll">
       <TitleBox title="🐾 About This App" />
@@ -46,7 +47,7 @@ export default function AboutScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.backgroundIvory },
+const useStyles = createThemedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.backgroundIvory },
   content: { padding: Spacing.lg, paddingBottom: Spacing.xxl },
-});
+}));

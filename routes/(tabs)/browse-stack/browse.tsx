@@ -1,6 +1,6 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBreedsContext } from '@/state/breeds-context';
@@ -15,12 +15,13 @@ import { BrowseControls } from '@/ui/browse-controls';
 import { BrowseNoMatch } from '@/ui/browse-no-match';
 import { BREEDS_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
 import { FontSize, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 import { SearchField } from '@/ui/search-field';
 
 const breedKey = (breed: Breed) => breed.breed;
 
 export default function FlowBrowseScreen() {
+  const styles = useStyles();
   const router = useRouter();
   const { isLoading, error, loadAllBreeds } = useBreedsContext();
   const { isInitialized } = useDatabaseContext();
@@ -128,11 +129,11 @@ export default function FlowBrowseScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: Colors.backgroundIvory },
+const useStyles = createThemedStyles((colors) => ({
+  safe: { flex: 1, backgroundColor: colors.backgroundIvory },
   subtitle: {
     fontSize: FontSize.body,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
     paddingHorizontal: Spacing.lg,
     paddingBottom: Spacing.md,
@@ -140,4 +141,4 @@ const styles = StyleSheet.create({
   search: { paddingHorizontal: CARD_GUTTER, paddingBottom: Spacing.md },
   content: { paddingHorizontal: CARD_GUTTER, paddingBottom: Spacing.xl },
   grow: { flexGrow: 1 },
-});
+}));

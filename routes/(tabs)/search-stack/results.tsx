@@ -1,7 +1,7 @@
 // The last step of the guided search: a summary of the answers, then the matches as breed cards.
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MatchPreferences, MatchResult } from '@/matching/types';
@@ -21,7 +21,7 @@ import { BreedCard } from '@/ui/breed-card';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { BREEDS_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
 import { FoldingMatchReasons } from '@/ui/match-reasons';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ShareResultsButton } from '@/ui/share-results-button';
 import { useHoldBackKey } from '@/ui/use-hold-back-key';
@@ -30,6 +30,7 @@ const yesNoOrUnset = (value: boolean | null) =>
   value === null ? 'Not specified' : value ? 'Yes' : 'No';
 
 export default function FlowResultsScreen() {
+  const styles = useStyles();
   const router = useRouter();
   const { preferences, resetPreferences } = useFlow();
   const { isInitialized } = useDatabaseContext();
@@ -219,15 +220,15 @@ export default function FlowResultsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: Colors.backgroundIvory },
+const useStyles = createThemedStyles((colors) => ({
+  safe: { flex: 1, backgroundColor: colors.backgroundIvory },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Spacing.lg,
     paddingVertical: Spacing.md,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.secondarySand,
+    borderBottomColor: colors.secondarySand,
   },
   // Equal sides keep the title centred whether or not the back control shows.
   headerSide: { width: 72, alignItems: 'flex-start' },
@@ -236,29 +237,29 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: FontSize.subtitle + 2,
     fontWeight: '700',
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
   },
   content: { padding: Spacing.lg, paddingBottom: Spacing.xxl },
   title: {
     fontSize: FontSize.title,
     fontWeight: '700',
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
     marginTop: Spacing.sm,
   },
   subtitle: {
     fontSize: FontSize.body,
     lineHeight: 22,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
     opacity: 0.8,
     marginTop: Spacing.sm,
   },
   summary: {
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     borderRadius: Radius.md,
     borderWidth: 1,
-    borderColor: Colors.secondarySand,
+    borderColor: colors.secondarySand,
     padding: Spacing.lg,
     marginVertical: Spacing.xl,
     gap: Spacing.sm,
@@ -266,19 +267,19 @@ const styles = StyleSheet.create({
   summaryHeading: {
     fontSize: FontSize.subtitle,
     fontWeight: '700',
-    color: Colors.primaryTeal,
+    color: colors.primaryTeal,
     marginBottom: Spacing.xs,
   },
-  summaryLine: { fontSize: FontSize.body, color: Colors.textCharcoal },
+  summaryLine: { fontSize: FontSize.body, color: colors.textCharcoal },
   failure: { marginBottom: Spacing.xl },
-  findButton: { backgroundColor: Colors.actionOrange },
+  findButton: { backgroundColor: colors.actionOrange },
   disabled: { opacity: 0.6 },
   heading: {
     fontSize: FontSize.subtitle + 2,
     fontWeight: '700',
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     marginTop: Spacing.xl,
     marginBottom: Spacing.md,
   },
   lowerButton: { marginTop: Spacing.xl },
-});
+}));

@@ -26,11 +26,12 @@ import { ForgetAnswersRow } from '@/ui/forget-answers-row';
 import { HighContrastRow } from '@/ui/high-contrast-row';
 import { FAVORITES_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 import { PrimaryButton } from '@/ui/primary-button';
 import { RestoreFavoritesButton } from '@/ui/restore-favorites-button';
 
 export default function SettingsScreen() {
+  const styles = useStyles();
   const { isInitialized } = useDatabaseContext();
   const { favorites, isLoading, loadError, loadFavorites } = useFavorites();
   const [isSaving, setIsSaving] = useState(false);
@@ -174,6 +175,7 @@ export default function SettingsScreen() {
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <Text style={styles.sectionTitle} role="heading" aria-level={2}>
@@ -184,31 +186,31 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: Colors.backgroundIvory },
+const useStyles = createThemedStyles((colors) => ({
+  safe: { flex: 1, backgroundColor: colors.backgroundIvory },
   header: {
     paddingVertical: Spacing.md,
-    borderBottomColor: Colors.secondarySand,
+    borderBottomColor: colors.secondarySand,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   headerTitle: {
     fontSize: FontSize.subtitle + 2,
     fontWeight: '700',
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
   },
   content: { padding: Spacing.lg, paddingBottom: Spacing.xxl, gap: Spacing.xl },
   section: { gap: Spacing.sm },
-  sectionTitle: { fontSize: FontSize.subtitle, fontWeight: '700', color: Colors.textCharcoal },
+  sectionTitle: { fontSize: FontSize.subtitle, fontWeight: '700', color: colors.textCharcoal },
   card: {
-    backgroundColor: Colors.white,
-    borderColor: Colors.secondarySand,
+    backgroundColor: colors.white,
+    borderColor: colors.secondarySand,
     borderWidth: 1,
     borderRadius: Radius.md,
     padding: Spacing.lg,
     gap: Spacing.md,
   },
-  note: { fontSize: FontSize.caption + 1, lineHeight: 20, color: Colors.textCharcoal },
-  info: { fontSize: FontSize.body, color: Colors.textCharcoal },
+  note: { fontSize: FontSize.caption + 1, lineHeight: 20, color: colors.textCharcoal },
+  info: { fontSize: FontSize.body, color: colors.textCharcoal },
   saving: { opacity: 0.6 },
-});
+}));
