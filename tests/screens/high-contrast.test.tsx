@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { router } from 'expo-router';
 import { act, fireEvent } from 'expo-router/testing-library';
 import { AccessibilityInfo, Alert } from 'react-native';
 
 import { HIGH_CONTRAST_KEY, reloadHighContrastChoice } from '@/state/high-contrast';
+import { Colors, HighContrastColors } from '@/theme/palette';
 import { renderApp, screen, waitFor } from '@/tests/support/render-app';
 
 const SETTINGS = '/(tabs)/settings-stack/settings';
@@ -44,6 +46,31 @@ describe('high contrast', () => {
     await reloadHighContrastChoice();
     await renderApp(SETTINGS, { keepDatabase: true });
     expect(theSwitch()).toHaveProp('value', true);
+  });
+
+  it('redraws the screens in the new colours where they stand', async () => {
+    await renderApp('/(tabs)/browse-stack/browse');
+    fireEvent.changeText(screen.getByLabelText('Search breeds by name'), 'beagle');
+    act(() => router.push(SETTINGS));
+    const save = await screen.findByTestId('settings-save-favorites');
+    expect(save).toHaveStyle({ backgroundColor: Colors.primaryTeal });
+
+    fireEvent(theSwitch(), 'valueChange', true);
+    await waitFor(() =>
+      expect(screen.getByTestId('settings-save-favorites')).toHaveStyle({
+        backgroundColor: HighContrastColors.primaryTeal,
+      }),
+    );
+    expect(screen.getByRole('heading', { name: 'Settings' })).toHaveStyle({
+      color: HighContrastColors.textCharcoal,
+    });
+
+    // The list below keeps its search: the change of look remounted nothing.
+    act(() => router.navigate('/(tabs)/browse-stack/browse'));
+    expect(await screen.findByDisplayValue('beagle')).toBeTruthy();
+    expect(screen.getByText('Browse Breeds')).toHaveStyle({
+      color: HighContrastColors.textCharcoal,
+    });
   });
 
   it('follows the system setting until the user chooses, then keeps to the choice', async () => {
