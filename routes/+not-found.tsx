@@ -10,7 +10,7 @@ export default function NotFoundScreen() {
     <>
       <Stack.Screen options={{ title: 'Oops!' }} />
       <View style={styles.container}>
-        <Text style={styles.title} role="heading">
+        <Text style={styles.title} role="heading" aria-level={1}>
           This screen doesn&apos;t exist.
         </Text>
         <Link href="/" style={styles.link} accessibilityLabel="Go to home screen!">

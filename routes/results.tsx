@@ -137,7 +137,7 @@ export default function ResultsScreen() {
   } else if (error) {
     body = (
       <View style={styles.centred} testID="results-error">
-        <Text style={styles.errorTitle} role="heading">
+        <Text style={styles.errorTitle} role="heading" aria-level={1}>
           Error
         </Text>
         <Text style={styles.errorMessage}>{error}</Text>
@@ -152,7 +152,7 @@ export default function ResultsScreen() {
           contentContainerStyle={[styles.content, { paddingBottom: Spacing.xl + insets.bottom }]}
           testID="results-page"
         >
-          <Text style={styles.title} role="heading">
+          <Text style={styles.title} role="heading" aria-level={1}>
             Your Perfect Matches
           </Text>
           <Text style={styles.subtitle}>Top {results.length} breeds based on your preferences</Text>
@@ -254,7 +254,7 @@ const useStyles = createThemedStyles((colors) => ({
     color: colors.textCharcoal,
     textAlign: 'center',
   },
-  noteHighlight: { color: colors.primaryTeal, fontWeight: '700' },
+  noteHighlight: { color: colors.tealOnSand, fontWeight: '700' },
   buttons: { flexDirection: 'row', gap: Spacing.md, marginTop: Spacing.sm },
   rowButton: { flex: 1, width: 'auto', paddingHorizontal: Spacing.md },
   startOver: { backgroundColor: colors.secondarySand },

@@ -60,6 +60,7 @@ const PAIRS: [string, Name | { color: Name; opacity: number }, Ground, number][]
   ['text in title boxes, badges, the fit box', 'textCharcoal', 'infoBlue', TEXT],
   ['the adoption note, "Start Over"', 'textCharcoal', 'secondarySand', TEXT],
   ['"Differs" tags', 'textCharcoal', 'tagPink', TEXT],
+  ['the tip in the adoption note', 'tealOnSand', 'secondarySand', TEXT],
   ['faded subtitles', { color: 'textCharcoal', opacity: 0.8 }, 'backgroundIvory', TEXT],
   ['faded failure messages', { color: 'textCharcoal', opacity: 0.75 }, 'backgroundIvory', TEXT],
   ['labels on teal buttons and chosen answers', 'white', 'primaryTeal', TEXT],

@@ -39,6 +39,8 @@ export const Colors = {
   backdrop: 'rgba(0, 0, 0, 0.9)',
   /** Dims the screen behind an in-app dialog. */
   dialogScrim: 'rgba(0, 0, 0, 0.4)',
+  /** Teal text on a sand ground (the tip in the adoption note): the teal itself. */
+  tealOnSand: Palette.light.primaryTeal,
 };
 
 /** A look: one colour for each name the screens use. */
@@ -60,4 +62,6 @@ export const HighContrastColors: ThemeColors = {
   tabIconDefault: '#666666',
   secondarySand: '#A08A76',
   actionOrange: '#D93410',
+  // The high-contrast sand is dark enough to edge a control, so teal text on it is darker still.
+  tealOnSand: '#112A28',
 };

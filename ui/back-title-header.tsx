@@ -17,7 +17,7 @@ export function BackTitleHeader({ title, onBackPress, testID }: BackTitleHeaderP
   return (
     <View style={styles.header} testID={testID}>
       <BackButton onPress={onBackPress} testID={testID ? `${testID}-back` : undefined} />
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} role="heading" aria-level={1}>
         {title}
       </Text>
     </View>

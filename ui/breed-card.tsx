@@ -4,6 +4,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, Text, View, type ImageProps } from 'react-native';
 
+import { CardPress } from '@/platform/card-press';
 import type { Breed } from '@/store/types';
 
 import { breedImages, fallbackBreedImage } from './breed-images';
@@ -80,11 +81,11 @@ function BreedCardView({
 
   return (
     <View style={styles.card} testID={testID}>
-      <Pressable
-        role="button"
-        accessibilityLabel={`${name}: open details`}
+      <CardPress
+        label={`${name}: open details`}
         onPress={() => onPress(breed)}
-        style={({ pressed }) => [styles.body, pressed && styles.pressed]}
+        style={styles.body}
+        pressedStyle={styles.pressed}
         testID={testID ? `${testID}-open` : undefined}
       >
         <Image
@@ -121,7 +122,7 @@ function BreedCardView({
             </Text>
           ))}
         </View>
-      </Pressable>
+      </CardPress>
       {footer ? <View style={styles.footer}>{footer}</View> : null}
       <Pressable
         role="button"

@@ -118,7 +118,7 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
     return (
       <Frame>
         <View style={styles.centered} testID="breed-detail-error">
-          <Text style={styles.errorTitle} role="heading">
+          <Text style={styles.errorTitle} role="heading" aria-level={1}>
             Error
           </Text>
           <Text style={styles.errorText}>{error ?? 'Breed not found'}</Text>
@@ -141,7 +141,7 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
   return (
     <Frame>
       <View style={styles.header}>
-        <Text style={styles.headerTitle} numberOfLines={2} role="heading">
+        <Text style={styles.headerTitle} numberOfLines={2} role="heading" aria-level={1}>
           {breed.breed}
         </Text>
         <BackControl variant={variant} onPress={handleBack} />

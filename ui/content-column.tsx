@@ -10,7 +10,8 @@ export function ContentColumn({ children }: { children: ReactNode }) {
   const styles = useStyles();
   return (
     <View style={styles.page}>
-      <View style={styles.column} testID="content-column">
+      {/* The app's one main landmark: whatever screen shows is its content. */}
+      <View style={styles.column} role="main" testID="content-column">
         {children}
       </View>
     </View>

@@ -34,7 +34,7 @@ export function EmptyState({
   return (
     <View style={styles.container} testID={testID}>
       <FontAwesome name={glyph} size={80} color={colors.secondarySand} />
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} role="heading" aria-level={1}>
         {title}
       </Text>
       <Text style={styles.text}>{text}</Text>

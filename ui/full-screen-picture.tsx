@@ -27,7 +27,13 @@ export function FullScreenPicture({
   const styles = useStyles();
   const { width, height } = useWindowDimensions();
   return (
-    <Modal visible={content !== null} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={content !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={content ? `Picture of a ${content.breedName}` : undefined}
+    >
       {content ? (
         <Pressable
           role="button"

@@ -1,10 +1,9 @@
-import { ActivityIndicator, Image, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles, useColors } from '@/theme/themed-styles';
+import { AppLogo } from './app-logo';
 import { LoadFailure } from './load-failure';
-
-export const appIcon = require('@/assets/images/icon.png');
 
 export interface LoadingScreenProps {
   /** The store's message once its start has failed; the failure and "Try Again" show below. */
@@ -24,14 +23,13 @@ export function LoadingScreen({
   const styles = useStyles();
   return (
     <View style={styles.container} testID="loading-screen">
-      <Image
-        source={appIcon}
-        style={styles.icon}
-        resizeMode="contain"
-        accessibilityLabel="Houndry"
-        accessibilityIgnoresInvertColors
+      <AppLogo style={styles.icon} />
+      <ActivityIndicator
+        size="large"
+        color={colors.primaryTeal}
+        style={styles.spinner}
+        accessibilityLabel="Loading Houndry"
       />
-      <ActivityIndicator size="large" color={colors.primaryTeal} style={styles.spinner} />
       <Text style={styles.text} role="status">
         Loading Houndry...
       </Text>

@@ -131,7 +131,7 @@ export function QuestionScreen({ step }: { step: QuestionStep }) {
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
       <View style={styles.header}>
         <BackButton onPress={handleBack} testID="question-back" />
-        <Text style={styles.title} role="heading">
+        <Text style={styles.title} role="heading" aria-level={1}>
           {question.title}
         </Text>
       </View>

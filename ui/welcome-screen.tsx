@@ -45,7 +45,7 @@ export function WelcomeScreen({ onDismiss, onNavigateToSearch }: WelcomeScreenPr
     <SafeAreaView style={styles.safe} testID="welcome-screen">
       <StatusBar style="dark" />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Text style={styles.title} role="heading">
+        <Text style={styles.title} role="heading" aria-level={1}>
           Welcome to Houndry!
         </Text>
         <Text style={styles.subtitle}>Your perfect dog companion is waiting</Text>

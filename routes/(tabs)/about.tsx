@@ -1,4 +1,4 @@
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { BulletLine, Paragraph, SectionCard, TitleBox } from '@/ui/guidance/text-blocks';
 import { Spacing } from '@/theme/layout';
@@ -7,7 +7,14 @@ import { createThemedStyles } from '@/theme/themed-styles';
 export default function AboutScreen() {
   const styles = useStyles();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="about-scroll">
+    // The page has no control; in the browser the scroll itself takes focus, so the keyboard can
+    // scroll it.
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      tabIndex={Platform.OS === 'web' ? 0 : undefined}
+      testID="about-scroll"
+    >
       <TitleBox title="🐾 About This App" />
 
       <SectionCard>

@@ -1,12 +1,12 @@
 import { useRouter, type Href } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBreedsContext } from '@/state/breeds-context';
 import { takeSearchRequest } from '@/state/pending-search';
 import { Spacing } from '@/theme/layout';
-import { appIcon } from '@/ui/loading-screen';
+import { AppLogo } from '@/ui/app-logo';
 import { createThemedStyles } from '@/theme/themed-styles';
 import { PrimaryButton } from '@/ui/primary-button';
 
@@ -37,13 +37,7 @@ export default function FlowScreen() {
   return (
     <SafeAreaView style={styles.safe}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Image
-          source={appIcon}
-          style={styles.icon}
-          resizeMode="contain"
-          accessibilityLabel="Houndry"
-          accessibilityIgnoresInvertColors
-        />
+        <AppLogo style={styles.icon} />
         <View style={styles.buttons}>
           <PrimaryButton
             label="Search for my match"

@@ -1,6 +1,6 @@
 // The text blocks the guidance pages are built from: a title box, section cards with an optional
 // heading, paragraphs, sub-headings and bullet lines.
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FontSize, Radius, Spacing } from '@/theme/layout';
@@ -25,13 +25,17 @@ interface SectionCardProps {
   testID?: string;
 }
 
+// The outline level of a sub-heading: under its card's heading, or right under the page's title
+// when the card has none.
+const SubHeadingLevel = createContext(3);
+
 /** A bordered card: an optional heading, then its paragraphs and bullet lines. */
 export function SectionCard({ heading, children, style, testID }: SectionCardProps) {
   const styles = useStyles();
   return (
     <View style={[styles.card, style]} testID={testID}>
       {heading ? <Heading>{heading}</Heading> : null}
-      {children}
+      <SubHeadingLevel.Provider value={heading ? 3 : 2}>{children}</SubHeadingLevel.Provider>
     </View>
   );
 }
@@ -49,8 +53,9 @@ export function Heading({ children }: { children: string }) {
 /** A bold heading inside a section, set apart in orange. */
 export function SubHeading({ children }: { children: string }) {
   const styles = useStyles();
+  const level = useContext(SubHeadingLevel);
   return (
-    <Text style={styles.subHeading} role="heading" aria-level={3}>
+    <Text style={styles.subHeading} role="heading" aria-level={level}>
       {children}
     </Text>
   );

@@ -66,7 +66,7 @@ export default function FavoritesScreen() {
   const list =
     favorites.length === 0 ? null : (
       <View testID="favorites-list">
-        <Text style={styles.title} role="heading">
+        <Text style={styles.title} role="heading" aria-level={1}>
           Your Favorite Dogs
         </Text>
         {favorites.map((breed) => (

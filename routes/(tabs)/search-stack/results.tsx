@@ -120,7 +120,7 @@ export default function FlowResultsScreen() {
         <View style={styles.headerSide}>
           {hasResults ? null : <BackButton onPress={handleBack} testID="results-back" />}
         </View>
-        <Text style={styles.headerTitle} role="heading">
+        <Text style={styles.headerTitle} role="heading" aria-level={1}>
           Match Now
         </Text>
         <View style={styles.headerSide} />

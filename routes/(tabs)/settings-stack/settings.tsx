@@ -101,7 +101,7 @@ export default function SettingsScreen() {
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
       <View style={styles.header}>
-        <Text style={styles.headerTitle} role="heading">
+        <Text style={styles.headerTitle} role="heading" aria-level={1}>
           Settings
         </Text>
       </View>
