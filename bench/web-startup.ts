@@ -10,8 +10,6 @@
 // The home screen's arrival is timed inside the page (from the navigation's start to the first
 // change of the page that shows the home screen's button): Playwright's own waiting polls at up to
 // 500 ms intervals and would add that to the figure.
-// The first launch is also timed with the former seeding (each row committed on its own), which the
-// same build runs when the page sets `houndryBenchmarkSeedEachRow` before the app loads.
 import { median } from './stats';
 import { serveWebExport } from './web-support';
 import { newAppPage } from '../tests/e2e/support/browser';
@@ -72,24 +70,11 @@ async function timeLaterLaunch(page: import('playwright-core').Page, baseUrl: st
 async function main() {
   const served = await serveWebExport();
   const firstInit: number[] = [];
-  const firstInitEachRow: number[] = [];
   const second: Launch[] = [];
   const later: Launch[] = [];
   const hiddenCompile: number[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      const before = await newAppPage({ launchedBefore: true });
-      await before.context.addInitScript(() => {
-        (globalThis as { houndryBenchmarkSeedEachRow?: boolean }).houndryBenchmarkSeedEachRow =
-          true;
-      });
-      await before.page.goto(served.baseUrl + '/');
-      await before.page
-        .getByRole('button', { name: 'Search for my match' })
-        .waitFor({ timeout: 60_000 });
-      firstInitEachRow.push(await storeInitMs(before.page));
-      await before.close();
-
       const app = await newAppPage({ launchedBefore: true });
       await app.context.addInitScript(watchForHome);
       // First launch on a fresh profile: the store seeds the catalogue.
@@ -155,9 +140,6 @@ async function main() {
   );
   console.log(
     `  store initialisation, first launch       ${f(firstInit)}  (opens, creates, seeds 180 in one transaction)`,
-  );
-  console.log(
-    `    before: each row committed on its own  ${f(firstInitEachRow)}  (same build, former seeding)`,
   );
   console.log(`  store initialisation, later launch       ${f(later.map((l) => l.storeInit))}`);
 }

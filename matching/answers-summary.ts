@@ -1,8 +1,9 @@
 // One line that says which answers a score was worked out against.
+import { ANY } from './answers';
 import type { MatchPreferences } from './types';
 
 function graded(value: string, trait: string): string {
-  return value === 'Any' ? `any ${trait}` : `${value} ${trait}`;
+  return value === ANY ? `any ${trait}` : `${value} ${trait}`;
 }
 
 function yesNo(value: boolean | null, yes: string, no: string, unset: string | null) {
@@ -20,9 +21,9 @@ export function answersSummary(answers: MatchPreferences): string {
     graded(answers.energyLevel, 'energy'),
     yesNo(answers.goodWithKids, 'good with kids', 'adults only', 'kids not important'),
     yesNo(answers.goodWithPets, 'good with pets', 'single-pet home', 'pets not important'),
-    answers.trainability === 'Any' ? null : graded(answers.trainability, 'trainability'),
+    answers.trainability === ANY ? null : graded(answers.trainability, 'trainability'),
     graded(answers.groomingNeeds, 'grooming'),
-    answers.role === 'Any' ? null : `${answers.role} role`,
+    answers.role === ANY ? null : `${answers.role} role`,
     yesNo(answers.seniorFriendly, 'senior friendly', 'not senior friendly', null),
     yesNo(answers.specialNeedsOk, 'open to special needs', 'no special needs', null),
     answers.prioritizeAdoptable ? null : 'shelter dogs not favoured',

@@ -4,7 +4,7 @@ import type { Breed } from '@/store/types';
 
 import { calculateBreedScore } from './score';
 import { shelterReason } from './shelter';
-import type { MatchPreferences } from './types';
+import type { UncheckedPreferences } from './types';
 
 export interface BreedFit {
   /** 0 to 100: the figure shown as "{score}% match". */
@@ -13,7 +13,7 @@ export interface BreedFit {
   reasons: string[];
 }
 
-export function scoreBreedFit(breed: Breed, answers: MatchPreferences): BreedFit {
+export function scoreBreedFit(breed: Breed, answers: UncheckedPreferences): BreedFit {
   const { score, matchReasons } = calculateBreedScore(breed, answers);
   const reasons = [...matchReasons];
   if (answers.prioritizeAdoptable) {

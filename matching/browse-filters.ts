@@ -1,8 +1,10 @@
 // The browse list's filter chips. Chips of one group widen the list (either size), groups narrow
 // it (this size and this energy); no chip chosen in a group leaves that group out.
+import { BREED_SIZES, ENERGY_LEVELS, GRADES } from '@/store/trait-values';
 import type { Breed } from '@/store/types';
 
 import { hasCommonShelterScore } from './shelter';
+import { TRAIT_LABELS } from './trait-labels';
 
 export type BrowseFilterGroupId = 'size' | 'energy' | 'grooming' | 'household';
 
@@ -27,23 +29,31 @@ function valuesOf(field: 'size' | 'energy_level' | 'grooming_needs', values: rea
 }
 
 export const BROWSE_FILTER_GROUPS: readonly BrowseFilterGroup[] = [
-  { id: 'size', title: 'Size', options: valuesOf('size', ['Toy', 'Small', 'Medium', 'Large']) },
+  { id: 'size', title: TRAIT_LABELS.size.short, options: valuesOf('size', BREED_SIZES) },
   {
     id: 'energy',
-    title: 'Energy',
-    options: valuesOf('energy_level', ['Low', 'Moderate', 'High']),
+    title: TRAIT_LABELS.energy_level.short,
+    options: valuesOf('energy_level', ENERGY_LEVELS),
   },
   {
     id: 'grooming',
-    title: 'Grooming',
-    options: valuesOf('grooming_needs', ['Low', 'Medium', 'High']),
+    title: TRAIT_LABELS.grooming_needs.short,
+    options: valuesOf('grooming_needs', GRADES),
   },
   {
     id: 'household',
     title: 'Household',
     options: [
-      { id: 'kids', label: 'Good with Kids', matches: (breed) => Boolean(breed.good_with_kids) },
-      { id: 'pets', label: 'Good with Pets', matches: (breed) => Boolean(breed.good_with_pets) },
+      {
+        id: 'kids',
+        label: TRAIT_LABELS.good_with_kids.full,
+        matches: (breed) => Boolean(breed.good_with_kids),
+      },
+      {
+        id: 'pets',
+        label: TRAIT_LABELS.good_with_pets.full,
+        matches: (breed) => Boolean(breed.good_with_pets),
+      },
       // The browse badge's rule: the breed's own shelter score.
       { id: 'shelter', label: 'Common in Shelters', matches: hasCommonShelterScore },
     ],

@@ -1,38 +1,8 @@
 import { breedNamed, catalogueBreeds, fakeBreed } from '@/tests/support/catalogue-breeds';
 
-import {
-  breedsForIds,
-  compareIdsText,
-  compareRows,
-  parseCompareIds,
-  toggleCompared,
-} from './compare';
+import { breedsForIds, compareRows, toggleCompared } from './compare';
 
 const catalogue = catalogueBreeds();
-
-describe('parseCompareIds', () => {
-  it.each<[string, string | string[] | undefined, number[]]>([
-    ['two ids', '3,7', [3, 7]],
-    ['blanks around ids', ' 3 , 7 ', [3, 7]],
-    ['a repeated id, kept once at its first place', '7,3,7,3', [7, 3]],
-    ['the key given several times', ['3', '7,12'], [3, 7, 12]],
-    ['more than three ids, all kept for the page to cut', '1,2,3,4,5', [1, 2, 3, 4, 5]],
-    ['garbage between ids', '3,abc,,12abc,0x1A,-4,1e2,3.5,7', [3, 7]],
-    ['zero', '0,5', [5]],
-    ['leading zeros read as decimal', '007', [7]],
-    ['a number too long for an id', '9999999999,4', [4]],
-    ['non-ASCII digits', '٣,１２', []],
-    ['hostile text', "<script>,'; DROP TABLE breeds; --,__proto__", []],
-    ['an empty value', '', []],
-    ['no value', undefined, []],
-  ])('%s: %j', (_case, value, expected) => {
-    expect(parseCompareIds(value)).toEqual(expected);
-  });
-
-  it('reads back what compareIdsText writes', () => {
-    expect(parseCompareIds(compareIdsText([12, 3, 180]))).toEqual([12, 3, 180]);
-  });
-});
 
 describe('breedsForIds', () => {
   it('keeps the order of the ids and leaves unknown ids out', () => {

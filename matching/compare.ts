@@ -2,32 +2,16 @@
 // the rows where the breeds differ.
 import type { Breed } from '@/store/types';
 
+import { roleLabel, TRAIT_LABELS, yesNoLabel } from './trait-labels';
+
 /** At most this many breeds are compared at once. */
 export const MAX_COMPARED = 3;
 
-/** The link parameter that names the breeds, as their ids in decimal joined by commas. */
-export const COMPARE_IDS_PARAM = 'ids';
-
 /**
- * The breed ids of a compare link, in order, each once. Accepts "3,7,12" as well as the key given
- * several times; anything that is not a plain decimal number is left out.
+ * The link parameter that names the breeds, as their ids in decimal joined by commas
+ * (`parseCompareIds` and `compareIdsText` of matching/breed-id read and write it).
  */
-export function parseCompareIds(value: string | string[] | null | undefined): number[] {
-  const texts = Array.isArray(value) ? value : value ? [value] : [];
-  const ids: number[] = [];
-  for (const token of texts.join(',').split(',')) {
-    const text = token.trim();
-    if (!/^\d{1,9}$/.test(text)) continue;
-    const id = Number(text);
-    if (id > 0 && !ids.includes(id)) ids.push(id);
-  }
-  return ids;
-}
-
-/** The link text for these breeds, the inverse of `parseCompareIds`. */
-export function compareIdsText(ids: readonly number[]): string {
-  return ids.join(',');
-}
+export const COMPARE_IDS_PARAM = 'ids';
 
 /** The catalogue breeds the ids name, in the ids' order; unknown ids are left out. */
 export function breedsForIds(ids: readonly number[], breeds: readonly Breed[]): Breed[] {
@@ -53,26 +37,39 @@ export interface CompareRow {
   differs: boolean;
 }
 
-const yesNo = (flag: number) => (flag ? 'Yes' : 'No');
-const role = (value: string) => (value === 'Both' ? 'Companion and Guardian' : value);
-
 const TRAITS: { key: string; label: string; value: (breed: Breed) => string }[] = [
-  { key: 'size', label: 'Size', value: (b) => b.size },
-  { key: 'energy', label: 'Energy Level', value: (b) => b.energy_level },
-  { key: 'kids', label: 'Good with Kids', value: (b) => yesNo(b.good_with_kids) },
-  { key: 'pets', label: 'Good with Pets', value: (b) => yesNo(b.good_with_pets) },
-  { key: 'trainability', label: 'Trainability', value: (b) => b.trainability },
-  { key: 'grooming', label: 'Grooming Needs', value: (b) => b.grooming_needs },
-  { key: 'role', label: 'Role', value: (b) => role(b.companion_or_guardian) },
-  { key: 'senior', label: 'Senior Friendly', value: (b) => yesNo(b.senior_friendly) },
+  { key: 'size', label: TRAIT_LABELS.size.full, value: (b) => b.size },
+  { key: 'energy', label: TRAIT_LABELS.energy_level.full, value: (b) => b.energy_level },
+  {
+    key: 'kids',
+    label: TRAIT_LABELS.good_with_kids.full,
+    value: (b) => yesNoLabel(b.good_with_kids),
+  },
+  {
+    key: 'pets',
+    label: TRAIT_LABELS.good_with_pets.full,
+    value: (b) => yesNoLabel(b.good_with_pets),
+  },
+  { key: 'trainability', label: TRAIT_LABELS.trainability.full, value: (b) => b.trainability },
+  { key: 'grooming', label: TRAIT_LABELS.grooming_needs.full, value: (b) => b.grooming_needs },
+  {
+    key: 'role',
+    label: TRAIT_LABELS.companion_or_guardian.full,
+    value: (b) => roleLabel(b.companion_or_guardian),
+  },
+  {
+    key: 'senior',
+    label: TRAIT_LABELS.senior_friendly.full,
+    value: (b) => yesNoLabel(b.senior_friendly),
+  },
   {
     key: 'special',
-    label: 'Special Needs Possible',
-    value: (b) => yesNo(b.special_needs_possible),
+    label: TRAIT_LABELS.special_needs_possible.full,
+    value: (b) => yesNoLabel(b.special_needs_possible),
   },
   {
     key: 'shelter',
-    label: 'Shelter Score',
+    label: TRAIT_LABELS.shelter_availability_score.full,
     value: (b) => `${b.shelter_availability_score}/10`,
   },
 ];

@@ -2,9 +2,9 @@ import { catalogueBreeds, fakeBreed } from '@/tests/support/catalogue-breeds';
 
 import { getDefaultPreferences } from './preferences';
 import { findBestMatches } from './rank';
-import type { MatchPreferences } from './types';
+import type { UncheckedPreferences } from './types';
 
-const prefs = (answers: Partial<MatchPreferences>): MatchPreferences => ({
+const prefs = (answers: Partial<UncheckedPreferences>): UncheckedPreferences => ({
   ...getDefaultPreferences(),
   ...answers,
 });
@@ -17,7 +17,7 @@ const guided = prefs({
   groomingNeeds: 'Low',
 });
 
-const names = (preferences: MatchPreferences) =>
+const names = (preferences: UncheckedPreferences) =>
   findBestMatches(catalogueBreeds(), preferences).map((m) => m.breed.breed);
 
 describe('findBestMatches', () => {

@@ -1,9 +1,10 @@
 // Ranks the catalogue against the user's answers: score, shelter bonus, tie-breaks, filters, top 30.
 import type { Breed } from '@/store/types';
 
+import { ANY } from './answers';
 import { scoreBreedFit } from './breed-fit';
 import { isExcludedBreed, MIN_SHELTER_SCORE } from './shelter';
-import type { MatchPreferences, MatchResult } from './types';
+import type { MatchResult, UncheckedPreferences } from './types';
 
 export const MAX_MATCHES = 30;
 export const MIN_SCORE = 35;
@@ -35,7 +36,7 @@ export function compareBreedScores(a: BreedScore, b: BreedScore): number {
 }
 
 /** Scores one breed as the ranking does, shelter bonus included when adoptable breeds count. */
-export function scoreForRanking(breed: Breed, preferences: MatchPreferences): BreedScore {
+export function scoreForRanking(breed: Breed, preferences: UncheckedPreferences): BreedScore {
   // The shown score and reasons (shelter reason included) are the same as a single breed's fit.
   const { score, reasons } = scoreBreedFit(breed, preferences);
   const combinedScore = preferences.prioritizeAdoptable
@@ -46,7 +47,7 @@ export function scoreForRanking(breed: Breed, preferences: MatchPreferences): Br
 
 export function findBestMatches(
   breeds: readonly Breed[],
-  preferences: MatchPreferences,
+  preferences: UncheckedPreferences,
 ): MatchResult[] {
   const scored = breeds
     .filter((breed) => !isExcludedBreed(breed.breed))
@@ -59,7 +60,7 @@ export function findBestMatches(
         breed.shelter_availability_score >= MIN_SHELTER_SCORE,
     )
     .sort(compareBreedScores)
-    .filter(({ breed }) => preferences.size === 'Any' || breed.size === preferences.size)
+    .filter(({ breed }) => preferences.size === ANY || breed.size === preferences.size)
     .filter(({ originalScore }) => originalScore >= MIN_SCORE);
 
   // Bulldog types score alike; keep only the best-placed one so they do not crowd the list.

@@ -3,7 +3,7 @@ import { catalogueBreeds } from '@/tests/support/catalogue-breeds';
 import { getDefaultPreferences } from './preferences';
 import { findBestMatches } from './rank';
 import { parseResultsParams, resultsLink, type ResultsParams } from './results-params';
-import type { MatchPreferences } from './types';
+import type { MatchPreferences, UncheckedPreferences } from './types';
 import { GUIDED_EXAMPLE } from '@/tests/support/guided-example';
 
 // What the router hands the screen for a query string: a repeated key becomes a list.
@@ -30,7 +30,7 @@ const NONE: MatchPreferences = {
 };
 
 describe('parseResultsParams', () => {
-  it.each<[string, Partial<MatchPreferences>]>([
+  it.each<[string, Partial<UncheckedPreferences>]>([
     ['', {}],
     [
       'size=Medium&energyLevel=Moderate&goodWithKids=true&goodWithPets=true&groomingNeeds=Low&prioritizeAdoptable=true',
@@ -147,7 +147,7 @@ describe('resultsLink', () => {
     const query = resultsLink('https://houndry.example/', answers).split('?')[1];
     const reopened = parseResultsParams(paramsOf(query!));
     expect(reopened).toEqual(answers);
-    const summary = (p: MatchPreferences) =>
+    const summary = (p: UncheckedPreferences) =>
       findBestMatches(catalogueBreeds(), p).map((m) => [m.breed.breed, m.score]);
     expect(summary(reopened)).toEqual(summary(answers));
   });

@@ -1,7 +1,8 @@
 // Turns the query parameters of the results link into the preferences the matcher runs on.
 // Texts are passed through unchecked: the matcher copes with values that are not on its scales.
+import { ANY } from './answers';
 import { ANSWER_FIELDS } from './preferences';
-import type { MatchPreferences } from './types';
+import type { MatchPreferences, UncheckedPreferences } from './types';
 
 /** A route parameter as the router gives it: a repeated key arrives as a list. */
 export type RouteParam = string | string[] | undefined;
@@ -15,7 +16,7 @@ function single(value: RouteParam): string | undefined {
 
 function text(value: RouteParam): string {
   const first = single(value);
-  return first ? first : 'Any';
+  return first ? first : ANY;
 }
 
 // Unlike the guided search's defaults, a missing answer here means "no", not "not important".
@@ -25,7 +26,7 @@ function yesNo(value: RouteParam): boolean | null {
   return first === 'true';
 }
 
-export function parseResultsParams(params: ResultsParams): MatchPreferences {
+export function parseResultsParams(params: ResultsParams): UncheckedPreferences {
   return {
     size: text(params.size),
     energyLevel: text(params.energyLevel),

@@ -2,9 +2,9 @@ import { breedNamed, catalogueBreeds, fakeBreed } from '@/tests/support/catalogu
 
 import { getDefaultPreferences } from './preferences';
 import { calculateBreedScore } from './score';
-import type { MatchPreferences } from './types';
+import type { UncheckedPreferences } from './types';
 
-const prefs = (answers: Partial<MatchPreferences>): MatchPreferences => ({
+const prefs = (answers: Partial<UncheckedPreferences>): UncheckedPreferences => ({
   ...getDefaultPreferences(),
   ...answers,
 });

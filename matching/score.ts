@@ -1,11 +1,9 @@
 // Rates one breed against the user's answers: a whole score from 0 to 100 and the reasons for it.
 import type { Breed } from '@/store/types';
 
-import type { MatchPreferences, MatchResult } from './types';
-
-const SIZE_SCALE = ['Toy', 'Small', 'Medium', 'Large'];
-const ENERGY_SCALE = ['Low', 'Moderate', 'High'];
-const GRADE_SCALE = ['Low', 'Medium', 'High'];
+import { ANSWER_SCALES, ANY } from './answers';
+import { yesNoLabel } from './trait-labels';
+import type { MatchResult, UncheckedPreferences } from './types';
 
 const BASE_SCORE = 25;
 /** Criteria counted when deciding the tier, though at most seven of them can match exactly. */
@@ -13,24 +11,24 @@ const TIER_CRITERIA = 9;
 
 // A value that is not on its scale (the results link passes answers through unchecked) sits one
 // step before the first value.
-function distance(scale: string[], preferred: string, actual: string): number {
+function distance(scale: readonly string[], preferred: string, actual: string): number {
   return Math.abs(scale.indexOf(preferred) - scale.indexOf(actual));
 }
 
 const isYes = (trait: number) => trait !== 0;
 
-export function calculateBreedScore(breed: Breed, preferences: MatchPreferences): MatchResult {
+export function calculateBreedScore(breed: Breed, preferences: UncheckedPreferences): MatchResult {
   let points = 0;
   let penalties = 0;
   let perfect = 0;
   const reasons: string[] = [];
 
   // Size
-  if (preferences.size === 'Any') {
+  if (preferences.size === ANY) {
     points += 2;
     reasons.push(`Size flexible: ${breed.size}`);
   } else {
-    const d = distance(SIZE_SCALE, preferences.size, breed.size);
+    const d = distance(ANSWER_SCALES.size, preferences.size, breed.size);
     if (d === 0) {
       points += 15;
       perfect += 1;
@@ -49,11 +47,11 @@ export function calculateBreedScore(breed: Breed, preferences: MatchPreferences)
   }
 
   // Energy
-  if (preferences.energyLevel === 'Any') {
+  if (preferences.energyLevel === ANY) {
     points += 3;
     reasons.push(`Energy flexible: ${breed.energy_level}`);
   } else {
-    const d = distance(ENERGY_SCALE, preferences.energyLevel, breed.energy_level);
+    const d = distance(ANSWER_SCALES.energyLevel, preferences.energyLevel, breed.energy_level);
     if (d === 0) {
       points += 10;
       perfect += 1;
@@ -68,7 +66,7 @@ export function calculateBreedScore(breed: Breed, preferences: MatchPreferences)
   const kidFriendly = isYes(breed.good_with_kids);
   if (preferences.goodWithKids === null) {
     points += 2;
-    reasons.push(`Kid-friendly: ${kidFriendly ? 'Yes' : 'No'}`);
+    reasons.push(`Kid-friendly: ${yesNoLabel(kidFriendly)}`);
   } else if (preferences.goodWithKids === kidFriendly) {
     points += 8;
     perfect += 1;
@@ -82,7 +80,7 @@ export function calculateBreedScore(breed: Breed, preferences: MatchPreferences)
   const petFriendly = isYes(breed.good_with_pets);
   if (preferences.goodWithPets === null) {
     points += 2;
-    reasons.push(`Pet-friendly: ${petFriendly ? 'Yes' : 'No'}`);
+    reasons.push(`Pet-friendly: ${yesNoLabel(petFriendly)}`);
   } else if (preferences.goodWithPets === petFriendly) {
     points += 8;
     perfect += 1;
@@ -93,11 +91,11 @@ export function calculateBreedScore(breed: Breed, preferences: MatchPreferences)
   }
 
   // Trainability
-  if (preferences.trainability === 'Any') {
+  if (preferences.trainability === ANY) {
     points += 2;
     reasons.push(`Trainability: ${breed.trainability}`);
   } else {
-    const d = distance(GRADE_SCALE, preferences.trainability, breed.trainability);
+    const d = distance(ANSWER_SCALES.trainability, preferences.trainability, breed.trainability);
     if (d === 0) {
       points += 6;
       perfect += 1;
@@ -109,11 +107,15 @@ export function calculateBreedScore(breed: Breed, preferences: MatchPreferences)
   }
 
   // Grooming
-  if (preferences.groomingNeeds === 'Any') {
+  if (preferences.groomingNeeds === ANY) {
     points += 2;
     reasons.push(`Grooming flexible: ${breed.grooming_needs}`);
   } else {
-    const d = distance(GRADE_SCALE, preferences.groomingNeeds, breed.grooming_needs);
+    const d = distance(
+      ANSWER_SCALES.groomingNeeds,
+      preferences.groomingNeeds,
+      breed.grooming_needs,
+    );
     if (d === 0) {
       points += 15;
       perfect += 1;
@@ -131,7 +133,7 @@ export function calculateBreedScore(breed: Breed, preferences: MatchPreferences)
   }
 
   // Role: a breed of role "Both" suits any stated role but never counts as an exact match.
-  if (preferences.role === 'Any') {
+  if (preferences.role === ANY) {
     points += 2;
     reasons.push(`Role: ${breed.companion_or_guardian}`);
   } else if (breed.companion_or_guardian === 'Both') {

@@ -1,20 +1,8 @@
 // The answers as they are kept on the device: a JSON object of the ten fields. Reading is strict, so
 // a value from an older or damaged store is refused rather than scored.
+import { isTextAnswer, isYesNoAnswer, TEXT_ANSWER_FIELDS, YES_NO_FIELDS } from './answers';
 import { ANSWER_FIELDS } from './preferences';
 import type { MatchPreferences } from './types';
-
-const TEXT_VALUES: Record<
-  'size' | 'energyLevel' | 'trainability' | 'groomingNeeds' | 'role',
-  readonly string[]
-> = {
-  size: ['Any', 'Toy', 'Small', 'Medium', 'Large'],
-  energyLevel: ['Any', 'Low', 'Moderate', 'High'],
-  trainability: ['Any', 'Low', 'Medium', 'High'],
-  groomingNeeds: ['Any', 'Low', 'Medium', 'High'],
-  role: ['Any', 'Companion', 'Guardian', 'Both'],
-};
-
-const YES_NO_FIELDS = ['goodWithKids', 'goodWithPets', 'seniorFriendly', 'specialNeedsOk'] as const;
 
 export function serializeAnswers(answers: MatchPreferences): string {
   // Only the ten fields, in their order; anything else on the answers is left out.
@@ -34,26 +22,26 @@ export function parseStoredAnswers(stored: string | null | undefined): MatchPref
   const record = value as Record<string, unknown>;
   const has = (key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
-  for (const [field, allowed] of Object.entries(TEXT_VALUES)) {
-    const text = has(field) ? record[field] : undefined;
-    if (typeof text !== 'string' || !allowed.includes(text)) return null;
+  for (const field of TEXT_ANSWER_FIELDS) {
+    if (!has(field) || !isTextAnswer(field, record[field])) return null;
   }
   for (const field of YES_NO_FIELDS) {
-    const flag = has(field) ? record[field] : undefined;
-    if (flag !== true && flag !== false && flag !== null) return null;
+    if (!has(field) || !isYesNoAnswer(record[field])) return null;
   }
   if (typeof record.prioritizeAdoptable !== 'boolean' || !has('prioritizeAdoptable')) return null;
 
+  // Every field was checked above; copy them alone.
+  const answers = record as unknown as MatchPreferences;
   return {
-    size: record.size as string,
-    energyLevel: record.energyLevel as string,
-    goodWithKids: record.goodWithKids as boolean | null,
-    goodWithPets: record.goodWithPets as boolean | null,
-    trainability: record.trainability as string,
-    groomingNeeds: record.groomingNeeds as string,
-    role: record.role as string,
-    seniorFriendly: record.seniorFriendly as boolean | null,
-    specialNeedsOk: record.specialNeedsOk as boolean | null,
-    prioritizeAdoptable: record.prioritizeAdoptable,
+    size: answers.size,
+    energyLevel: answers.energyLevel,
+    goodWithKids: answers.goodWithKids,
+    goodWithPets: answers.goodWithPets,
+    trainability: answers.trainability,
+    groomingNeeds: answers.groomingNeeds,
+    role: answers.role,
+    seniorFriendly: answers.seniorFriendly,
+    specialNeedsOk: answers.specialNeedsOk,
+    prioritizeAdoptable: answers.prioritizeAdoptable,
   };
 }

@@ -1,21 +1,31 @@
 import type { Breed } from '@/store/types';
 
+import type { TextAnswer, TextAnswerField, YesNoAnswer } from './answers';
+
 /**
  * The user's answers. "Any" means no preference for a graded trait; for the three-valued traits
  * `null` means "not important to me", which is not the same as `false`.
  */
 export interface MatchPreferences {
-  size: string;
-  energyLevel: string;
-  goodWithKids: boolean | null;
-  goodWithPets: boolean | null;
-  trainability: string;
-  groomingNeeds: string;
-  role: string;
-  seniorFriendly: boolean | null;
-  specialNeedsOk: boolean | null;
+  size: TextAnswer<'size'>;
+  energyLevel: TextAnswer<'energyLevel'>;
+  goodWithKids: YesNoAnswer;
+  goodWithPets: YesNoAnswer;
+  trainability: TextAnswer<'trainability'>;
+  groomingNeeds: TextAnswer<'groomingNeeds'>;
+  role: TextAnswer<'role'>;
+  seniorFriendly: YesNoAnswer;
+  specialNeedsOk: YesNoAnswer;
   prioritizeAdoptable: boolean;
 }
+
+/**
+ * Answers whose texts were not checked against their values: those of a results link, which reach
+ * the matcher as given. The scorer places a text that is not on its scale one step before the
+ * scale's first value.
+ */
+export type UncheckedPreferences = Omit<MatchPreferences, TextAnswerField> &
+  Record<TextAnswerField, string>;
 
 export interface MatchResult {
   breed: Breed;

@@ -1,10 +1,20 @@
 // Access to the app's database file on iOS and Android, where only one copy of the app runs: it
 // is always free, and a failed start can always be run again in place.
 
+export interface DatabaseClaimHandlers {
+  /** Another copy of the app holds the database: this one waits (never here). */
+  onWaiting: () => void;
+  /** Another copy asked for the database: finish what is under way and close it (never here). */
+  onLetGo: () => Promise<void>;
+}
+
 /** Resolves once this copy of the app may open the database; here at once. */
-export function claimDatabase(_onWaiting: () => void): Promise<void> {
+export function claimDatabase(_handlers: DatabaseClaimHandlers): Promise<void> {
   return Promise.resolve();
 }
+
+/** Asks the copy of the app that holds the database to let go of it: there is none here. */
+export function askForDatabase(): void {}
 
 /** After a failed start: whether the platform tries again by itself. Never here. */
 export function retryByItself(_failure: unknown): boolean {

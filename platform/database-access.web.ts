@@ -3,38 +3,182 @@
 // it holds a Web Lock for as long as it lives, and another tab waits for that lock before it opens
 // anything. A refused open leaves the page's SQLite worker unable to open again, so trying again
 // after one means loading the page again.
+//
+// Which tab gets it: the one the user looks at. A waiting tab that is hidden does not queue for
+// the lock (so reloading the tab in use, or opening a link in it, gets the database back at once);
+// a tab queues when it becomes visible. Tabs talk over a BroadcastChannel beside the lock: a
+// visible tab that has to wait asks the owner to let go if the owner got the database while
+// hidden and has not been looked at since, and "Use Houndry Here" asks any owner to let go. The
+// owner finishes the work under way, closes the database and loads its page again (which ends its
+// SQLite worker and with it the file handles and the lock), then waits like any other tab.
 
 import { reportError } from './report-error';
 
 const LOCK_NAME = 'houndry-database';
+const CHANNEL_NAME = 'houndry-database';
+/** Set in session storage by a tab that loads its page again to let another tab have the database. */
+const LET_GO_KEY = 'houndry-database-let-go';
 /** Quick reloads after a refusal, counted for this tab, for the brief overlap with a page that is
- * going away (fast back/forward, a tab just closed). */
+ * going away (fast back/forward, a tab just closed, a tab that let go). */
 const RETRIES_KEY = 'houndry-database-retries';
 const QUICK_RETRIES = 3;
 const RETRY_DELAY_MS = 300;
+/** The longest a tab that was asked to let go waits for its work under way to end. */
+const LET_GO_TIMEOUT_MS = 15_000;
+
+/** What one tab asks of the tab that owns the database. */
+type Request =
+  /** "Use Houndry Here": let go. */
+  | { type: 'take-over' }
+  /** A tab the user looks at waits: let go if nobody has looked at you since you got it. */
+  | { type: 'visible-tab-waiting' };
+
+export interface DatabaseClaimHandlers {
+  /** Another tab holds the database: this one waits, and may ask for it (`askForDatabase`). */
+  onWaiting: () => void;
+  /**
+   * Another tab asked for the database while this one holds it: finish what is under way and
+   * close it. The page is loaded again afterwards, and then waits.
+   */
+  onLetGo: () => Promise<void>;
+}
 
 let claim: Promise<void> | null = null;
+let ask: (() => void) | null = null;
+
+function isVisible(): boolean {
+  return document.visibilityState === 'visible';
+}
+
+/** Whether this page was loaded again to let another tab have the database; the mark is used up. */
+function takeLetGoMark(): boolean {
+  try {
+    const marked = window.sessionStorage.getItem(LET_GO_KEY) !== null;
+    if (marked) window.sessionStorage.removeItem(LET_GO_KEY);
+    return marked;
+  } catch (failure) {
+    reportError(failure, 'Reading the hand-over of the database');
+    return false;
+  }
+}
+
+function markLetGo(): void {
+  try {
+    window.sessionStorage.setItem(LET_GO_KEY, '1');
+  } catch (failure) {
+    // Without the mark the page waits as a new tab would, queueing while it is visible.
+    reportError(failure, 'Noting the hand-over of the database');
+  }
+}
 
 /**
- * Resolves once this tab holds the database's lock, which it then keeps until it closes. When
- * another tab holds it, `onWaiting` is called first and the claim waits for that tab to let go.
+ * Resolves once this tab holds the database's lock, which it then keeps until it closes or is
+ * asked to let go. When another tab holds it, `onWaiting` is called first.
  */
-export function claimDatabase(onWaiting: () => void): Promise<void> {
+export function claimDatabase(handlers: DatabaseClaimHandlers): Promise<void> {
   const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
   if (!locks) return Promise.resolve();
   claim ??= new Promise<void>((resolve) => {
+    const channel =
+      typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(CHANNEL_NAME);
+    const send = (request: Request) => channel?.postMessage(request);
+    let holding = false;
+    /** Looked at since this tab got the lock (it was visible then, or has been since). */
+    let seen = false;
+    let lettingGo = false;
+    let queued: AbortController | null = null;
+    // Just loaded again to let go: wait, without queueing, until looked at anew or asked.
+    let standingBack = takeLetGoMark();
+
     const hold = () => {
+      holding = true;
+      queued = null;
+      seen = isVisible();
       resolve();
       return new Promise<never>(() => {});
     };
+
+    const queue = () => {
+      if (holding || queued) return;
+      const line = new AbortController();
+      queued = line;
+      locks.request(LOCK_NAME, { signal: line.signal }, hold).catch((failure: unknown) => {
+        // Left the line on purpose (the tab was hidden); anything else is reported.
+        if (queued === line) queued = null;
+        if (!line.signal.aborted) reportError(failure, 'Waiting for the database');
+      });
+    };
+
+    const wait = () => {
+      if (!isVisible() || standingBack) return;
+      queue();
+      send({ type: 'visible-tab-waiting' });
+    };
+
+    const letGo = async () => {
+      lettingGo = true;
+      try {
+        // A store that never answers (its worker stuck) does not keep the other tab waiting.
+        await Promise.race([
+          handlers.onLetGo(),
+          new Promise((settle) => setTimeout(settle, LET_GO_TIMEOUT_MS)),
+        ]);
+      } catch (failure) {
+        reportError(failure, 'Closing the database for another tab');
+      }
+      markLetGo();
+      window.location.reload();
+    };
+
+    channel?.addEventListener('message', (event: MessageEvent<Request>) => {
+      if (!holding || lettingGo) return;
+      if (
+        event.data?.type === 'take-over' ||
+        (event.data?.type === 'visible-tab-waiting' && !seen)
+      ) {
+        void letGo();
+      }
+    });
+
+    document.addEventListener('visibilitychange', () => {
+      if (isVisible()) {
+        if (holding) seen = true;
+        else {
+          standingBack = false;
+          wait();
+        }
+      } else if (queued) {
+        // A hidden tab leaves the line, so the tab the user turns to gets the database first.
+        queued.abort();
+        queued = null;
+      }
+    });
+
+    ask = () => {
+      if (holding) return;
+      standingBack = false;
+      // In the line first, so that the lock comes here once the owner lets go.
+      queue();
+      send({ type: 'take-over' });
+    };
+
+    if (standingBack) {
+      handlers.onWaiting();
+      return;
+    }
     void locks.request(LOCK_NAME, { ifAvailable: true }, (lock) => {
       if (lock) return hold();
-      onWaiting();
-      void locks.request(LOCK_NAME, hold);
+      handlers.onWaiting();
+      wait();
       return undefined;
     });
   });
   return claim;
+}
+
+/** "Use Houndry Here": asks the tab that holds the database to let go of it. */
+export function askForDatabase(): void {
+  ask?.();
 }
 
 function isRefusal(failure: unknown): boolean {

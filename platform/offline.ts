@@ -1,2 +1,11 @@
-// On phones the app and its data are on the device already: nothing to do.
+// On phones the app and its data are on the device already: nothing to do, nothing missing.
 export function startOfflineSupport(): void {}
+
+/** Why offline use is not available: never, here. */
+export function offlineProblem(): string | null {
+  return null;
+}
+
+export function subscribeToOfflineProblem(_listener: () => void): () => void {
+  return () => {};
+}

@@ -4,7 +4,8 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COMPARE_IDS_PARAM, compareIdsText, toggleCompared } from '@/matching/compare';
+import { compareIdsText } from '@/matching/breed-id';
+import { COMPARE_IDS_PARAM, toggleCompared } from '@/matching/compare';
 import { useBreedComparison } from '@/state/use-breed-comparison';
 import { CompareChoices } from '@/ui/compare-choices';
 import { CompareTable } from '@/ui/compare-table';

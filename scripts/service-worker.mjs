@@ -2,17 +2,66 @@
 // whole export (page, JavaScript, SQLite's wasm and worker, fonts, the breed pictures, icons), so
 // that after one visit the app starts and works with no network. A new build's worker installs
 // beside the running one and takes over at once; the page started next comes from the new build.
+// A worker whose install fails (no room for the copy, a download that broke off) says so to the
+// app's pages first, so that Settings can tell why offline use is not available.
+import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
+/** The channel on which a failed install is reported; platform/offline.web.ts listens. */
+export const OFFLINE_CHANNEL = 'houndry-offline';
+const INSTALL_REPORT = 'sw-install-report.js';
+
+/**
+ * Runs first in the service worker, before Workbox's own install handler: it follows the work
+ * that handler hands to `waitUntil` and, when it fails, tells the pages whether it was for lack
+ * of storage (dropping the partial copy then), and lets the install fail as it would have.
+ */
+function reportFailedInstall(channelName) {
+  self.addEventListener('install', (event) => {
+    const waitUntil = event.waitUntil.bind(event);
+    event.waitUntil = (work) =>
+      waitUntil(
+        Promise.resolve(work).catch(async (error) => {
+          const storageFull = error?.name === 'QuotaExceededError';
+          // With no older worker active the part already copied serves nothing, and it takes
+          // room that the app's database needs.
+          if (storageFull && !self.registration.active) {
+            const names = await caches.keys().catch(() => []);
+            for (const name of names.filter((key) => key.startsWith('workbox-precache'))) {
+              await caches.delete(name).catch(() => false);
+            }
+          }
+          const channel = new BroadcastChannel(channelName);
+          channel.postMessage({ type: 'install-failed', storageFull });
+          channel.close();
+          throw error;
+        }),
+      );
+  });
+}
+
 /** Writes `sw.js` into the export in `outputDir`; resolves with what it precaches. */
 export async function writeServiceWorker(outputDir) {
+  await writeFile(
+    path.join(outputDir, INSTALL_REPORT),
+    `(${reportFailedInstall.toString()})(${JSON.stringify(OFFLINE_CHANNEL)});\n`,
+  );
   const { count, size, warnings } = await generateSW({
     globDirectory: outputDir,
     globPatterns: ['**/*'],
     // Source maps, the build's own metadata and the note for crawlers are not the app; the
     // compressed copies are the same files again (the browser decodes them as it fetches).
-    globIgnores: ['**/*.map', '**/*.br', '**/*.gz', 'metadata.json', 'robots.txt', 'sw.js'],
+    globIgnores: [
+      '**/*.map',
+      '**/*.br',
+      '**/*.gz',
+      'metadata.json',
+      'robots.txt',
+      'sw.js',
+      INSTALL_REPORT,
+    ],
+    importScripts: [INSTALL_REPORT],
     swDest: path.join(outputDir, 'sw.js'),
     mode: 'production',
     sourcemap: false,

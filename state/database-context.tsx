@@ -8,6 +8,10 @@ interface DatabaseState {
   error: string | null;
   /** Another tab of the app holds the database; the start waits for it (web only). */
   isHeldElsewhere: boolean;
+  /** Another tab asked for the database; this one is closing it (web only). */
+  isLettingGo: boolean;
+  /** "Use Houndry Here": asks the tab that holds the database to let go of it (web only). */
+  askForDatabase: () => void;
   resetDatabase: () => Promise<void>;
   /** Runs a failed start of the store again. */
   retryInitialization: () => Promise<void>;
@@ -17,8 +21,16 @@ const DatabaseContext = createContext<DatabaseState | null>(null);
 
 /** Opens the store as soon as the app's root is built and shares its state app-wide. */
 export function DatabaseProvider({ children }: { children: ReactNode }) {
-  const { isInitialized, isLoading, error, isHeldElsewhere, resetDatabase, retryInitialization } =
-    useDatabase();
+  const {
+    isInitialized,
+    isLoading,
+    error,
+    isHeldElsewhere,
+    isLettingGo,
+    askForDatabase,
+    resetDatabase,
+    retryInitialization,
+  } = useDatabase();
   return (
     <DatabaseContext.Provider
       value={{
@@ -26,6 +38,8 @@ export function DatabaseProvider({ children }: { children: ReactNode }) {
         isLoading,
         error,
         isHeldElsewhere,
+        isLettingGo,
+        askForDatabase,
         resetDatabase,
         retryInitialization,
       }}

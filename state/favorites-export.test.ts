@@ -2,7 +2,6 @@ import type { FavoriteBreed } from '@/store/types';
 import { fakeBreed } from '@/tests/support/catalogue-breeds';
 
 import {
-  addressWithoutScheme,
   buildFavoritesExport,
   favoritesExportFileName,
   favoritesExportText,
@@ -151,15 +150,5 @@ describe('supportMailLink', () => {
     ['a-b_c.d!e~f*', 'a-b_c.d!e~f*'],
   ])("leaves only letters, digits and -_.!~*'() unescaped: %s", (name, encoded) => {
     expect(supportMailLink('x@y.z', name)).toContain(`&body=Hi%20${encoded}%2C%0A`);
-  });
-});
-
-describe('addressWithoutScheme', () => {
-  it.each([
-    ['https://houndry.app/privacy', 'houndry.app/privacy'],
-    ['http://example.org', 'example.org'],
-    ['example.org/page', 'example.org/page'],
-  ])('%s reads as %s', (url, page) => {
-    expect(addressWithoutScheme(url)).toBe(page);
   });
 });

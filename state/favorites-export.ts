@@ -81,8 +81,3 @@ export function supportMailLink(address: string, contactName: string): string {
     `&body=${encodeURIComponent(body)}`
   );
 }
-
-/** A web address as a person would type it: "https://example.org/x" becomes "example.org/x". */
-export function addressWithoutScheme(url: string): string {
-  return url.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
-}

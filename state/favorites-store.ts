@@ -3,6 +3,8 @@
 // the others, including screens lower in a stack that never reload.
 import type { FavoriteBreed } from '@/store/types';
 
+import { trackWrite } from './writes-in-flight';
+
 export interface FavoritesSnapshot {
   favorites: FavoriteBreed[];
   favoriteIds: number[];
@@ -37,7 +39,7 @@ export function publishFavorites(next: FavoritesSnapshot): void {
  * next one.
  */
 export function queueFavoriteChange(breedId: number, change: () => Promise<void>): Promise<void> {
-  const run = (pendingChanges.get(breedId) ?? Promise.resolve()).then(change);
+  const run = trackWrite((pendingChanges.get(breedId) ?? Promise.resolve()).then(change));
   const settled = run.catch(() => undefined);
   pendingChanges.set(breedId, settled);
   void settled.then(() => {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { serializeAnswers } from '@/matching/stored-answers';
+import type { MatchPreferences } from '@/matching/types';
 
 import {
   REMEMBERED_ANSWERS_KEY,
@@ -121,7 +122,7 @@ describe('useRememberedAnswers', () => {
     await startWith(serializeAnswers(GUIDED));
     const { result } = await loaded();
     jest.spyOn(AsyncStorage, storeCall).mockRejectedValueOnce(new Error('full'));
-    const changed = { ...GUIDED, size: 'Large' };
+    const changed = { ...GUIDED, size: 'Large' as const };
     await act(async () => {
       const call =
         operation === 'rememberAnswers'
@@ -135,7 +136,9 @@ describe('useRememberedAnswers', () => {
   it('refuses answers off their scales without storing them', async () => {
     const { result } = await loaded();
     await act(async () => {
-      await expect(result.current.rememberAnswers({ ...GUIDED, size: 'Huge' })).rejects.toThrow();
+      // Answers from outside the types, as a damaged caller could pass them.
+      const offScale = { ...GUIDED, size: 'Huge' } as unknown as MatchPreferences;
+      await expect(result.current.rememberAnswers(offScale)).rejects.toThrow();
     });
     expect(result.current.answers).toBeNull();
     expect(await AsyncStorage.getItem(REMEMBERED_ANSWERS_KEY)).toBeNull();

@@ -5,7 +5,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { scoreBreedFit } from '@/matching/breed-fit';
-import { MAX_COMPARED, breedsForIds, compareRows, parseCompareIds } from '@/matching/compare';
+import { parseCompareIds } from '@/matching/breed-id';
+import { MAX_COMPARED, breedsForIds, compareRows } from '@/matching/compare';
 
 import { useBreedsContext } from './breeds-context';
 import { useDatabaseContext } from './database-context';

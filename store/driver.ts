@@ -14,6 +14,7 @@ export interface SqlStatement {
 }
 
 export interface SqlDatabase {
+  /** Runs one statement that returns no rows. */
   execAsync(sql: string): Promise<void>;
   runAsync(sql: string, params?: SqlValue[]): Promise<RunResult>;
   getAllAsync<T>(sql: string, params?: SqlValue[]): Promise<T[]>;

@@ -5,7 +5,10 @@ import type { OpenDatabase, RunResult, SqlDatabase, SqlValue } from './driver';
 
 // Every call runs as prepare → execute → finalize. On the web, expo-sqlite's one-shot helpers can
 // report only "Error finalizing statement" and lose SQLite's own message (needed to recognise a
-// UNIQUE violation), so the execute error is kept when finalizing fails too.
+// UNIQUE violation), so the execute error is kept when finalizing fails too. The store's exec
+// calls are single statements (schema, BEGIN, COMMIT, ROLLBACK) and run the same way: the web
+// worker's own exec finalizes without waiting, so a failure there (a full disk during COMMIT or
+// ROLLBACK) would escape as an uncaught error in the worker instead of reaching the caller.
 async function withStatement<T>(
   db: SQLite.SQLiteDatabase,
   sql: string,
@@ -31,7 +34,7 @@ async function withStatement<T>(
 
 function wrap(db: SQLite.SQLiteDatabase): SqlDatabase {
   return {
-    execAsync: (sql) => db.execAsync(sql),
+    execAsync: (sql) => withStatement(db, sql, [], async () => undefined),
     runAsync: (sql, params = []) =>
       withStatement(db, sql, params, async (result) => ({
         changes: result.changes,

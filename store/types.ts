@@ -1,9 +1,10 @@
 // Records of the breed store: one catalogue breed, a favourite row, search filters and counts.
+import type { BREED_ROLES, BREED_SIZES, ENERGY_LEVELS, GRADES } from './trait-values';
 
-export type BreedSize = 'Toy' | 'Small' | 'Medium' | 'Large';
-export type EnergyLevel = 'Low' | 'Moderate' | 'High';
-export type Grade = 'Low' | 'Medium' | 'High';
-export type BreedRole = 'Companion' | 'Guardian' | 'Both';
+export type BreedSize = (typeof BREED_SIZES)[number];
+export type EnergyLevel = (typeof ENERGY_LEVELS)[number];
+export type Grade = (typeof GRADES)[number];
+export type BreedRole = (typeof BREED_ROLES)[number];
 /** Yes/no traits are stored and read back as the integers 1 and 0. */
 export type Flag = 0 | 1;
 

@@ -1,8 +1,8 @@
-// The app's named colours, in a light and a dark set; every screen draws from the light set (the
-// dark one, which differs only in text and background, is kept but no screen uses it). Beside them
-// stands the high-contrast look: the same names, each dark or light enough that every text meets
-// 4.5:1 against the grounds it is drawn on and every control's edge 3:1 (palette.test.ts checks
-// each pair the screens use).
+// The app's named colours, in a light and a dark set. Every screen draws from the light set,
+// through `Colors` below; the dark one, which differs only in text and background, is kept but no
+// screen uses it. Beside them stands the high-contrast look: the same names, each dark or light
+// enough that every text meets 4.5:1 against the grounds it is drawn on and every control's edge
+// 3:1 (palette.test.ts checks each pair the screens use).
 
 const light = {
   text: '#333333',

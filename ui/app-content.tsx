@@ -13,8 +13,15 @@ export const MINIMUM_LOADING_MS = 2000;
 
 /** Chooses between the loading screen, the first-launch welcome and the root stack. */
 export function AppContent() {
-  const { isInitialized, isLoading, error, isHeldElsewhere, retryInitialization } =
-    useDatabaseContext();
+  const {
+    isInitialized,
+    isLoading,
+    error,
+    isHeldElsewhere,
+    isLettingGo,
+    askForDatabase,
+    retryInitialization,
+  } = useDatabaseContext();
   const { isFirstLaunch, checkFirstLaunch, setHasLaunched } = useFirstLaunch();
   const [minimumTimePassed, setMinimumTimePassed] = useState(false);
   const [welcomeDismissed, setWelcomeDismissed] = useState(false);
@@ -47,13 +54,16 @@ export function AppContent() {
     void setHasLaunched();
   }, [setHasLaunched]);
 
-  if (isLoading || !isInitialized || !minimumTimePassed) {
+  // A tab handing its database to another one shows the loading screen again at once, so that
+  // nothing new starts while it closes.
+  if (isLettingGo || isLoading || !isInitialized || !minimumTimePassed) {
     // A failed start shows at once, under the loading text, with the way to run it again.
     return (
       <LoadingScreen
         failure={isLoading ? null : error}
         onRetry={() => void retryInitialization()}
-        heldElsewhere={isHeldElsewhere}
+        heldElsewhere={isHeldElsewhere || isLettingGo}
+        onUseHere={isLettingGo ? undefined : askForDatabase}
       />
     );
   }

@@ -1,17 +1,18 @@
 // The card that shows one breed on the match screen and in the browse, favourites and shelter
 // lists. The screens differ only in the props they pass.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, Text, View, type ImageProps } from 'react-native';
+import { Image, Text, View, type ImageProps } from 'react-native';
 
+import { roleLabel, TRAIT_LABELS } from '@/matching/trait-labels';
 import { CardPress } from '@/platform/card-press';
 import type { Breed } from '@/store/types';
 
 import { breedImages, fallbackBreedImage } from './breed-images';
 import { useContentWidth } from './content-column';
+import { CARD_HEARTS, HeartButton } from './heart-button';
 import { MatchScore } from './match-reasons';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
-import { createThemedStyles, useColors } from '@/theme/themed-styles';
+import { createThemedStyles } from '@/theme/themed-styles';
 
 export type BreedPictureLayout = 'square' | 'wide';
 
@@ -43,11 +44,6 @@ const TRAIT_BADGES: { field: keyof Breed; label: string }[] = [
   { field: 'special_needs_possible', label: '❤️ Special Needs OK' },
 ];
 
-/** How a breed's role reads on a card. */
-export function roleLabel(role: string): string {
-  return role === 'Both' ? 'Companion and Guardian' : role;
-}
-
 function BreedCardView({
   breed,
   isFavorite,
@@ -60,7 +56,6 @@ function BreedCardView({
   footer,
   testID,
 }: BreedCardProps) {
-  const colors = useColors();
   const styles = useStyles();
   const width = useContentWidth();
   const show = (value: string | null | undefined, unknown: string) =>
@@ -72,11 +67,11 @@ function BreedCardView({
     pictureLayout === 'square' ? { width: side, height: side } : styles.widePicture;
 
   const traits = [
-    `Size: ${show(breed.size, 'Unknown')}`,
-    `Energy: ${show(breed.energy_level, 'Unknown')}`,
-    `Trainability: ${show(breed.trainability, 'Unknown')}`,
-    `Grooming: ${show(breed.grooming_needs, 'Unknown')}`,
-    `Role: ${show(roleLabel(breed.companion_or_guardian), 'Unknown')}`,
+    `${TRAIT_LABELS.size.short}: ${show(breed.size, 'Unknown')}`,
+    `${TRAIT_LABELS.energy_level.short}: ${show(breed.energy_level, 'Unknown')}`,
+    `${TRAIT_LABELS.trainability.short}: ${show(breed.trainability, 'Unknown')}`,
+    `${TRAIT_LABELS.grooming_needs.short}: ${show(breed.grooming_needs, 'Unknown')}`,
+    `${TRAIT_LABELS.companion_or_guardian.short}: ${show(roleLabel(breed.companion_or_guardian), 'Unknown')}`,
   ];
 
   return (
@@ -124,19 +119,16 @@ function BreedCardView({
         </View>
       </CardPress>
       {footer ? <View style={styles.footer}>{footer}</View> : null}
-      <Pressable
-        role="button"
-        accessibilityLabel={
-          isFavorite ? `Remove ${name} from favorites` : `Add ${name} to favorites`
-        }
-        accessibilityState={{ selected: isFavorite }}
+      <HeartButton
+        breedName={name}
+        isFavorite={isFavorite}
+        glyphs={CARD_HEARTS}
         onPress={() => onFavoritePress(breed)}
-        hitSlop={8}
-        style={({ pressed }) => [styles.heart, pressed && styles.pressed]}
+        glyphSize={22}
+        diameter={44}
+        style={styles.heart}
         testID={testID ? `${testID}-heart` : undefined}
-      >
-        <FontAwesome name={isFavorite ? 'heart' : 'heart-o'} size={22} color={colors.heartRed} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -194,12 +186,6 @@ const useStyles = createThemedStyles((colors) => ({
     position: 'absolute',
     top: Spacing.md,
     right: Spacing.md,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
     shadowColor: colors.textCharcoal,
     shadowOpacity: 0.15,
     shadowRadius: 4,

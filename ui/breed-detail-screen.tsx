@@ -5,7 +5,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Pressable,
   ScrollView,
   Text,
   View,
@@ -13,6 +12,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { parseLenientBreedId } from '@/matching/breed-id';
+import { TRAIT_LABELS, yesNoLabel } from '@/matching/trait-labels';
 import { reportError } from '@/platform/report-error';
 import { useDatabaseContext } from '@/state/database-context';
 import { useBreeds } from '@/state/use-breeds';
@@ -21,9 +22,9 @@ import type { Breed } from '@/store/types';
 
 import { BackButton } from './back-button';
 import { BreedFitBox } from './breed-fit-box';
+import { fallbackBreedImage, getBreedImage } from './breed-images';
+import { BREED_PAGE_HEARTS, HeartButton } from './heart-button';
 import { ShareBreedButton } from './share-breed-button';
-import { parseBreedId } from './breed-id';
-import { breedImages, fallbackBreedImage, getBreedImage } from './breed-images';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles, useColors } from '@/theme/themed-styles';
 import { PrimaryButton } from './primary-button';
@@ -36,18 +37,19 @@ export interface BreedDetailScreenProps {
   variant: BreedDetailVariant;
 }
 
-const yesNo = (flag: number) => (flag ? '✅ Yes' : '❌ No');
+const yesNo = (flag: number) => yesNoLabel(flag, 'marked');
 
-const ROWS: { label: string; value: (breed: Breed) => string }[] = [
-  { label: 'Size:', value: (b) => b.size },
-  { label: 'Energy Level:', value: (b) => b.energy_level },
-  { label: 'Good with Kids:', value: (b) => yesNo(b.good_with_kids) },
-  { label: 'Good with Pets:', value: (b) => yesNo(b.good_with_pets) },
-  { label: 'Trainability:', value: (b) => b.trainability },
-  { label: 'Grooming Needs:', value: (b) => b.grooming_needs },
-  { label: 'Role:', value: (b) => b.companion_or_guardian },
-  { label: 'Senior Friendly:', value: (b) => yesNo(b.senior_friendly) },
-  { label: 'Special Needs Possible:', value: (b) => yesNo(b.special_needs_possible) },
+// Text values as stored: the role "Both" reads "Both" here.
+const ROWS: { trait: keyof typeof TRAIT_LABELS; value: (breed: Breed) => string }[] = [
+  { trait: 'size', value: (b) => b.size },
+  { trait: 'energy_level', value: (b) => b.energy_level },
+  { trait: 'good_with_kids', value: (b) => yesNo(b.good_with_kids) },
+  { trait: 'good_with_pets', value: (b) => yesNo(b.good_with_pets) },
+  { trait: 'trainability', value: (b) => b.trainability },
+  { trait: 'grooming_needs', value: (b) => b.grooming_needs },
+  { trait: 'companion_or_guardian', value: (b) => b.companion_or_guardian },
+  { trait: 'senior_friendly', value: (b) => yesNo(b.senior_friendly) },
+  { trait: 'special_needs_possible', value: (b) => yesNo(b.special_needs_possible) },
 ];
 
 export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
@@ -72,7 +74,7 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
   }, [isInitialized, loadAllBreeds, loadFavorites]);
 
   // A lookup that finds nothing keeps the breed shown before.
-  const id = parseBreedId(breedId);
+  const id = parseLenientBreedId(breedId);
   const found = id === null ? undefined : breeds.find((breed) => breed.id === id);
   if (found && found !== selected) setSelected(found);
   const breed = found ?? selected;
@@ -136,8 +138,6 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
     );
   }
 
-  const favorite = isFavorite(breed.id);
-
   return (
     <Frame>
       <View style={styles.header}>
@@ -150,31 +150,23 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
         <View style={styles.card}>
           <View style={styles.nameRow}>
             <Text style={styles.name}>{breed.breed}</Text>
-            <Pressable
-              role="button"
-              accessibilityLabel={
-                favorite
-                  ? `Remove ${breed.breed} from favorites`
-                  : `Add ${breed.breed} to favorites`
-              }
-              accessibilityState={{ selected: favorite }}
+            <HeartButton
+              breedName={breed.breed}
+              isFavorite={isFavorite(breed.id)}
+              glyphs={BREED_PAGE_HEARTS}
               onPress={() => void handleToggleFavorite()}
-              hitSlop={8}
-              style={({ pressed }) => [
-                styles.heart,
-                favorite && styles.heartFavorite,
-                pressed && styles.pressed,
-              ]}
+              glyphSize={24}
+              diameter={48}
+              style={styles.heart}
+              favoriteStyle={styles.heartFavorite}
               testID="breed-detail-heart"
-            >
-              <Text style={styles.heartGlyph}>{favorite ? '❤️' : '🖤'}</Text>
-            </Pressable>
+            />
           </View>
           <BreedPicture breed={breed} variant={variant} />
           <View style={styles.rows}>
-            {ROWS.map(({ label, value }) => (
-              <View key={label} style={styles.row} testID="breed-detail-row">
-                <Text style={styles.rowLabel}>{label}</Text>
+            {ROWS.map(({ trait, value }) => (
+              <View key={trait} style={styles.row} testID="breed-detail-row">
+                <Text style={styles.rowLabel}>{TRAIT_LABELS[trait].full}:</Text>
                 <Text style={styles.rowValue}>{value(breed)}</Text>
               </View>
             ))}
@@ -226,26 +218,24 @@ function BackControl({ variant, onPress }: { variant: BreedDetailVariant; onPres
   );
 }
 
+// What the picture block does differently by variant: the stack variant shows the fallback
+// picture for a breed without one, and shows at once; the root variant shows a placeholder, and
+// fades the picture in as the platform does by default.
+const PICTURE_RULES: Record<
+  BreedDetailVariant,
+  { fallback: ImageSourcePropType | undefined; fadeDuration: number | undefined }
+> = {
+  stack: { fallback: fallbackBreedImage, fadeDuration: 0 },
+  root: { fallback: undefined, fadeDuration: undefined },
+};
+
 function BreedPicture({ breed, variant }: { breed: Breed; variant: BreedDetailVariant }) {
   const styles = useStyles();
-  if (variant === 'stack') {
-    const source: ImageSourcePropType =
-      breedImages[(breed.breed ?? '').toLowerCase()] ?? fallbackBreedImage;
-    return (
-      <Image
-        source={source}
-        style={styles.stackPicture}
-        resizeMode="cover"
-        fadeDuration={0}
-        accessibilityLabel={`Picture of a ${breed.breed}`}
-        accessibilityIgnoresInvertColors
-      />
-    );
-  }
-  const source = getBreedImage(breed.image_filename, breed.breed);
+  const { fallback, fadeDuration } = PICTURE_RULES[variant];
+  const source = getBreedImage(breed.image_filename, breed.breed) ?? fallback;
   if (!source) {
     return (
-      <View style={[styles.rootPicture, styles.placeholder]} testID="breed-detail-placeholder">
+      <View style={[styles.picture, styles.placeholder]} testID="breed-detail-placeholder">
         <Text style={styles.placeholderGlyph}>🐕</Text>
         <Text style={styles.placeholderName}>{breed.breed}</Text>
       </View>
@@ -254,8 +244,9 @@ function BreedPicture({ breed, variant }: { breed: Breed; variant: BreedDetailVa
   return (
     <Image
       source={source}
-      style={styles.rootPicture}
+      style={styles.picture}
       resizeMode="cover"
+      fadeDuration={fadeDuration}
       accessibilityLabel={`Picture of a ${breed.breed}`}
       accessibilityIgnoresInvertColors
     />
@@ -306,7 +297,6 @@ const useStyles = createThemedStyles((colors) => ({
     paddingVertical: Spacing.sm,
   },
   backPlain: { paddingVertical: Spacing.sm },
-  pressed: { opacity: 0.7 },
   content: { padding: Spacing.lg, paddingBottom: Spacing.xxl },
   card: {
     backgroundColor: colors.white,
@@ -325,12 +315,6 @@ const useStyles = createThemedStyles((colors) => ({
   },
   name: { flex: 1, fontSize: FontSize.title, fontWeight: '700', color: colors.textCharcoal },
   heart: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
     shadowColor: colors.textCharcoal,
     shadowOpacity: 0.12,
     shadowRadius: 3,
@@ -344,21 +328,13 @@ const useStyles = createThemedStyles((colors) => ({
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  heartGlyph: { fontSize: 24 },
-  stackPicture: {
+  // The card's width, up to 350: on a window wider than a phone the picture stops widening, so
+  // it keeps its proportions.
+  picture: {
     width: '100%',
-    // On a window wider than a phone the picture stops widening, so it keeps its proportions.
     maxWidth: 350,
     alignSelf: 'center',
     height: 300,
-    borderRadius: Radius.sm,
-    backgroundColor: colors.backgroundIvory,
-  },
-  rootPicture: {
-    width: 350,
-    maxWidth: '100%',
-    height: 300,
-    alignSelf: 'center',
     borderRadius: Radius.sm,
     backgroundColor: colors.backgroundIvory,
   },

@@ -1,7 +1,11 @@
-// What the breed lists share: the score rule for the shelter badge and the heart's toggle with
-// its confirmation or error alert.
-import { showAlert } from '@/platform/alert';
+// What the breed lists share: the shelter badges by their two rules, the heart's toggle with its
+// confirmation or error alert, and the hearts of the lists that load the favourites once.
+import { useCallback, useEffect } from 'react';
+
 import { hasCommonShelterScore, isShelterCommonBreed } from '@/matching/shelter';
+import { showAlert } from '@/platform/alert';
+import { useDatabaseContext } from '@/state/database-context';
+import { useFavorites } from '@/state/use-favorites';
 import type { Breed } from '@/store/types';
 
 export const COMMON_IN_SHELTERS = '🏠 Common in Shelters';
@@ -38,6 +42,27 @@ export async function toggleFavoriteWithAlert(
     showAlert('Favorite Added', `${breed.breed} has been added to your favorites!`);
   }
   return true;
+}
+
+/**
+ * The hearts of the browse, shelter and match lists: the favourites are loaded once the store is
+ * ready, and from then on follow the app's one copy of them, which a load or a change on any
+ * screen replaces. `handleFavoritePress` is the heart's action, with its alerts.
+ */
+export function useFavoriteHearts() {
+  const { isInitialized } = useDatabaseContext();
+  const { isFavorite, favoriteIds, toggleFavorite, loadFavorites } = useFavorites();
+
+  useEffect(() => {
+    if (isInitialized) void loadFavorites();
+  }, [isInitialized, loadFavorites]);
+
+  const handleFavoritePress = useCallback(
+    (breed: Breed) => void toggleFavoriteWithAlert(breed, isFavorite(breed.id), toggleFavorite),
+    [isFavorite, toggleFavorite],
+  );
+
+  return { isFavorite, favoriteIds, handleFavoritePress };
 }
 
 /**

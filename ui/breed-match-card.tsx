@@ -5,9 +5,11 @@ import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-na
 
 import type { MatchResult } from '@/matching/types';
 import { isShelterCommonBreed } from '@/matching/shelter';
+import { TRAIT_LABELS, yesNoLabel } from '@/matching/trait-labels';
 import type { Breed } from '@/store/types';
 
 import { getBreedImage } from './breed-images';
+import { HeartButton, MATCH_CARD_HEARTS } from './heart-button';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
 import { cleanTextSpacing } from './text';
@@ -26,7 +28,7 @@ export interface BreedMatchCardProps {
   testID?: string;
 }
 
-const yesNo = (flag: number) => (flag ? '✅ Yes' : '❌ No');
+const yesNo = (flag: number) => yesNoLabel(flag, 'marked');
 
 function BreedMatchCardView({
   match,
@@ -44,12 +46,13 @@ function BreedMatchCardView({
   const picture = getBreedImage(breed.image_filename, name);
   const part = (suffix: string) => (testID ? `${testID}-${suffix}` : undefined);
 
+  // The role as stored: "Both" stays "Both" here.
   const characteristics: [string, string][] = [
-    ['Good with Kids:', yesNo(breed.good_with_kids)],
-    ['Good with Pets:', yesNo(breed.good_with_pets)],
-    ['Grooming Needs:', cleanTextSpacing(breed.grooming_needs)],
-    ['Role:', cleanTextSpacing(breed.companion_or_guardian)],
-    ['Senior Friendly:', yesNo(breed.senior_friendly)],
+    [TRAIT_LABELS.good_with_kids.full, yesNo(breed.good_with_kids)],
+    [TRAIT_LABELS.good_with_pets.full, yesNo(breed.good_with_pets)],
+    [TRAIT_LABELS.grooming_needs.full, cleanTextSpacing(breed.grooming_needs)],
+    [TRAIT_LABELS.companion_or_guardian.full, cleanTextSpacing(breed.companion_or_guardian)],
+    [TRAIT_LABELS.senior_friendly.full, yesNo(breed.senior_friendly)],
   ];
 
   return (
@@ -63,7 +66,8 @@ function BreedMatchCardView({
           <Text style={styles.score}>{score}% match</Text>
           {listed ? (
             <Text style={styles.shelterScore}>
-              🏠 Shelter Score: {breed.shelter_availability_score}/10
+              🏠 {TRAIT_LABELS.shelter_availability_score.full}: {breed.shelter_availability_score}
+              /10
             </Text>
           ) : null}
         </View>
@@ -92,19 +96,16 @@ function BreedMatchCardView({
               accessibilityIgnoresInvertColors
             />
           </Pressable>
-          <Pressable
-            role="button"
-            accessibilityLabel={
-              isFavorite ? `Remove ${name} from favorites` : `Add ${name} to favorites`
-            }
-            accessibilityState={{ selected: isFavorite }}
+          <HeartButton
+            breedName={name}
+            isFavorite={isFavorite}
+            glyphs={MATCH_CARD_HEARTS}
             onPress={() => onFavoritePress(breed)}
-            hitSlop={8}
-            style={({ pressed }) => [styles.heart, pressed && styles.pressed]}
+            glyphSize={22}
+            diameter={44}
+            style={styles.heart}
             testID={part('heart')}
-          >
-            <Text style={styles.heartGlyph}>{isFavorite ? '❤️' : '🤍'}</Text>
-          </Pressable>
+          />
         </View>
       ) : (
         <View
@@ -118,9 +119,15 @@ function BreedMatchCardView({
       )}
 
       <View style={styles.traits}>
-        <Text style={styles.trait}>Size: {cleanTextSpacing(breed.size)}</Text>
-        <Text style={styles.trait}>Energy: {cleanTextSpacing(breed.energy_level)}</Text>
-        <Text style={styles.trait}>Trainability: {cleanTextSpacing(breed.trainability)}</Text>
+        <Text style={styles.trait}>
+          {TRAIT_LABELS.size.short}: {cleanTextSpacing(breed.size)}
+        </Text>
+        <Text style={styles.trait}>
+          {TRAIT_LABELS.energy_level.short}: {cleanTextSpacing(breed.energy_level)}
+        </Text>
+        <Text style={styles.trait}>
+          {TRAIT_LABELS.trainability.short}: {cleanTextSpacing(breed.trainability)}
+        </Text>
       </View>
 
       <Text style={styles.heading}>About this breed:</Text>
@@ -150,7 +157,7 @@ function BreedMatchCardView({
       <View style={styles.rows}>
         {characteristics.map(([label, value], index) => (
           <View key={label} style={styles.row} testID={part(`row-${index}`)}>
-            <Text style={styles.rowLabel}>{label}</Text>
+            <Text style={styles.rowLabel}>{label}:</Text>
             <Text style={styles.rowValue}>{value}</Text>
           </View>
         ))}
@@ -225,19 +232,12 @@ const useStyles = createThemedStyles((colors) => ({
     position: 'absolute',
     right: Spacing.sm,
     bottom: Spacing.sm,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
     shadowColor: colors.textCharcoal,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  heartGlyph: { fontSize: 22 },
   pressed: { opacity: 0.7 },
   placeholder: {
     borderWidth: 2,

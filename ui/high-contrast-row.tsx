@@ -7,6 +7,8 @@ import { useHighContrast } from '@/state/high-contrast';
 import { FontSize, Spacing } from '@/theme/layout';
 import { createThemedStyles, useColors } from '@/theme/themed-styles';
 
+import { SettingsNote } from './settings-section';
+
 export function HighContrastRow() {
   const colors = useColors();
   const styles = useStyles();
@@ -37,10 +39,10 @@ export function HighContrastRow() {
           testID="settings-high-contrast"
         />
       </View>
-      <Text style={styles.note}>
+      <SettingsNote>
         Stronger colors for text, buttons and borders. Until you switch it here, it follows your
         device&apos;s contrast setting.
-      </Text>
+      </SettingsNote>
     </>
   );
 }
@@ -54,9 +56,4 @@ const useStyles = createThemedStyles((colors) => ({
     minHeight: 44,
   },
   label: { flex: 1, fontSize: FontSize.body, fontWeight: '600', color: colors.textCharcoal },
-  note: {
-    fontSize: FontSize.caption + 1,
-    lineHeight: 20,
-    color: colors.textCharcoal,
-  },
 }));

@@ -4,6 +4,7 @@ import { LoadingScreen } from './loading-screen';
 
 const FAILURE_LINE = 'Houndry could not open its breed database.';
 const HELD_ELSEWHERE = 'Houndry is open in another tab.';
+const USE_HERE = 'Use Houndry Here';
 
 describe('LoadingScreen', () => {
   it('while the store starts, shows only the icon, the spinner and "Loading Houndry..."', () => {
@@ -25,16 +26,30 @@ describe('LoadingScreen', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
-  it('while another tab holds the database, says that instead, with nothing to press', () => {
+  it('while another tab holds the database, says that instead, and "Use Houndry Here" asks for it once', () => {
+    const onUseHere = jest.fn();
     render(
       <LoadingScreen
         failure="Access Handles cannot be created"
         heldElsewhere
         onRetry={jest.fn()}
+        onUseHere={onUseHere}
       />,
     );
     expect(screen.getByText(HELD_ELSEWHERE)).toBeTruthy();
     expect(screen.queryByText(FAILURE_LINE)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+    const useHere = screen.getByRole('button', { name: USE_HERE });
+    fireEvent.press(useHere);
+    // Asked: the button waits for the answer and takes no second press meanwhile.
+    expect(useHere).toBeDisabled();
+    fireEvent.press(useHere);
+    expect(onUseHere).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tab that is letting go of the database says so with nothing to press', () => {
+    render(<LoadingScreen heldElsewhere onRetry={jest.fn()} />);
+    expect(screen.getByText(HELD_ELSEWHERE)).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles, useColors } from '@/theme/themed-styles';
 import { AppLogo } from './app-logo';
+import { HeldElsewhere } from './held-elsewhere';
 import { LoadFailure } from './load-failure';
 
 export interface LoadingScreenProps {
@@ -12,12 +13,15 @@ export interface LoadingScreenProps {
   onRetry?: () => void;
   /** Another tab of the app holds the database; this one takes over when it lets go. */
   heldElsewhere?: boolean;
+  /** "Use Houndry Here": asks that tab to let go (absent while this tab is letting go). */
+  onUseHere?: () => void;
 }
 
 export function LoadingScreen({
   failure = null,
   onRetry,
   heldElsewhere = false,
+  onUseHere,
 }: LoadingScreenProps) {
   const colors = useColors();
   const styles = useStyles();
@@ -34,9 +38,7 @@ export function LoadingScreen({
         Loading Houndry...
       </Text>
       {heldElsewhere ? (
-        <Text style={styles.problem} role="alert" testID="loading-held-elsewhere">
-          Houndry is open in another tab.
-        </Text>
+        <HeldElsewhere onUseHere={onUseHere} />
       ) : failure !== null ? (
         <LoadFailure
           problem="Houndry could not open its breed database."
@@ -67,10 +69,4 @@ const useStyles = createThemedStyles((colors) => ({
     fontWeight: '600',
   },
   failure: { marginTop: Spacing.xl },
-  problem: {
-    marginTop: Spacing.xl,
-    fontSize: FontSize.body,
-    color: colors.textCharcoal,
-    textAlign: 'center',
-  },
 }));

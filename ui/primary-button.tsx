@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -26,7 +25,6 @@ interface PrimaryButtonProps {
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   glyphOpacity?: number;
-  children?: ReactNode;
 }
 
 /** The app's full-width teal button: a white glyph and a white label. */

@@ -1,114 +1,28 @@
-// The five questions of the guided search share one screen; this table holds all that differs.
-import { useRouter, type Href } from 'expo-router';
+// The screen of one question, of the guided search or of a refinement, drawn from its entry in
+// the question table.
+import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MatchPreferences } from '@/matching/types';
 import { radioTabStop, useRadioGroupKeys } from '@/platform/radio-group';
 import { useFlow } from '@/state/flow-context';
+import { useRefine } from '@/state/refine-context';
 
 import { BackButton } from './back-button';
+import { QUESTIONS, REFINED_RESULTS, type Question, type QuestionStep } from './guided-questions';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
 
-export type QuestionStep = 'size' | 'energy' | 'kids' | 'pets' | 'grooming';
-type QuestionField = 'size' | 'energyLevel' | 'goodWithKids' | 'goodWithPets' | 'groomingNeeds';
-
-interface QuestionOption<F extends QuestionField> {
-  label: string;
-  value: MatchPreferences[F];
-}
-
-// One entry per field, so an option can only store a value of its own field's type.
-type Question = {
-  [F in QuestionField]: {
-    title: string;
-    field: F;
-    question: string;
-    subtitle: string;
-    options: readonly QuestionOption<F>[];
-    next: Href;
-    /** "home" replaces the route with the home screen; "pop" goes back a page. */
-    back: 'home' | 'pop';
-    intro: boolean;
-  };
-}[QuestionField];
-
-const ownLabels = (...labels: string[]) => labels.map((label) => ({ label, value: label }));
-
-export const QUESTIONS: Readonly<Record<QuestionStep, Question>> = {
-  size: {
-    title: 'Dog Size',
-    field: 'size',
-    question: 'What size dog are you looking for?',
-    subtitle:
-      'Whether you live in a cozy apartment or have acres to roam, every dog deserves a home where they can thrive and feel comfortable in their space',
-    options: ownLabels('Toy', 'Small', 'Medium', 'Large', 'Any'),
-    next: '/(tabs)/search-stack/energy',
-    back: 'home',
-    intro: true,
-  },
-  energy: {
-    title: 'Energy Level',
-    field: 'energyLevel',
-    question: 'What energy level works for you?',
-    subtitle:
-      "Finding a dog whose energy matches yours creates harmony in your daily life - from peaceful cuddles to adventurous walks, we'll help you find your perfect companion",
-    options: ownLabels('Low', 'Moderate', 'High', 'Any'),
-    next: '/(tabs)/search-stack/kids',
-    back: 'pop',
-    intro: false,
-  },
-  kids: {
-    title: 'Good with Kids',
-    field: 'goodWithKids',
-    question: "Do you need a dog that's good with kids?",
-    subtitle:
-      "Every child deserves a furry friend who will protect them, play with them, and grow up alongside them - we'll help you find breeds that are naturally gentle and patient with little ones",
-    options: [
-      { label: 'Yes, must be great with kids', value: true },
-      { label: 'No, adults only household', value: false },
-      { label: 'Not important to me', value: null },
-    ],
-    next: '/(tabs)/search-stack/pets',
-    back: 'pop',
-    intro: false,
-  },
-  pets: {
-    title: 'Good with Pets',
-    field: 'goodWithPets',
-    question: "Do you need a dog that's good with other pets?",
-    subtitle:
-      "If you already have pets at home, we want to make sure everyone can live together happily - finding a dog who'll fit seamlessly into your furry family",
-    options: [
-      { label: 'Yes, must be good with other pets', value: true },
-      { label: 'No, single pet household', value: false },
-      { label: 'Not important to me', value: null },
-    ],
-    next: '/(tabs)/search-stack/grooming',
-    back: 'pop',
-    intro: false,
-  },
-  grooming: {
-    title: 'Grooming Needs',
-    field: 'groomingNeeds',
-    question: 'How much grooming are you comfortable with?',
-    subtitle:
-      "Every dog needs care, but some need more attention than others - let's find breeds that fit your lifestyle and time, so you can focus on what matters most: loving your dog",
-    options: ownLabels('Low', 'Medium', 'High', 'Any'),
-    next: '/(tabs)/search-stack/results',
-    back: 'pop',
-    intro: false,
-  },
-};
-
-/** One question of the guided search: choosing an answer stores it and moves on. */
+/** One question: choosing an answer stores it and moves on. */
 export function QuestionScreen({ step }: { step: QuestionStep }) {
   const styles = useStyles();
   const router = useRouter();
-  const { preferences, updatePreferences } = useFlow();
-  const question = QUESTIONS[step];
-  const current = preferences[question.field];
+  const flow = useFlow();
+  const refine = useRefine();
+  const question: Question = QUESTIONS[step];
+  const answers = question.flow === 'refine' ? refine.answers : flow.preferences;
+  const keepAnswers = question.flow === 'refine' ? refine.updateAnswers : flow.updatePreferences;
+  const current = answers[question.field];
   const radioGroup = useRadioGroupKeys();
   // The selected answer is the group's Tab stop (the first answer should none be selected).
   const tabStop = Math.max(
@@ -117,8 +31,13 @@ export function QuestionScreen({ step }: { step: QuestionStep }) {
   );
 
   // Runs on every press, also for the answer already selected: choosing is the step forward.
-  const handleOptionPress = (value: MatchPreferences[QuestionField]) => {
-    updatePreferences({ ...preferences, [question.field]: value });
+  const handleOptionPress = (value: Question['options'][number]['value']) => {
+    const next = { ...answers, [question.field]: value };
+    if (question.next === REFINED_RESULTS) {
+      router.push(refine.finishRefine(next));
+      return;
+    }
+    keepAnswers(next);
     router.push(question.next);
   };
 
@@ -145,8 +64,10 @@ export function QuestionScreen({ step }: { step: QuestionStep }) {
             </Text>
           </View>
         ) : null}
-        <Text style={styles.question}>{question.question}</Text>
-        <Text style={styles.subtitle}>{question.subtitle}</Text>
+        <Text style={[styles.question, !question.subtitle && styles.questionAlone]}>
+          {question.question}
+        </Text>
+        {question.subtitle ? <Text style={styles.subtitle}>{question.subtitle}</Text> : null}
         <View
           ref={radioGroup}
           style={styles.options}
@@ -227,6 +148,7 @@ const useStyles = createThemedStyles((colors) => ({
     textAlign: 'center',
     marginBottom: Spacing.md,
   },
+  questionAlone: { marginBottom: Spacing.xl },
   subtitle: {
     fontSize: FontSize.body,
     lineHeight: 22,

@@ -34,7 +34,9 @@ export function RestoreFavoritesButton({ onRestored }: { onRestored: () => void 
         showAlert('Favorites Restored', restoredMessage(outcome));
         onRestored();
       } else {
-        showAlert('Import Failed', outcome.reason);
+        // A file refused for what it holds is an import that failed; a store that could not
+        // take it is a failure like any other write's.
+        showAlert(outcome.notSaved ? 'Error' : 'Import Failed', outcome.reason);
       }
     } finally {
       restoringRef.current = false;

@@ -1,14 +1,13 @@
 // A button that sends a link into the app: the share sheet on phones, Web Share or the clipboard
 // in the browser (then "Link Copied"). One press at a time: a second press while the first share
 // is open does nothing.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef, useState } from 'react';
-import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { appLinkBase, shareLink } from '@/platform/share-link';
-import { FontSize, Radius, Spacing } from '@/theme/layout';
-import { createThemedStyles, useColors } from '@/theme/themed-styles';
+
+import { OutlineButton } from './outline-button';
 
 interface ShareLinkButtonProps {
   label: string;
@@ -33,8 +32,6 @@ export function ShareLinkButton({
   style,
   testID,
 }: ShareLinkButtonProps) {
-  const colors = useColors();
-  const styles = useStyles();
   const [isSharing, setIsSharing] = useState(false);
   // A second press before the first share has ended would open a second sheet.
   const sharingRef = useRef(false);
@@ -55,34 +52,13 @@ export function ShareLinkButton({
   };
 
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy: isSharing }}
+    <OutlineButton
+      label={label}
+      glyph="share-alt"
+      busy={isSharing}
       onPress={() => void handleShare()}
-      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
+      style={style}
       testID={testID}
-    >
-      <FontAwesome name="share-alt" size={18} color={colors.primaryTeal} />
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    />
   );
 }
-
-const useStyles = createThemedStyles((colors) => ({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Spacing.sm,
-    borderWidth: 2,
-    borderColor: colors.primaryTeal,
-    borderRadius: Radius.md,
-    backgroundColor: colors.white,
-    paddingVertical: Spacing.md,
-    paddingHorizontal: Spacing.xl,
-    marginBottom: Spacing.lg,
-  },
-  pressed: { opacity: 0.8 },
-  label: { fontSize: FontSize.button, fontWeight: '700', color: colors.primaryTeal },
-}));

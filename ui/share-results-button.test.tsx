@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { getDefaultPreferences } from '@/matching/preferences';
+import type { MatchPreferences } from '@/matching/types';
 import { appLinkBase, shareLink, type LinkShareOutcome } from '@/platform/share-link';
 
 import { ShareResultsButton } from './share-results-button';
@@ -12,7 +13,11 @@ jest.mock('@/platform/share-link', () => ({
 }));
 
 const mockShare = jest.mocked(shareLink);
-const ANSWERS = { ...getDefaultPreferences(), size: 'Small', goodWithKids: false };
+const ANSWERS: MatchPreferences = {
+  ...getDefaultPreferences(),
+  size: 'Small',
+  goodWithKids: false,
+};
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

@@ -1,6 +1,12 @@
 // Draws one dog portrait (head and shoulders, facing the viewer) as SVG text from an appearance
 // entry. Flat shapes, a soft darker outline, markings clipped to the coat. No text, and the only
 // randomness is seeded from the breed name, so the output is the same on every run.
+//
+// The head is drawn in its own coordinates and then scaled and placed by the dog's real size
+// (a toy's head sits small and low in the frame over narrow shoulders; a giant's stands higher
+// on a long neck above shoulders that fill the frame). Its shape comes from a handful of numbers
+// (skull width and crown, stop, muzzle length, width, depth and squareness, eye shape, ear set
+// and carriage), which the appearance table's categories set and a breed's `head` entry refines.
 import {
   blobPath,
   darken,
@@ -43,6 +49,7 @@ const NOSE = {
   grey: '#5B5A63',
   pink: '#C98A86',
   brown: '#5A3626',
+  flesh: '#C9937A',
 };
 const TONGUE = '#EE8E9C';
 const INNER_EAR = '#F1B5B0';
@@ -56,35 +63,66 @@ const BACKGROUNDS = [
   mix(palette.primaryTeal, palette.backgroundIvory, 0.55),
 ];
 
+// --- size ----------------------------------------------------------------------------------
+
+/**
+ * How a dog's real size changes the drawing. `head` scales the head about eye level and `lift`
+ * raises it (a toy's sinks); `body` widens the shoulders; `neckLen` is how far the neck runs
+ * below the chin before the shoulders begin; `eye` enlarges a toy's eyes.
+ */
+const SIZE_CUES = {
+  toy: { head: 0.84, lift: -28, body: 0.7, neckCap: 0.7, neckLen: 40, eye: 3 },
+  small: { head: 0.92, lift: -12, body: 0.84, neckCap: 0.72, neckLen: 46, eye: 1.2 },
+  medium: { head: 0.98, lift: 0, body: 1, neckCap: 0.76, neckLen: 54, eye: 0 },
+  large: { head: 0.97, lift: 12, body: 1.12, neckCap: 0.84, neckLen: 70, eye: -0.4 },
+  giant: { head: 0.95, lift: 24, body: 1.26, neckCap: 0.96, neckLen: 88, eye: -1 },
+};
+/** Eye level in the head's own coordinates: the point the head is scaled about. */
+const PIVOT = 208;
+const BUILD_WIDTH = { slim: 112, medium: 136, sturdy: 158, stocky: 184 };
+
 // --- geometry of the head ------------------------------------------------------------------
 
-/** How a dog's real size changes the drawing; a medium dog is drawn as the shapes stand. */
-const SIZE_CUES = {
-  toy: { body: 0.8, neck: 0.8, neckCap: 0.62, eye: 3 },
-  small: { body: 0.9, neck: 0.9, neckCap: 0.7, eye: 1.2 },
-  medium: { body: 1, neck: 1, neckCap: 0.74, eye: 0 },
-  large: { body: 1.08, neck: 1.12, neckCap: 0.84, eye: -0.6 },
-  giant: { body: 1.18, neck: 1.3, neckCap: 0.98, eye: -1.6 },
+/** What each skull category sets: half width, crown, forehead height (crown to eyes) and more. */
+const SKULLS = {
+  round: { w: 104, top: 116, brow: 98, crown: 0.9, cheek: 0.84, stop: 0.8 },
+  broad: { w: 120, top: 122, brow: 86, crown: 0.35, cheek: 0.92, stop: 0.5 },
+  massive: { w: 134, top: 130, brow: 78, crown: 0.15, cheek: 1, stop: 0.6 },
+  medium: { w: 108, top: 124, brow: 84, crown: 0.45, cheek: 0.86, stop: 0.45 },
+  narrow: { w: 94, top: 120, brow: 88, crown: 0.3, cheek: 0.82, stop: 0.2 },
+  egg: { w: 92, top: 106, brow: 108, crown: 1, cheek: 1, stop: 0 },
 };
+/** What each muzzle category sets: eyes to nose, half width at the nose, nose to chin. */
+const MUZZLES = {
+  brachy: { len: 48, mw: 74, depth: 40, square: 0.9 },
+  short: { len: 68, mw: 58, depth: 42, square: 0.6 },
+  medium: { len: 84, mw: 52, depth: 44, square: 0.5 },
+  long: { len: 112, mw: 42, depth: 38, square: 0.3 },
+};
+/**
+ * Hanging and folded ears: where they are set (0 on the crown, 1 at eye level), their width (of
+ * the skull's half width), length, swing (radians, outwards) and outline.
+ */
+const HANGING_EARS = {
+  drop: { set: 0.35, width: 0.52, len: 108, angle: 0.12, profile: 'tri' },
+  pendant: { set: 0.72, width: 0.46, len: 150, angle: 0.04, profile: 'u' },
+  feathered: { set: 0.62, width: 0.5, len: 136, angle: 0.06, profile: 'u' },
+  button: { set: 0, width: 0.5, len: 56, angle: -0.62, profile: 'tri' },
+};
+const EAR_SIZE = { small: 0.72, medium: 1, large: 1.28, huge: 1.9 };
+
+const lerp = (p, q, t) => p + (q - p) * t;
 
 function headGeometry(a) {
-  const skull = {
-    round: { w: 104, top: 116 },
-    broad: { w: 120, top: 122 },
-    massive: { w: 134, top: 130 },
-    medium: { w: 108, top: 124 },
-    narrow: { w: 94, top: 120 },
-    egg: { w: 92, top: 106 },
-  }[a.skull];
-  const muzzle = {
-    brachy: { noseY: 262, mw: 74, chin: 302 },
-    short: { noseY: 276, mw: 58, chin: 318 },
-    medium: { noseY: 292, mw: 52, chin: 336 },
-    long: { noseY: 314, mw: 42, chin: 352 },
-  }[a.muzzle];
-  const g = { ...skull, ...muzzle };
-  g.eyeY = a.muzzle === 'brachy' ? 214 : a.muzzle === 'long' ? 202 : 208;
-  if (a.skull === 'round') g.eyeY += 6;
+  const h = { ...SKULLS[a.skull], ...MUZZLES[a.muzzle], ...(a.head ?? {}) };
+  const g = { ...h };
+  if (a.head?.brow === undefined) {
+    if (a.muzzle === 'long') g.brow -= 6;
+    if (a.muzzle === 'brachy') g.brow += 6;
+  }
+  g.eyeY = g.top + g.brow;
+  g.noseY = g.eyeY + g.len;
+  g.chin = g.noseY + g.depth;
   if (a.skull === 'egg') {
     g.noseY = 318;
     g.chin = 350;
@@ -104,20 +142,69 @@ function headGeometry(a) {
     g.mw += 8;
   }
   const exFactor = a.muzzle === 'brachy' ? 0.5 : a.skull === 'egg' ? 0.36 : 0.42;
-  g.ex = g.w * exFactor;
+  g.ex = g.w * (h.eyeSet ?? exFactor);
   g.er = a.skull === 'egg' ? 9.5 : a.muzzle === 'brachy' || a.skull === 'round' ? 14.5 : 12;
   if (a.eyeSize === 'large') g.er += 2.5;
   if (a.eyeSize === 'small') g.er -= 2.5;
-  // Size reads from the neck and shoulders (a giant's neck is as wide as its head, a toy's
-  // shoulders hardly wider than its face) and from the eyes, which are larger in a toy's face.
   const cue = SIZE_CUES[a.size ?? 'medium'];
   g.er += cue.eye;
-  g.bw = { slim: 112, medium: 136, sturdy: 158, stocky: 184 }[a.build] * cue.body;
-  g.neck = Math.min(g.w * cue.neckCap, g.bw * 0.78 * cue.neck);
+  g.eyeShape =
+    h.eyeShape ??
+    (a.skull === 'egg'
+      ? 'triangle'
+      : a.muzzle === 'brachy' || a.skull === 'round' || a.size === 'toy'
+        ? 'round'
+        : a.ears === 'erect' && a.features.includes('curledTail')
+          ? 'triangle'
+          : 'almond');
   g.nw = a.muzzle === 'brachy' ? 42 : Math.max(26, Math.min(40, g.mw * 0.66));
+  if (h.nose) g.nw *= h.nose;
   g.nh = g.nw * 0.66;
   g.mouthY = g.noseY + g.nh * 0.5 + (a.muzzle === 'brachy' ? 10 : 15);
+  const k = EAR_SIZE[a.earSize];
+  const hanging = HANGING_EARS[a.ears];
+  g.ear = {
+    k,
+    spread: h.earSpread ?? 0,
+    lean: h.earLean ?? 0,
+    ...(hanging && {
+      set: h.earSet ?? hanging.set,
+      width: hanging.width * (h.earWidth ?? 1) * Math.sqrt(k),
+      len: hanging.len * k * (h.earLen ?? 1),
+      angle: h.earAngle ?? hanging.angle,
+      profile: h.earProfile ?? hanging.profile,
+    }),
+  };
   return g;
+}
+
+/**
+ * The body's measures in picture units (before the picture's own 0.9 scale) and the transform
+ * that places the head on it.
+ */
+function bodyGeometry(a, g) {
+  const cue = SIZE_CUES[a.size ?? 'medium'];
+  const hs = cue.head * (a.head?.scale ?? 1);
+  const dy = PIVOT * (1 - hs) - cue.lift;
+  const at = (y) => y * hs + dy;
+  const bw = BUILD_WIDTH[a.build] * cue.body;
+  const chin = at(g.chin);
+  const neck = Math.min(g.w * hs * cue.neckCap, bw * 0.78) * (a.head?.neck ?? 1);
+  const neckLen = cue.neckLen * (a.head?.neckLen ?? 1);
+  return {
+    hs,
+    dy,
+    at,
+    bw,
+    chin,
+    neck,
+    neckLen,
+    eyeY: at(g.eyeY),
+    w: g.w * hs,
+    mw: g.mw * hs,
+    shoulder: chin + neckLen + 62,
+    transform: `translate(0 ${n(dy)}) scale(${Math.round(hs * 1000) / 1000})`,
+  };
 }
 
 function headOutline(a, g) {
@@ -137,8 +224,8 @@ function headOutline(a, g) {
     const heavy = a.features.includes('jowls');
     return symmetric([
       [0, top],
-      [w * 0.64, top + 5],
-      [w * 0.95, top + 40],
+      [w * 0.64, top + 3 + 4 * g.crown],
+      [w * 0.95, top + 26 + 20 * g.crown],
       [w, eyeY + 8],
       [w * (heavy ? 1.02 : 0.97), eyeY + 46],
       [w * (heavy ? 0.92 : 0.84), noseY + 18],
@@ -159,16 +246,27 @@ function headOutline(a, g) {
       [0, chin + 2],
     ]);
   }
-  const jowl = a.features.includes('jowls') ? 1.15 : 1;
+  // The general head: a crown from flat to domed, the widest point above the eyes, cheeks, then
+  // the muzzle. A wedge runs straight from cheek to nose; a stop pinches in where they meet.
+  const jowl = a.features.includes('jowls') ? 1.12 : 1;
+  const { crown, cheek, stop, square } = g;
+  const cheekY = eyeY + 22;
+  const cheekX = w * cheek;
+  const side = mw * 1.06;
+  const joinY = Math.max(cheekY + 12, eyeY + (noseY - eyeY) * 0.6);
+  const t = Math.min(1, (joinY - cheekY) / Math.max(1, noseY - cheekY));
+  const wedgeX = lerp(cheekX, side, t);
+  const joinX = lerp(wedgeX, Math.min(wedgeX, side * 0.98), stop);
   return symmetric([
     [0, top],
-    [w * 0.62, top + 6],
-    [w * 0.94, top + 42],
-    [w, eyeY + 4],
-    [w * 0.9, eyeY + 44],
-    [Math.max(mw * 1.22, w * 0.66), noseY - 6],
-    [mw * 1.04 * jowl, noseY + 24],
-    [mw * 0.56 * jowl, chin - 3],
+    [w * 0.55, top + 2 + 10 * crown],
+    [w * 0.88, top + 12 + 32 * crown],
+    [w, lerp(top, eyeY, 0.72)],
+    [cheekX, cheekY],
+    [joinX, joinY],
+    [side * jowl, noseY + 4],
+    [mw * (0.74 + 0.3 * square) * jowl, lerp(noseY, chin, 0.62)],
+    [mw * (0.3 + 0.36 * square) * jowl, chin - 2],
     [0, chin],
   ]);
 }
@@ -185,9 +283,9 @@ function muzzleOutline(a, g) {
       [0, chin],
     ]);
   }
-  const bridge = a.muzzle === 'long' ? eyeY + 8 : eyeY + 16;
   if (a.features.includes('heavySkin')) {
     // A deep, square muzzle: the loose upper lips hang straight down past the jaw.
+    const bridge = eyeY + 16;
     return symmetric([
       [0, bridge],
       [mw * 0.7, bridge + 6],
@@ -197,77 +295,152 @@ function muzzleOutline(a, g) {
       [0, chin + 6],
     ]);
   }
+  // A wedge's muzzle starts between the eyes; behind a stop it starts below them.
+  const bridge = eyeY + lerp(-6, 18, g.stop);
+  const sq = g.square;
   return symmetric([
     [0, bridge],
-    [mw * 0.6, bridge + 8],
-    [mw * 1.08, noseY + 2],
-    [mw * 0.98, noseY + 26],
-    [mw * 0.56, chin - 3],
+    [mw * lerp(0.42, 0.66, g.stop), bridge + 8],
+    [mw * 1.06, noseY + 2],
+    [mw * (0.78 + 0.26 * sq), lerp(noseY, chin, 0.6)],
+    [mw * (0.32 + 0.32 * sq), chin - 3],
     [0, chin],
   ]);
 }
 
-function bodyOutline(g) {
-  const { w, eyeY, chin, neck, bw } = g;
+function bodyOutline(b) {
+  const { w, eyeY, chin, neck, bw, neckLen, shoulder } = b;
   return symmetric([
     [0, eyeY],
     [w * 0.62, eyeY + 10],
     [neck, chin + 6],
-    [neck * 1.08, chin + 44],
-    [bw * 0.95, 452],
-    [bw * 1.05, 560],
-    [bw * 1.05, 620],
-    [0, 620],
+    [neck * 1.06, chin + neckLen * 0.8],
+    [bw * 0.95, shoulder],
+    [bw * 1.05, shoulder + 108],
+    [bw * 1.05, 640],
+    [0, 640],
   ]);
 }
 
 // --- ears (right side; the left one is the mirror image) -----------------------------------
 
+/** Outlines of a hanging ear, in its own frame: v across (-1 inner edge, 1 outer), u down it. */
+const EAR_PROFILES = {
+  // A triangle with a rounded tip (retrievers, Rottweilers, terriers' folded flaps).
+  tri: [
+    [-1, 0],
+    [-0.78, 0.45],
+    [-0.42, 0.86],
+    [0, 1],
+    [0.46, 0.8],
+    [0.9, 0.4],
+    [1, 0],
+    [0, -0.08],
+  ],
+  // Broad and rounded (pointers, setters).
+  round: [
+    [-1, 0],
+    [-0.96, 0.5],
+    [-0.62, 0.92],
+    [0, 1.02],
+    [0.6, 0.94],
+    [1, 0.55],
+    [1, 0],
+    [0, -0.06],
+  ],
+  // Long, even and folded (scent hounds, spaniels).
+  u: [
+    [-0.9, 0],
+    [-1, 0.4],
+    [-0.95, 0.8],
+    [-0.55, 1],
+    [0, 1.03],
+    [0.55, 1],
+    [1, 0.75],
+    [1.05, 0.35],
+    [1, 0],
+    [0, -0.06],
+  ],
+  // Narrow and thin, hanging flat (a pointer's or sighthound's high-set ear).
+  thin: [
+    [-1, 0],
+    [-0.9, 0.5],
+    [-0.5, 0.9],
+    [0, 1],
+    [0.5, 0.88],
+    [0.85, 0.45],
+    [1, 0],
+    [0, -0.05],
+  ],
+};
+
+function hangingEar(g) {
+  const { w, top, eyeY } = g;
+  const e = g.ear;
+  const base = [
+    w * (0.64 + 0.3 * e.set + e.spread),
+    top + 8 + e.set * Math.max(10, eyeY - top - 18),
+  ];
+  const half = (e.width * w) / 2;
+  const dir = [Math.sin(e.angle), Math.cos(e.angle)];
+  const across = [Math.cos(e.angle), -Math.sin(e.angle)];
+  const place = ([v, u]) => [
+    base[0] + v * half * across[0] + u * e.len * dir[0],
+    base[1] + v * half * across[1] + u * e.len * dir[1],
+  ];
+  const points = EAR_PROFILES[e.profile].map(place);
+  // The fold where the flap turns over, from the inner to the outer edge of its base.
+  const fold = `M${pt(place([-0.9, 0.05]))}Q${pt(place([0, -0.12]))} ${pt(place([0.9, 0.05]))}`;
+  return { base, points, fold, bottom: Math.max(...points.map((p) => p[1])) };
+}
+
 function earShapes(a, g) {
-  const { w, top, eyeY, chin } = g;
-  const k = { small: 0.72, medium: 1, large: 1.28, huge: 1.9 }[a.earSize];
+  const { w, top } = g;
+  const { k, spread, lean } = g.ear;
+  const sx = spread * w;
   switch (a.ears) {
     case 'erect': {
-      const tip = [w * 0.74 + 14 * k, top - 92 * k];
+      const tip = [w * 0.74 + 14 * k + sx, top - 92 * k + lean];
       return {
         behind: true,
-        outer: `M${pt([w * 0.22, top + 16])}Q${pt([w * 0.44, top - 36 * k])} ${pt(tip)}Q${pt([w * 1.04, top - 8 * k])} ${pt([w * 0.98, top + 64])}Z`,
-        inner: `M${pt([w * 0.36, top + 20])}Q${pt([w * 0.52, top - 22 * k])} ${pt([tip[0] - 4, tip[1] + 22 * k])}Q${pt([w * 0.9, top + 2])} ${pt([w * 0.86, top + 44])}Z`,
+        outer: `M${pt([w * 0.22 + sx * 0.3, top + 16])}Q${pt([w * 0.44 + sx * 0.6, top - 36 * k])} ${pt(tip)}Q${pt([w * 1.04 + sx, top - 8 * k])} ${pt([w * 0.98 + sx * 0.3, top + 64])}Z`,
+        inner: `M${pt([w * 0.36 + sx * 0.3, top + 20])}Q${pt([w * 0.52 + sx * 0.6, top - 22 * k])} ${pt([tip[0] - 4, tip[1] + 22 * k])}Q${pt([w * 0.9 + sx, top + 2])} ${pt([w * 0.86 + sx * 0.3, top + 44])}Z`,
       };
     }
     case 'flared': {
-      const tip = [w * 1.22 + 10 * k, top - 62 * k];
+      const tip = [w * 1.22 + 10 * k + sx, top - 62 * k + lean];
       return {
         behind: true,
-        outer: `M${pt([w * 0.26, top + 18])}Q${pt([w * 0.62, top - 56 * k])} ${pt(tip)}Q${pt([w * 1.16, top + 20])} ${pt([w * 0.98, top + 66])}Z`,
-        inner: `M${pt([w * 0.4, top + 22])}Q${pt([w * 0.7, top - 36 * k])} ${pt([tip[0] - 12, tip[1] + 18])}Q${pt([w * 1.02, top + 20])} ${pt([w * 0.88, top + 46])}Z`,
+        outer: `M${pt([w * 0.26, top + 18])}Q${pt([w * 0.62, top - 56 * k])} ${pt(tip)}Q${pt([w * 1.16 + sx, top + 20])} ${pt([w * 0.98, top + 66])}Z`,
+        inner: `M${pt([w * 0.4, top + 22])}Q${pt([w * 0.7, top - 36 * k])} ${pt([tip[0] - 12, tip[1] + 18])}Q${pt([w * 1.02 + sx, top + 20])} ${pt([w * 0.88, top + 46])}Z`,
       };
     }
     case 'butterfly':
     case 'bat': {
-      const spread = a.ears === 'butterfly' ? 1.25 : 1;
+      const spreadOut = (a.ears === 'butterfly' ? 1.25 : 1) + spread;
       return {
         behind: true,
         fringe: a.ears === 'butterfly',
         outerPoints: [
           [w * 0.26, top + 22],
           [w * 0.3, top - 40 * k],
-          [w * 0.62 * spread, top - 98 * k],
-          [w * 1.02 * spread, top - 88 * k],
-          [w * 1.12 * spread, top - 30 * k],
+          [w * 0.62 * spreadOut, top - 98 * k + lean],
+          [w * 1.02 * spreadOut, top - 88 * k + lean],
+          [w * 1.12 * spreadOut, top - 30 * k],
           [w * 0.98, top + 60],
           [w * 0.6, top + 30],
         ],
-        inner: `M${pt([w * 0.4, top + 22])}C${pt([w * 0.36, top - 30 * k])} ${pt([w * 0.84 * spread, top - 92 * k])} ${pt([w * 0.96 * spread, top - 40 * k])}Q${pt([w * 0.96, top + 10])} ${pt([w * 0.86, top + 42])}Z`,
+        inner: `M${pt([w * 0.4, top + 22])}C${pt([w * 0.36, top - 30 * k])} ${pt([w * 0.84 * spreadOut, top - 92 * k + lean])} ${pt([w * 0.96 * spreadOut, top - 40 * k])}Q${pt([w * 0.96, top + 10])} ${pt([w * 0.86, top + 42])}Z`,
       };
     }
     case 'semi': {
-      const fold = [w * 0.7 + 10 * k, top - 46 * k];
+      // Upright at the base, the top third tipping forwards (collies, shelties).
+      const fold = [w * 0.7 + 10 * k + sx, top - 46 * k];
       return {
         behind: true,
-        outer: `M${pt([w * 0.24, top + 16])}Q${pt([w * 0.42, top - 20 * k])} ${pt([w * 0.56, top - 44 * k])}L${pt([w * 0.92, top - 40 * k])}Q${pt([w * 1.02, top + 10])} ${pt([w * 0.98, top + 62])}Z`,
-        inner: `M${pt([w * 0.38, top + 20])}Q${pt([w * 0.5, top - 10 * k])} ${pt([w * 0.62, top - 30 * k])}L${pt([w * 0.84, top - 28 * k])}Q${pt([w * 0.9, top + 8])} ${pt([w * 0.86, top + 44])}Z`,
-        flap: `M${pt([w * 0.54, top - 44 * k])}Q${pt([fold[0], top - 62 * k])} ${pt([w * 0.94, top - 42 * k])}Q${pt([w * 0.9, top - 10 * k])} ${pt([w * 0.84, top + 2 * k])}Q${pt([w * 0.7, top - 24 * k])} ${pt([w * 0.54, top - 44 * k])}Z`,
+        outer: `M${pt([w * 0.24, top + 16])}Q${pt([w * 0.42 + sx * 0.5, top - 20 * k])} ${pt([w * 0.56 + sx, top - 44 * k])}L${pt([w * 0.92 + sx, top - 40 * k])}Q${pt([w * 1.02 + sx * 0.5, top + 10])} ${pt([w * 0.98, top + 62])}Z`,
+        inner: `M${pt([w * 0.38, top + 20])}Q${pt([w * 0.5 + sx * 0.5, top - 10 * k])} ${pt([w * 0.62 + sx, top - 30 * k])}L${pt([w * 0.84 + sx, top - 28 * k])}Q${pt([w * 0.9 + sx * 0.5, top + 8])} ${pt([w * 0.86, top + 44])}Z`,
+        flap: `M${pt([w * 0.54 + sx, top - 44 * k])}Q${pt([fold[0], top - 62 * k])} ${pt([w * 0.94 + sx, top - 42 * k])}Q${pt([w * 0.9 + sx, top - 10 * k])} ${pt([w * 0.84 + sx, top + 2 * k])}Q${pt([w * 0.7 + sx, top - 24 * k])} ${pt([w * 0.54 + sx, top - 44 * k])}Z`,
       };
     }
     case 'rose':
@@ -276,46 +449,21 @@ function earShapes(a, g) {
       // open, upright cup.
       return {
         behind: true,
-        outer: `M${pt([w * 0.44, top + 14])}Q${pt([w * 0.6, top - 14 * k])} ${pt([w * 0.86, top - 12 * k])}Q${pt([w * 1.16, top - 8 * k])} ${pt([w * 1.32, top + 16 * k])}Q${pt([w * 1.12, top + 14 + 6 * k])} ${pt([w * 0.9, top + 36])}Z`,
-        burr: `M${pt([w * 0.62, top + 2])}Q${pt([w * 0.84, top - 8 * k])} ${pt([w * 1.22, top + 12 * k])}Q${pt([w * 0.94, top + 2 * k])} ${pt([w * 0.62, top + 2])}Z`,
-        crease: `M${pt([w * 0.58, top - 2])}Q${pt([w * 0.86, top - 14 * k])} ${pt([w * 1.26, top + 14 * k])}`,
+        outer: `M${pt([w * 0.44, top + 14])}Q${pt([w * 0.6, top - 14 * k])} ${pt([w * 0.86, top - 12 * k])}Q${pt([w * 1.16 + sx, top - 8 * k])} ${pt([w * 1.32 + sx, top + 16 * k + lean])}Q${pt([w * 1.12 + sx, top + 14 + 6 * k])} ${pt([w * 0.9, top + 36])}Z`,
+        burr: `M${pt([w * 0.62, top + 2])}Q${pt([w * 0.84, top - 8 * k])} ${pt([w * 1.22 + sx, top + 12 * k + lean])}Q${pt([w * 0.94, top + 2 * k])} ${pt([w * 0.62, top + 2])}Z`,
+        crease: `M${pt([w * 0.58, top - 2])}Q${pt([w * 0.86, top - 14 * k])} ${pt([w * 1.26 + sx, top + 14 * k + lean])}`,
       };
     case 'button':
-      return {
-        behind: false,
-        outer: `M${pt([w * 0.32, top + 14])}Q${pt([w * 0.62, top - 30 * k])} ${pt([w * 1.0, top + 18])}Q${pt([w * 0.94, top + 44 * k])} ${pt([w * 0.7, top + 62 * k])}Q${pt([w * 0.5, top + 40])} ${pt([w * 0.32, top + 14])}Z`,
-        crease: `M${pt([w * 0.4, top + 8])}Q${pt([w * 0.64, top - 14 * k])} ${pt([w * 0.94, top + 16])}`,
-      };
     case 'drop':
-      return {
-        behind: false,
-        outerPoints: [
-          [w * 0.56, top + 20],
-          [w * 0.96, top + 14],
-          [w * 1.16, top + 54],
-          [w * 1.18, eyeY + 26 * k],
-          [w * 1.06, eyeY + 52 * k],
-          [w * 0.92, eyeY + 36 * k],
-          [w * 0.8, top + 62],
-        ],
-      };
     case 'pendant':
     case 'feathered': {
-      const long = a.ears === 'feathered' ? 1.15 : 1;
-      const drop = chin + 24 * k * long + (k > 1.5 ? 40 : 0);
+      const ear = hangingEar(g);
       return {
         behind: false,
         fringe: a.ears === 'feathered',
-        outerPoints: [
-          [w * 0.58, top + 22],
-          [w * 0.98, top + 20],
-          [w * 1.2, eyeY - 6],
-          [w * 1.26 * long, chin - 16],
-          [w * 1.14 * long, drop],
-          [w * 0.96, drop - 10],
-          [w * 0.88, eyeY + 10],
-          [w * 0.8, top + 56],
-        ],
+        outerPoints: ear.points,
+        crease: a.ears === 'button' || a.ears === 'drop' ? ear.fold : null,
+        bottom: ear.bottom,
       };
     }
     default:
@@ -327,12 +475,15 @@ function earShapes(a, g) {
 
 /**
  * Turns an appearance entry into the SVG of its portrait. `options.background` overrides the
- * background colour, `options.transparent` leaves it out (splash image).
+ * background colour, `options.transparent` leaves it out; `options.headOnly` draws the head and
+ * its ears alone, without body, collar or ruff (to compare heads); `options.lower` moves the dog
+ * down by that many picture pixels.
  */
 export function drawDog(name, appearance, options = {}) {
   const a = appearance;
   const random = seededRandom(hashString(name));
   const g = headGeometry(a);
+  const b = bodyGeometry(a, g);
   const base = a.base;
   const has = (f) => a.features.includes(f);
   const outline = (c) => darken(c, luminance(c) > 0.6 ? 0.42 : 0.45);
@@ -340,6 +491,8 @@ export function drawDog(name, appearance, options = {}) {
   const sw = 4;
   const defs = [];
   const out = [];
+  // The body, collar and ruff go here; left out when only the head is wanted.
+  const body = options.headOnly ? [] : out;
   const mark = a.marks;
   const earColour = mark.ears ?? base;
 
@@ -355,12 +508,17 @@ export function drawDog(name, appearance, options = {}) {
       `<circle cx="256" cy="236" r="206" fill="${palette.backgroundIvory}" opacity="0.55"/>`,
     );
   }
-  // `options.lower` moves the dog down (in picture pixels) so that tall ears keep clear of the top.
   out.push(`<g transform="translate(256 ${n(34 + (options.lower ?? 0))}) scale(0.9)">`);
 
   const coat = a.coat;
+  // A texture of its own replaces the coat's: silky waves, or curls twisting into locks.
+  const kind = has('wavy') ? 'wavy' : has('locks') ? 'locks' : coat;
   const furStyle =
-    coat === 'curly' ? 'scallop' : coat === 'wire' && !has('shaggy') ? 'jag' : 'tuft';
+    coat === 'curly' || kind === 'wavy'
+      ? 'scallop'
+      : coat === 'wire' && !has('shaggy')
+        ? 'jag'
+        : 'tuft';
   const furAmp =
     {
       smooth: 0,
@@ -371,7 +529,9 @@ export function drawDog(name, appearance, options = {}) {
       wire: 5,
       curly: 7,
       corded: 0,
-    }[coat] * (has('shaggy') ? 2 : 1);
+    }[coat] *
+    (has('shaggy') ? 2 : 1) *
+    (kind === 'locks' ? 1.4 : kind === 'wavy' ? 0.8 : 1);
 
   const shape = (points, fill, extra = {}) => {
     const amp = extra.amp ?? furAmp;
@@ -391,28 +551,36 @@ export function drawDog(name, appearance, options = {}) {
     `<path${id ? ` id="${id}"` : ''} d="${d}" fill="${fill}" stroke="${s}" stroke-width="${sw}" stroke-linejoin="round"/>`;
 
   if (coat === 'corded') {
-    drawCorded(out, a, g, random, stroke);
-    out.push('</g>');
+    out.push(`<g transform="${b.transform}">`);
+    drawCorded(out, a, g, random, stroke, options.headOnly);
+    out.push('</g></g>');
     return wrap(defs, out);
   }
 
   // Tail curled over the back, peeking above the right shoulder.
   if (has('curledTail')) {
     const tc = mark.tail ?? base;
-    const x0 = g.bw * 0.72;
-    const d = `M${pt([x0, 470])}C${pt([x0 + 70, 420])} ${pt([x0 + 66, 318])} ${pt([x0 + 8, 322])}C${pt([x0 - 30, 326])} ${pt([x0 - 22, 372])} ${pt([x0 + 14, 368])}`;
-    out.push(
-      `<path d="${d}" fill="none" stroke="${outline(tc)}" stroke-width="46" stroke-linecap="round"/>`,
-      `<path d="${d}" fill="none" stroke="${tc}" stroke-width="38" stroke-linecap="round"/>`,
+    const x0 = b.bw * 0.72;
+    const y0 = b.shoulder + 18;
+    const d = `M${pt([x0, y0])}C${pt([x0 + 70, y0 - 50])} ${pt([x0 + 66, y0 - 152])} ${pt([x0 + 8, y0 - 148])}C${pt([x0 - 30, y0 - 144])} ${pt([x0 - 22, y0 - 98])} ${pt([x0 + 14, y0 - 102])}`;
+    const tw = has('cloud') || coat === 'long' || coat === 'double' ? 1 : 0.8;
+    body.push(
+      `<path d="${d}" fill="none" stroke="${outline(tc)}" stroke-width="${n(46 * tw)}" stroke-linecap="round"/>`,
+      `<path d="${d}" fill="none" stroke="${tc}" stroke-width="${n(38 * tw)}" stroke-linecap="round"/>`,
       `<path d="${d}" fill="none" stroke="${lighten(tc, 0.25)}" stroke-width="10" stroke-linecap="round" opacity="0.6"/>`,
     );
   }
 
   // Body.
-  const bodyPts = bodyOutline(g);
-  const bodyD = shape(bodyPts, base, { weight: (x, y) => (y > g.chin + 20 && y < 520 ? 1 : 0) });
+  const bodyPts = bodyOutline(b);
+  // A lion clip leaves the body smooth below the mane.
+  const clipped = has('lionClip');
+  const bodyD = shape(bodyPts, base, {
+    amp: clipped ? 0 : furAmp,
+    weight: (x, y) => (y > b.chin + 20 && y < 520 ? 1 : 0),
+  });
   defs.push(`<clipPath id="body"><path d="${bodyD}"/></clipPath>`);
-  out.push(fillPath(bodyD, base));
+  body.push(fillPath(bodyD, base));
   const bodyMarks = [];
   if (mark.body)
     bodyMarks.push(`<rect x="-300" y="0" width="600" height="${SIZE}" fill="${mark.body}"/>`);
@@ -420,58 +588,83 @@ export function drawDog(name, appearance, options = {}) {
     bodyMarks,
     a,
     random,
-    { x0: -g.bw * 1.1, x1: g.bw * 1.1, y0: g.chin - 10, y1: 512 },
+    { x0: -b.bw * 1.1, x1: b.bw * 1.1, y0: b.chin - 10, y1: 540 },
     'body',
   );
   if (mark.saddle) {
     for (const s of [-1, 1]) {
       bodyMarks.push(
-        `<path d="${blobPath(s * g.bw * 0.98, 486, g.bw * 0.62, random, 9, 1.1)}" fill="${mark.saddle}"/>`,
+        `<path d="${blobPath(s * b.bw * 0.98, b.shoulder + 34, b.bw * 0.62, random, 9, 1.1)}" fill="${mark.saddle}"/>`,
       );
     }
   }
-  const chestPts = symmetric([
-    [0, g.chin - 30],
-    [g.mw * 0.95, g.chin],
-    [g.neck * 0.78, g.chin + 60],
-    [g.bw * 0.46, 468],
-    [g.bw * 0.4, 620],
-    [0, 620],
-  ]);
   const chestColour = mark.chest ?? mark.collar ?? mark.husky ?? mark.urajiro;
-  if (mark.points) {
-    // Tan points fade into the coat; a white chest has none to show.
-    defs.push(
-      `<radialGradient id="points"><stop offset="0.5" stop-color="${mark.points}"/><stop offset="1" stop-color="${mark.points}" stop-opacity="0"/></radialGradient>`,
-    );
-    if (!chestColour && luminance(base) < 0.12) {
-      for (const s of [-1, 1]) {
-        bodyMarks.push(
-          `<ellipse cx="${n(s * g.neck * 0.42)}" cy="${n(g.chin + 80)}" rx="${n(g.neck * 0.3)}" ry="24" fill="url(#points)"/>`,
-        );
-      }
+  const furryCoat = coat === 'long' || coat === 'double' || coat === 'curly' || coat === 'wire';
+  // A light edge between coat and white: locks of hair on a furry coat, a soft wave on a smooth
+  // one, never a ruled line.
+  const edge = (points, weight) =>
+    furryPath(points, {
+      amp: furryCoat ? 8 : 2,
+      style: coat === 'curly' ? 'scallop' : furryCoat ? 'tuft' : 'scallop',
+      spacing: furryCoat ? 15 : 26,
+      weight,
+      random,
+    });
+  if (mark.points && !chestColour && luminance(base) < 0.12) {
+    // Tan points on the chest: two spots either side of the breastbone.
+    for (const s of [-1, 1]) {
+      bodyMarks.push(
+        `<path d="${blobPath(s * b.neck * 0.46, b.chin + 78, b.neck * 0.28, random, 8, 0.7)}" fill="${mark.points}"/>`,
+      );
     }
   }
   if (mark.collar) {
+    // A white ring round the neck, its lower edge dipping over the chest.
+    const y = b.chin + 58;
+    const ring = [
+      [-340, -80],
+      [340, -80],
+      [340, y - 20],
+      [b.bw * 0.8, y - 6],
+      [b.neck * 1.05, y + 24],
+      [b.neck * 0.5, y + 34],
+      [0, y + 30],
+      [-b.neck * 0.5, y + 34],
+      [-b.neck * 1.05, y + 24],
+      [-b.bw * 0.8, y - 6],
+      [-340, y - 20],
+    ];
     bodyMarks.push(
-      `<path d="M-320 0H320V${n(g.chin + 62)}Q${n(g.neck)} ${n(g.chin + 92)} 0 ${n(g.chin + 70)}Q${n(-g.neck)} ${n(g.chin + 92)} -320 ${n(g.chin + 62)}Z" fill="${mark.collar}"/>`,
+      `<path d="${edge(ring, (x, yy) => (yy > y - 30 && Math.abs(x) < 330 ? 1 : 0))}" fill="${mark.collar}"/>`,
     );
   }
   if (chestColour) {
-    bodyMarks.push(`<path d="${smoothPath(chestPts)}" fill="${chestColour}"/>`);
+    // The bib: broad under the chin, narrowing down the breastbone.
+    const bib = symmetric([
+      [0, b.chin - 30],
+      [b.mw * 1.0, b.chin - 6],
+      [b.neck * 0.84, b.chin + 48],
+      [b.bw * 0.44, b.shoulder + 6],
+      [b.bw * 0.32, b.shoulder + 70],
+      [b.bw * 0.16, 560],
+      [0, 600],
+    ]);
+    bodyMarks.push(
+      `<path d="${edge(bib, (x, y) => (y > b.chin + 10 && y < 540 ? 1 : 0))}" fill="${chestColour}"/>`,
+    );
   }
   bodyMarks.push(
-    `<ellipse cx="0" cy="${n(g.chin + 6)}" rx="${n(g.mw * 1.7)}" ry="20" fill="${darken(base, 0.5)}" opacity="0.22"/>`,
+    `<ellipse cx="0" cy="${n(b.chin + 6)}" rx="${n(b.mw * 1.7)}" ry="20" fill="${darken(base, 0.5)}" opacity="0.22"/>`,
   );
   texture(
     bodyMarks,
-    coat,
-    { x0: -g.bw * 1.1, x1: g.bw * 1.1, y0: g.chin + 30, y1: 512 },
+    clipped ? 'smooth' : kind,
+    { x0: -b.bw * 1.1, x1: b.bw * 1.1, y0: b.chin + 30, y1: 512 },
     base,
     random,
   );
-  out.push(`<g clip-path="url(#body)">${bodyMarks.join('')}</g>`);
-  out.push(
+  body.push(`<g clip-path="url(#body)">${bodyMarks.join('')}</g>`);
+  body.push(
     `<path d="${bodyD}" fill="none" stroke="${stroke}" stroke-width="${sw}" stroke-linejoin="round"/>`,
   );
 
@@ -479,24 +672,28 @@ export function drawDog(name, appearance, options = {}) {
   if (has('shortLegs')) {
     const pc = mark.feet ?? base;
     for (const s of [-1, 1]) {
-      const x = s * g.bw * 0.42;
+      const x = s * b.bw * 0.42;
       const y = 522 - (options.lower ?? 0) / 0.9;
-      out.push(
-        `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(g.bw * 0.26)}" ry="24" fill="${pc}" stroke="${outline(pc)}" stroke-width="${sw}"/>`,
+      body.push(
+        `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(b.bw * 0.26)}" ry="24" fill="${pc}" stroke="${outline(pc)}" stroke-width="${sw}"/>`,
       );
       for (const t of [-0.33, 0, 0.33]) {
-        out.push(
-          `<path d="M${n(x + t * g.bw * 0.26)} ${n(y - 4)}V${n(y + 20)}" stroke="${outline(pc)}" stroke-width="3" stroke-linecap="round"/>`,
+        body.push(
+          `<path d="M${n(x + t * b.bw * 0.26)} ${n(y - 4)}V${n(y + 20)}" stroke="${outline(pc)}" stroke-width="3" stroke-linecap="round"/>`,
         );
       }
     }
   }
 
+  // From here on the head, in its own coordinates.
+  out.push(`<g transform="${b.transform}">`);
+  const neck = b.neck / b.hs;
+
   // Loose skin hanging from the throat of a mastiff.
   if (has('heavySkin')) {
     const dw = g.mw * 1.35;
     const dc = base;
-    out.push(
+    body.push(
       fillPath(
         `M${n(-dw)} ${n(g.chin - 24)}Q${n(-dw * 1.08)} ${n(g.chin + 44)} 0 ${n(g.chin + 66)}Q${n(dw * 1.08)} ${n(g.chin + 44)} ${n(dw)} ${n(g.chin - 24)}Z`,
         dc,
@@ -506,7 +703,7 @@ export function drawDog(name, appearance, options = {}) {
       [0.72, 18],
       [0.5, 40],
     ]) {
-      out.push(
+      body.push(
         `<path d="M${n(-dw * f)} ${n(g.chin + y - 8)}Q0 ${n(g.chin + y + 16)} ${n(dw * f)} ${n(g.chin + y - 8)}" fill="none" stroke="${darken(dc, 0.38)}" stroke-width="3.5" stroke-linecap="round" opacity="0.7"/>`,
       );
     }
@@ -526,40 +723,45 @@ export function drawDog(name, appearance, options = {}) {
         : has('jowls') && a.muzzle === 'brachy'
           ? 46
           : 34);
-  const collar = [];
-  collar.push(
-    `<path d="M${n(-g.neck * 1.05)} ${n(collarY - 10)}Q0 ${n(collarY + 26)} ${n(g.neck * 1.05)} ${n(collarY - 10)}" fill="none" stroke="${darken(palette.primaryTeal, 0.25)}" stroke-width="20" stroke-linecap="round"/>`,
-    `<path d="M${n(-g.neck * 1.05)} ${n(collarY - 10)}Q0 ${n(collarY + 26)} ${n(g.neck * 1.05)} ${n(collarY - 10)}" fill="none" stroke="${palette.primaryTeal}" stroke-width="13" stroke-linecap="round"/>`,
-  );
-  const ty = collarY + 22;
-  collar.push(
-    `<path d="M0 ${n(ty + 14)}C-4 ${n(ty + 8)} -16 ${n(ty + 2)} -14 ${n(ty - 6)}C-12 ${n(ty - 13)} -3 ${n(ty - 12)} 0 ${n(ty - 5)}C3 ${n(ty - 12)} 12 ${n(ty - 13)} 14 ${n(ty - 6)}C16 ${n(ty + 2)} 4 ${n(ty + 8)} 0 ${n(ty + 14)}Z" fill="${palette.heartRed}" stroke="${darken(palette.heartRed, 0.3)}" stroke-width="2.5" stroke-linejoin="round"/>`,
-  );
+  const collar = collarSvg(collarY, neck * 1.05);
 
   // Ruff of a double coat.
   if (has('ruff')) {
     const rc = mark.ruff ?? base;
+    const mane = has('lionClip') ? 1.3 : 1;
     const ruff = ellipsePoints(
       0,
-      (g.eyeY + g.chin) / 2 + 28,
-      g.w * 1.2,
-      (g.chin - g.eyeY) / 2 + 58,
+      (g.eyeY + g.chin) / 2 + 28 * mane,
+      g.w * 1.2 * mane,
+      ((g.chin - g.eyeY) / 2 + 58) * mane,
       16,
     );
-    out.push(
+    body.push(
       fillPath(furryPath(ruff, { amp: 11, style: 'tuft', spacing: 26, random }), rc, outline(rc)),
     );
   }
-  if (!has('drape')) out.push(...collar);
+  // Under a cloud of hair the collar shows only across the throat, so that no strip of it
+  // peeks out between the locks at the sides.
+  if (!has('drape') && !has('cloud')) body.push(collar);
 
   // Ears behind the head.
   const ears = a.ears === 'hidden' ? null : earShapes(a, g);
   const earSvg = () => {
     if (!ears) return '';
     const ec = earColour;
-    const outer = ears.outerPoints
-      ? shape(ears.outerPoints, ec, ears.fringe ? { amp: 12, style: 'tuft', spacing: 16 } : {})
-      : ears.outer;
+    const fringe = ears.fringe
+      ? {
+          amp: coat === 'curly' ? 7 : 12,
+          style: coat === 'curly' ? 'scallop' : 'tuft',
+          spacing: coat === 'curly' ? 14 : 16,
+          weight: ears.bottom ? (x, y) => (y > g.eyeY - 20 ? 1 : 0.3) : undefined,
+        }
+      : ears.behind
+        ? { amp: 0 }
+        : coat === 'curly'
+          ? { amp: 5, style: 'scallop', spacing: 14 }
+          : { amp: furAmp * 0.5 };
+    const outer = ears.outerPoints ? shape(ears.outerPoints, ec, fringe) : ears.outer;
     let s = fillPath(outer, ec, outline(ec));
     if (ears.inner) {
       const inner = luminance(ec) < 0.08 ? mix(ec, INNER_EAR, 0.35) : mix(ec, INNER_EAR, 0.6);
@@ -587,11 +789,12 @@ export function drawDog(name, appearance, options = {}) {
         random,
       })
     : shape(headPts, base, {
-        amp: has('clippedFace')
-          ? 0
-          : coat === 'curly'
-            ? 5
-            : furAmp * (coat === 'long' ? 0.35 : 0.6),
+        amp:
+          has('clippedFace') || has('smoothFace')
+            ? 0
+            : coat === 'curly'
+              ? 5
+              : furAmp * (coat === 'long' ? 0.35 : 0.6),
         weight: (x, y) =>
           coat === 'curly' || has('shaggy')
             ? 1
@@ -614,8 +817,11 @@ export function drawDog(name, appearance, options = {}) {
     g,
   );
   if (mark.cap) {
+    // The coloured head of a parti-coloured dog: over the skull and ears and down the cheeks to
+    // the jaw, its edge curving round the muzzle and up to the blaze.
+    const low = g.noseY + 6;
     headMarks.push(
-      `<path d="M-300 0H300V${n(g.eyeY + 34)}Q${n(g.mw * 0.6)} ${n(g.eyeY + 18)} 0 ${n(g.eyeY + 10)}Q${n(-g.mw * 0.6)} ${n(g.eyeY + 18)} -300 ${n(g.eyeY + 34)}Z" fill="${mark.cap}"/>`,
+      `<path d="M-320 -40H320V${n(low)}C${n(g.w * 0.9)} ${n(low + 10)} ${n(g.mw * 1.3)} ${n(g.eyeY + 48)} ${n(g.mw * 0.7)} ${n(g.eyeY + 22)}Q0 ${n(g.eyeY + 2)} ${n(-g.mw * 0.7)} ${n(g.eyeY + 22)}C${n(-g.mw * 1.3)} ${n(g.eyeY + 48)} ${n(-g.w * 0.9)} ${n(low + 10)} -320 ${n(low)}Z" fill="${mark.cap}"/>`,
     );
   }
   for (const [key, sides] of [
@@ -652,21 +858,21 @@ export function drawDog(name, appearance, options = {}) {
     headMarks.push(`<path d="${muzzleD}" fill="${mark.mask ? mark.mask : muzzleTint}"/>`);
   }
   if (mark.points || mark.cheeks) {
-    const pc = mark.points ? 'url(#points)' : mark.cheeks;
-    const soft = mark.points ? 1.3 : 1;
+    // Tan points are crisp spots: over each eye, on the cheeks and under the chin.
+    const pc = mark.points ?? mark.cheeks;
     for (const s of [-1, 1]) {
       if (mark.points) {
         headMarks.push(
-          `<ellipse cx="${n(s * g.ex * 0.95)}" cy="${n(g.eyeY - g.er - 9)}" rx="${n(g.er * 0.95 * soft)}" ry="${n(g.er * 0.7 * soft)}" fill="${pc}"/>`,
+          `<ellipse cx="${n(s * g.ex * 0.95)}" cy="${n(g.eyeY - g.er - 9)}" rx="${n(g.er * 0.95)}" ry="${n(g.er * 0.7)}" fill="${pc}"/>`,
         );
       }
       headMarks.push(
-        `<ellipse cx="${n(s * g.mw * 1.02)}" cy="${n(g.noseY + 14)}" rx="${n(g.mw * 0.62 * soft)}" ry="${n((mark.cheeks ? 34 : 26) * soft)}" fill="${pc}"/>`,
+        `<ellipse cx="${n(s * g.mw * 1.02)}" cy="${n(g.noseY + 14)}" rx="${n(g.mw * 0.62)}" ry="${mark.cheeks ? 34 : 26}" fill="${pc}"/>`,
       );
     }
     if (mark.points)
       headMarks.push(
-        `<ellipse cx="0" cy="${n(g.chin - 10)}" rx="${n(g.mw * 0.8 * soft)}" ry="${n(20 * soft)}" fill="${pc}"/>`,
+        `<ellipse cx="0" cy="${n(g.chin - 10)}" rx="${n(g.mw * 0.8)}" ry="20" fill="${pc}"/>`,
       );
   }
   if (mark.blaze) {
@@ -698,8 +904,24 @@ export function drawDog(name, appearance, options = {}) {
       );
     }
   }
+  // A marked stop shows from the front as brows standing over the eyes and a groove between them.
+  if (g.stop >= 0.55 && a.muzzle !== 'brachy' && !has('fall') && !has('cloud')) {
+    const ground = mark.cap ?? mark.mask ?? base;
+    const sc = luminance(ground) < 0.08 ? lighten(ground, 0.22) : darken(ground, 0.3);
+    const op = n(0.25 + 0.5 * (g.stop - 0.55));
+    for (const s of [-1, 1]) {
+      headMarks.push(
+        `<path d="M${n(s * (g.ex - g.er * 1.2))} ${n(g.eyeY - g.er - 5)}Q${n(s * g.ex)} ${n(g.eyeY - g.er - 15)} ${n(s * (g.ex + g.er * 1.3))} ${n(g.eyeY - g.er - 3)}" fill="none" stroke="${sc}" stroke-width="3.5" stroke-linecap="round" opacity="${op}"/>`,
+      );
+    }
+    if (g.stop >= 0.7 && !mark.blaze) {
+      headMarks.push(
+        `<path d="M0 ${n(g.eyeY - g.er - 10)}V${n(g.eyeY + 6)}" stroke="${sc}" stroke-width="3" stroke-linecap="round" opacity="${op}"/>`,
+      );
+    }
+  }
   if (has('wrinkles')) {
-    const wc = darken(mark.mask && a.muzzle === 'brachy' ? base : base, 0.4);
+    const wc = darken(base, 0.4);
     for (let k = 0; k < 3; k += 1) {
       const y = g.eyeY - g.er - 16 - k * 11;
       const half = 30 - k * 5;
@@ -758,7 +980,6 @@ export function drawDog(name, appearance, options = {}) {
   out.push(
     `<path d="${headD}" fill="none" stroke="${stroke}" stroke-width="${sw}" stroke-linejoin="round"/>`,
   );
-
   // Jowls hang below the muzzle.
   if (has('jowls') && a.muzzle === 'brachy') {
     // Heavy flews of a bulldog hang past the jaw; the undershot lower jaw juts out between them.
@@ -800,6 +1021,9 @@ export function drawDog(name, appearance, options = {}) {
     }
   }
 
+  // A cloud of hair wears its collar in front, across the throat.
+  if (has('cloud') && !has('drape')) out.push(collarSvg(collarY + 8, neck));
+
   // Ears that hang in front of the head.
   if (ears && !ears.behind) out.push(earSvg());
 
@@ -832,7 +1056,8 @@ export function drawDog(name, appearance, options = {}) {
       )
       .join('');
     const side = `<path d="${d}" fill="${dc}" stroke="${outline(dc)}" stroke-width="${sw}" stroke-linejoin="round"/>${strands}`;
-    out.push(`<g>${side}</g><g transform="scale(-1 1)">${side}</g>`, ...collar);
+    out.push(`<g>${side}</g><g transform="scale(-1 1)">${side}</g>`);
+    body.push(collar);
   }
 
   // Hair crest of a hairless breed, topknots and puffs on the crown.
@@ -877,7 +1102,7 @@ export function drawDog(name, appearance, options = {}) {
     (s < 0 ? mark.eyepatchLeft : mark.eyepatchRight) ??
     mark.cap ??
     base;
-  for (const s of [-1, 1]) out.push(eye(s * g.ex, g.eyeY, g.er, a, eyeGround(s)));
+  for (const s of [-1, 1]) out.push(eye(s * g.ex, g.eyeY, g.er, a, eyeGround(s), g.eyeShape, s));
   if (has('brows')) {
     const bc = mark.brows ?? mark.beard ?? lighten(base, 0.25);
     for (const s of [-1, 1]) {
@@ -1002,7 +1227,7 @@ export function drawDog(name, appearance, options = {}) {
     );
   }
 
-  out.push('</g>');
+  out.push('</g></g>');
   return wrap(defs, out);
 }
 
@@ -1020,20 +1245,47 @@ function contrast(c1, c2) {
   return hi / lo;
 }
 
+/** The outline of an eye of the given shape; `side` is 1 for the dog's left (picture right). */
+function eyeOutline(x, y, r, shape, side) {
+  const p = (u, v) => pt([x + side * u * r, y + v * r]);
+  if (shape === 'almond') {
+    // Pointed at both corners, the outer corner a little higher.
+    return `M${p(-1.3, 0.12)}C${p(-0.95, -1.25)} ${p(0.75, -1.35)} ${p(1.35, -0.25)}C${p(0.9, 1.2)} ${p(-0.75, 1.25)} ${p(-1.3, 0.12)}Z`;
+  }
+  if (shape === 'triangle') {
+    // Small and deep set: a straight upper lid rising outwards over a rounded lower one.
+    return `M${p(-1.3, 0.3)}L${p(1.25, -0.55)}C${p(1.1, 0.6)} ${p(-0.4, 1.15)} ${p(-1.3, 0.3)}Z`;
+  }
+  if (shape === 'oval') {
+    return `M${p(-1.2, 0)}C${p(-1.2, -1.05)} ${p(1.2, -1.05)} ${p(1.2, 0)}C${p(1.2, 1.05)} ${p(-1.2, 1.05)} ${p(-1.2, 0)}Z`;
+  }
+  return null;
+}
+
 /** An eye on `ground`, the colour of the coat or marking around it. */
-function eye(x, y, r, a, ground) {
+function eye(x, y, r, a, ground, shape = 'round', side = 1) {
   const iris = EYE[a.eyes];
+  const d = eyeOutline(x, y, r, shape, side);
+  const rim = contrast(iris, ground) < 2.4 ? lighten(ground, 0.3) : null;
   let s = '';
-  // A dark eye on a dark mask, patch or coat gets a lighter rim so that it still reads.
-  if (contrast(iris, ground) < 2.4) {
-    s += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r + 3.5)}" fill="${lighten(ground, 0.3)}"/>`;
+  if (!d) {
+    // A dark eye on a dark mask, patch or coat gets a lighter rim so that it still reads.
+    if (rim) s += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r + 3.5)}" fill="${rim}"/>`;
+    s += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${iris}" stroke="${darken(iris, 0.55)}" stroke-width="2"/>`;
+  } else {
+    if (rim)
+      s += `<path d="${d}" fill="none" stroke="${rim}" stroke-width="7" stroke-linejoin="round"/>`;
+    s += `<path d="${d}" fill="${iris}" stroke="${darken(iris, 0.55)}" stroke-width="2" stroke-linejoin="round"/>`;
   }
-  s += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${iris}" stroke="${darken(iris, 0.55)}" stroke-width="2"/>`;
+  const pr = shape === 'triangle' ? 0.42 : 0.5;
   if (a.eyes === 'blue' || a.eyes === 'amber') {
-    s += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r * 0.5)}" fill="#1F1A1A"/>`;
+    s += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r * pr)}" fill="#1F1A1A"/>`;
   }
-  s += `<circle cx="${n(x - r * 0.32)}" cy="${n(y - r * 0.34)}" r="${n(r * 0.32)}" fill="#FFFFFF"/>`;
-  s += `<circle cx="${n(x + r * 0.34)}" cy="${n(y + r * 0.3)}" r="${n(r * 0.13)}" fill="#FFFFFF" opacity="0.8"/>`;
+  const hr = shape === 'round' ? 0.32 : 0.26;
+  s += `<circle cx="${n(x - side * r * 0.3)}" cy="${n(y - r * 0.3)}" r="${n(r * hr)}" fill="#FFFFFF"/>`;
+  if (shape === 'round') {
+    s += `<circle cx="${n(x + r * 0.34)}" cy="${n(y + r * 0.3)}" r="${n(r * 0.13)}" fill="#FFFFFF" opacity="0.8"/>`;
+  }
   return s;
 }
 
@@ -1047,8 +1299,8 @@ function paintCoatPattern(out, a, random, box, part, g) {
   const nearFace = (x, y) =>
     g &&
     (Math.hypot(Math.abs(x) - g.ex, y - g.eyeY) < g.er + 10 || Math.hypot(x, y - g.noseY) < g.nw);
-  if (m.brindle) {
-    // Broken, tapering streaks that run down and slightly back, like real brindling.
+  if (m.brindle && (a.coat === 'wire' || a.coat === 'long')) {
+    // On a rough coat brindling shows as broken streaks in the hair.
     const count = part === 'head' ? 70 : 90;
     for (let i = 0; i < count; i += 1) {
       const [x, y] = inBox();
@@ -1062,6 +1314,32 @@ function paintCoatPattern(out, a, random, box, part, g) {
         `<path d="M${n(x)} ${n(y)}Q${n((x + ex) / 2 + bend)} ${n((y + ey) / 2)} ${n(ex)} ${n(ey)}" fill="none" stroke="${m.brindle}" stroke-width="${n(2.5 + random() * 4)}" stroke-linecap="round" opacity="0.62"/>`,
       );
     }
+  } else if (m.brindle) {
+    // On a smooth coat it is stripes: long, wavering bands that taper at both ends, side by side
+    // and running down and a little out from the middle, the coat showing between them.
+    const gap = part === 'head' ? 19 : 27;
+    for (let x = box.x0 + random() * gap; x < box.x1; x += gap * (0.75 + random() * 0.5)) {
+      let y = box.y0 - random() * 60;
+      while (y < box.y1) {
+        const len = (part === 'head' ? 40 : 70) + random() * 60;
+        const width = (part === 'head' ? 4 : 6) + random() * (part === 'head' ? 3 : 5);
+        const lean = Math.sign(x) * Math.min(0.5, Math.abs(x) / (box.x1 - box.x0));
+        const left = [];
+        const right = [];
+        for (let k = 0; k <= 4; k += 1) {
+          const t = k / 4;
+          const cx = x + lean * len * t + Math.sin(t * Math.PI * 2 + x) * 5;
+          const cy = y + len * t;
+          const half = width * Math.sin(Math.PI * (0.08 + 0.84 * t)) * (0.7 + random() * 0.6);
+          left.push([cx - half, cy]);
+          right.unshift([cx + half, cy]);
+        }
+        out.push(
+          `<path d="${smoothPath([...left, ...right])}" fill="${m.brindle}" opacity="0.75"/>`,
+        );
+        y += len + 14 + random() * 34;
+      }
+    }
   }
   if (m.merle) {
     const count = part === 'head' ? 9 : 10;
@@ -1072,11 +1350,14 @@ function paintCoatPattern(out, a, random, box, part, g) {
     }
   }
   if (m.patches) {
+    // Large patches over the shoulders and one low on the chest, running off the edges.
     const count = part === 'head' ? 0 : 3;
+    const w = box.x1 - box.x0;
     for (let i = 0; i < count; i += 1) {
-      const x = (i - 1) * (box.x1 - box.x0) * 0.34 + (random() - 0.5) * 20;
-      const y = box.y0 + 90 + random() * 80;
-      out.push(blobEl(x, y, 36 + random() * 20, random, m.patches, 0.85));
+      const side = i === 1 ? 0 : i - 1;
+      const x = side * w * 0.4 + (random() - 0.5) * 24;
+      const y = side ? box.y0 + 120 + random() * 50 : box.y1 - 20;
+      out.push(blobEl(x, y, (side ? 58 : 46) + random() * 18, random, m.patches, 0.85));
     }
   }
   if (m.spots) {
@@ -1105,10 +1386,30 @@ function paintCoatPattern(out, a, random, box, part, g) {
   }
 }
 
-/** Fine texture of the coat: curls, wiry strokes or long strands. */
+/** Fine texture of the coat: curls, locks, wiry strokes, long strands or waves. */
 function texture(out, coat, box, base, random) {
   const c = darken(base, luminance(base) > 0.5 ? 0.16 : 0.28);
-  if (coat === 'curly') {
+  if (coat === 'locks') {
+    // Curls grown into short, twisted locks that hang in tiers.
+    for (let i = 0; i < 30; i += 1) {
+      const x = box.x0 + random() * (box.x1 - box.x0);
+      const y = box.y0 + random() * (box.y1 - box.y0);
+      const len = 18 + random() * 14;
+      out.push(
+        `<path d="M${n(x)} ${n(y)}q5 ${n(len / 3)} 0 ${n((len * 2) / 3)}t0 ${n(len / 3)}" fill="none" stroke="${c}" stroke-width="4" stroke-linecap="round" opacity="0.7"/>`,
+        `<path d="M${n(x - 4)} ${n(y + len * 0.35)}l7 3" fill="none" stroke="${c}" stroke-width="2.5" stroke-linecap="round" opacity="0.6"/>`,
+      );
+    }
+  } else if (coat === 'wavy') {
+    // Long silky hair falling in waves.
+    for (let i = 0; i < 12; i += 1) {
+      const x = box.x0 + ((i + 0.5) / 12) * (box.x1 - box.x0);
+      const y = box.y0 + 30 + random() * 50;
+      out.push(
+        `<path d="M${n(x)} ${n(y)}q8 14 0 28t0 28t0 28" fill="none" stroke="${c}" stroke-width="3" stroke-linecap="round" opacity="0.5"/>`,
+      );
+    }
+  } else if (coat === 'curly') {
     for (let i = 0; i < 34; i += 1) {
       const x = box.x0 + random() * (box.x1 - box.x0);
       const y = box.y0 + random() * (box.y1 - box.y0);
@@ -1157,7 +1458,7 @@ function curls(points, base, random) {
 }
 
 /** Corded coats hide the head's outline and ears under hanging cords. */
-function drawCorded(out, a, g, random, stroke) {
+function drawCorded(out, a, g, random, stroke, headOnly) {
   const base = a.base;
   const shades = [base, darken(base, 0.1), lighten(base, 0.1)];
   const flat = a.features.includes('flocks');
@@ -1182,7 +1483,10 @@ function drawCorded(out, a, g, random, stroke) {
   // Body cords, longest in the middle so the coat hangs in a rounded curtain.
   for (let x = -g.bw * 1.05; x <= g.bw * 1.05; x += step) {
     const t = x / g.bw;
-    out.push(cord(x + (random() - 0.5) * 6, g.chin - 30 + t * t * 80 + random() * 10, 560, width));
+    if (!headOnly)
+      out.push(
+        cord(x + (random() - 0.5) * 6, g.chin - 30 + t * t * 80 + random() * 10, 560, width),
+      );
   }
   // The mop of the head: cords fall from the crown over the sides of the face.
   const W = g.w * 1.2;
@@ -1227,9 +1531,17 @@ function drawCorded(out, a, g, random, stroke) {
   out.push(
     `<path d="M${n(-g.mw * 0.5)} ${n(g.mouthY - 4)}Q${n(-g.mw * 0.25)} ${n(g.mouthY + 8)} 0 ${n(g.mouthY)}Q${n(g.mw * 0.25)} ${n(g.mouthY + 8)} ${n(g.mw * 0.5)} ${n(g.mouthY - 4)}M0 ${n(noseY + nh * 0.4)}V${n(g.mouthY)}" fill="none" stroke="${darken(base, 0.6)}" stroke-width="3.5" stroke-linecap="round"/>`,
   );
-  // Collar tag so corded dogs wear the same heart as the others.
-  const ty = g.chin + 62;
-  out.push(
-    `<path d="M0 ${n(ty + 14)}C-4 ${n(ty + 8)} -16 ${n(ty + 2)} -14 ${n(ty - 6)}C-12 ${n(ty - 13)} -3 ${n(ty - 12)} 0 ${n(ty - 5)}C3 ${n(ty - 12)} 12 ${n(ty - 13)} 14 ${n(ty - 6)}C16 ${n(ty + 2)} 4 ${n(ty + 8)} 0 ${n(ty + 14)}Z" fill="${palette.heartRed}" stroke="${darken(palette.heartRed, 0.3)}" stroke-width="2.5"/>`,
+  // The collar shows over the cords of the chest, its heart hanging from it.
+  if (!headOnly) out.push(collarSvg(g.chin + 52, g.w * 0.82));
+}
+
+/** The teal collar across the neck at `y`, `half` wide either side, with its heart tag. */
+function collarSvg(y, half) {
+  const curve = `M${n(-half)} ${n(y - 10)}Q0 ${n(y + 26)} ${n(half)} ${n(y - 10)}`;
+  const ty = y + 22;
+  return (
+    `<path d="${curve}" fill="none" stroke="${darken(palette.primaryTeal, 0.25)}" stroke-width="20" stroke-linecap="round"/>` +
+    `<path d="${curve}" fill="none" stroke="${palette.primaryTeal}" stroke-width="13" stroke-linecap="round"/>` +
+    `<path d="M0 ${n(ty + 14)}C-4 ${n(ty + 8)} -16 ${n(ty + 2)} -14 ${n(ty - 6)}C-12 ${n(ty - 13)} -3 ${n(ty - 12)} 0 ${n(ty - 5)}C3 ${n(ty - 12)} 12 ${n(ty - 13)} 14 ${n(ty - 6)}C16 ${n(ty + 2)} 4 ${n(ty + 8)} 0 ${n(ty + 14)}Z" fill="${palette.heartRed}" stroke="${darken(palette.heartRed, 0.3)}" stroke-width="2.5" stroke-linejoin="round"/>`
   );
 }

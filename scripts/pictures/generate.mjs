@@ -13,6 +13,7 @@ import { format, resolveConfig } from 'prettier';
 import sharp from 'sharp';
 
 import { appearance } from './appearance.mjs';
+import { heads } from './heads.mjs';
 import { catalogueBreeds, drawBreed, pictureDir, pictureFileName, root } from './breeds.mjs';
 import { drawIcon } from './icon.mjs';
 
@@ -54,7 +55,7 @@ ${lines.join('\n')}
 });
 
 /** The Akita picture: shown when a breed has no picture of its own, and while one loads. */
-export const fallbackBreedImage: ImageSourcePropType = breedImages['akita'];
+export const fallbackBreedImage: ImageSourcePropType = breedImages['akita']!;
 
 /**
  * The picture of a breed by its name, or undefined when the name is empty or has no picture.
@@ -105,7 +106,10 @@ async function main() {
 
   const breeds = await catalogueBreeds();
   const missing = breeds.filter((b) => !appearance[b]);
-  const extra = Object.keys(appearance).filter((b) => !breeds.includes(b));
+  // A head entry under a name that is no breed would be silently left out of every picture.
+  const extra = [...Object.keys(appearance), ...Object.keys(heads)].filter(
+    (b) => !breeds.includes(b),
+  );
   if (missing.length || extra.length) {
     throw new Error(
       `Appearance table out of step: missing ${missing.join(', ') || '-'}; extra ${extra.join(', ') || '-'}`,

@@ -1,41 +1,18 @@
 // The app icon, Android's icon layers and the splash image: the app's own mixed-breed mascot, drawn
 // in the same style as the breed pictures, inside a round window.
 import { Buffer } from 'node:buffer';
+import { readFileSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { drawDog, palette } from './draw.mjs';
-import { coatColours } from './appearance.mjs';
+import { palette } from './draw.mjs';
 
-const mascot = {
-  coat: 'short',
-  colours: ['gold', 'white'],
-  pattern: 'bicolour',
-  ears: 'semi',
-  earSize: 'medium',
-  skull: 'medium',
-  muzzle: 'medium',
-  build: 'medium',
-  eyes: 'brown',
-  eyeSize: 'large',
-  nose: 'black',
-  marks: { blaze: 'white', muzzle: 'white', chest: 'white' },
-  blazeWidth: 'narrow',
-  features: ['tongue'],
-};
-
-function resolvedMascot() {
-  const marks = Object.fromEntries(
-    Object.entries(mascot.marks).map(([k, v]) => [k, coatColours[v]]),
-  );
-  return {
-    ...mascot,
-    base: coatColours[mascot.colours[0]],
-    colours: mascot.colours.map((c) => coatColours[c]),
-    marks,
-  };
-}
+/**
+ * The mascot (a gold and white dog with semi-erect ears), drawn once in the breed pictures' style
+ * and kept as it is, so that the app icon stays the same however the breed drawings change.
+ */
+const mascot = readFileSync(new URL('./mascot.svg', import.meta.url), 'utf8').trim();
 
 /**
  * The icon as SVG (512 units square, scaled when rendered). With `background` it fills the
@@ -135,10 +112,7 @@ function svg(body) {
 
 /** The mascot's head centred in a round window of radius `r`, scaled up a little by `zoom`. */
 function windowWithDog(r, zoom) {
-  const dog = drawDog('Houndry', resolvedMascot(), {
-    background: palette.backgroundIvory,
-    transparent: true,
-  });
+  const dog = mascot;
   const place = `translate(256 256) scale(${zoom}) translate(-256 -250)`;
   return (
     `<defs><clipPath id="window"><circle cx="256" cy="256" r="${r}"/></clipPath></defs>` +

@@ -6,22 +6,9 @@ import type { Page } from 'playwright-core';
 
 import { serializeAnswers } from '../../matching/stored-answers';
 import { GUIDED_EXAMPLE } from '../support/guided-example';
-import { openBrowse, withApp } from './support/actions';
+import { openBrowse, waitForNames, withApp } from './support/actions';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** Waits until the browse cards drawn, top to bottom, are these. */
-async function waitForNames(page: Page, expected: string[]) {
-  await page.waitForFunction(
-    (names) =>
-      JSON.stringify(
-        Array.from(document.querySelectorAll('[data-testid^="browse-card-"][data-testid$="-open"]'))
-          .filter((card) => (card as HTMLElement).offsetParent !== null)
-          .map((card) => (card.getAttribute('aria-label') ?? '').replace(/: open details$/, '')),
-      ) === JSON.stringify(names),
-    expected,
-  );
-}
 
 describe('finding breeds on the browse list', () => {
   it('a misspelling, a chip and an order combine, with scores, and outlast a breed visit', () =>

@@ -1,4 +1,5 @@
-// The favourites export read back: saved on one profile (one phone), loaded into another.
+// The favourites export read back: saved on one profile (one phone), loaded into another; and a
+// restore on a device whose storage is full.
 import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -7,7 +8,8 @@ import { after, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { dismissAlert, openSettingsTab } from './support/actions';
-import { newAppPage, openApp, type AppPage } from './support/browser';
+import { catalogueBreeds } from '../support/catalogue-breeds';
+import { BASE_URL, newAppPage, openApp, type AppPage } from './support/browser';
 
 async function addOnBrowse(page: Page, breed: string) {
   await page
@@ -118,5 +120,34 @@ it('restores an export into another profile, then refuses a bad file and changes
       await page.getByText('Favorites Count: 3', { exact: true }).waitFor();
     }
     assert.deepEqual(await favoriteNames(page), ['Beagle', 'Border Collie', 'Akita']);
+  });
+});
+
+it('with the device storage full a restore says so, adds nothing and logs no error', async () => {
+  const app = await newAppPage({ launchedBefore: true });
+  await closing(app, async () => {
+    const { page } = app;
+    await openApp(app);
+    // No room left at all; the next start reads the store without writing, as a later start does.
+    const devtools = await app.context.newCDPSession(page);
+    await devtools.send('Storage.overrideQuotaForOrigin', { origin: BASE_URL, quotaSize: 1 });
+    await openApp(app, '/settings-stack/settings');
+    await page.getByText('Favorites Count: 0', { exact: true }).waitFor();
+    const everyBreed = {
+      favorites: catalogueBreeds().map(({ id, breed }) => ({ id, breed })),
+    };
+    await loadFile(page, { name: 'every-breed.json', text: JSON.stringify(everyBreed) });
+    await dismissAlert(
+      page,
+      'Error',
+      "The favorites could not be saved because the device's storage is full. Please try again.",
+    );
+    await page.getByText('Favorites Count: 0', { exact: true }).waitFor();
+
+    // With room again the same file goes in whole.
+    await devtools.send('Storage.overrideQuotaForOrigin', { origin: BASE_URL });
+    await loadFile(page, { name: 'every-breed.json', text: JSON.stringify(everyBreed) });
+    await dismissAlert(page, 'Favorites Restored', '180 favorites restored, 0 already saved.');
+    await page.getByText('Favorites Count: 180', { exact: true }).waitFor();
   });
 });

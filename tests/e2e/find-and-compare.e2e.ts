@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { dismissAlert, openBrowse, withApp } from './support/actions';
+import { dismissAlert, openBrowse, waitForNames, withApp } from './support/actions';
 
 /** Names of the browse cards drawn right now, top to bottom. */
 function drawnNames(page: Page): Promise<string[]> {
@@ -16,18 +16,6 @@ function drawnNames(page: Page): Promise<string[]> {
 
 const searchBox = (page: Page) =>
   page.getByRole('searchbox', { name: 'Search breeds by name' }).filter({ visible: true });
-
-async function waitForNames(page: Page, expected: string[]) {
-  await page.waitForFunction(
-    (names) =>
-      JSON.stringify(
-        Array.from(document.querySelectorAll('[data-testid^="browse-card-"][data-testid$="-open"]'))
-          .filter((card) => (card as HTMLElement).offsetParent !== null)
-          .map((card) => (card.getAttribute('aria-label') ?? '').replace(/: open details$/, '')),
-      ) === JSON.stringify(names),
-    expected,
-  );
-}
 
 describe('finding a breed by name', () => {
   it('filters as the user types, ignoring case and accents, and clears again', () =>

@@ -1,5 +1,6 @@
 // When the breed database cannot open: the loading screen says why, and the app takes over by
-// itself once another tab lets go of the database, or when "Try Again" is pressed.
+// itself once another tab lets go of the database, or when "Try Again" is pressed. With too
+// little storage the store comes first, and Settings says when the offline copy could not be kept.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -30,7 +31,7 @@ describe('a store that cannot open', () => {
     await second.goto(BASE_URL + '/');
     await second.getByText('Loading Houndry...').waitFor();
     await second.getByText('Houndry is open in another tab.').waitFor();
-    // It stays so while the first tab lives: nothing to press, no failure.
+    // It stays so while the first tab lives: no failure, and nothing moves until it is asked.
     await second.waitForTimeout(2500);
     assert.equal(await second.getByText('Houndry is open in another tab.').isVisible(), true);
     assert.equal(await second.getByRole('button', { name: 'Try Again' }).count(), 0);
@@ -108,13 +109,47 @@ describe('a store that cannot open', () => {
     await devtools.send('Storage.overrideQuotaForOrigin', { origin: BASE_URL, quotaSize: 3e6 });
     await page.goto(BASE_URL + '/');
     await page.getByText('Houndry could not open its breed database.').waitFor();
-    assert.match(
-      await page.getByTestId('loading-failure-message').innerText(),
-      /No space available/,
+    // Said in words, not as the browser's QuotaExceededError.
+    assert.equal(
+      (await page.getByTestId('loading-failure-message').innerText()).trim(),
+      'There is not enough free storage on this device to set up the breed database.',
     );
     await devtools.send('Storage.overrideQuotaForOrigin', { origin: BASE_URL });
     await page.getByRole('button', { name: 'Try Again' }).click();
     await page.getByRole('button', { name: HOME }).waitFor({ timeout: 30_000 });
+    app.assertNoErrors();
+    await app.close();
+  });
+
+  it('room for the database but not for the offline copy: the app starts, and Settings says offline use is not available and why', async () => {
+    const app = await newAppPage({ launchedBefore: true });
+    const { page } = app;
+    const devtools = await app.context.newCDPSession(page);
+    // The database needs about 6.3 MB; the copy kept for offline use 5.5 MB more. The store opens
+    // first, so the copy cannot take its room.
+    await devtools.send('Storage.overrideQuotaForOrigin', { origin: BASE_URL, quotaSize: 7e6 });
+    await openApp(app, '/');
+    await page.getByRole('button', { name: HOME }).waitFor();
+    await page.getByRole('tab', { name: /Settings/ }).click();
+    const notice = page.getByTestId('settings-offline-notice').filter({ visible: true });
+    await notice.waitFor({ timeout: 30_000 });
+    assert.equal(
+      (await notice.innerText()).trim(),
+      'Offline use is not available: there is not enough free storage on this device to keep a copy of the app.',
+    );
+    // Beside the settings, which stay as they are.
+    for (const text of ['Save Favorites to Device', 'Contact Support', 'Privacy Policy']) {
+      assert.equal(await page.getByRole('button', { name: text }).isVisible(), true, text);
+    }
+    await page.getByText('Favorites Count: 0', { exact: true }).waitFor();
+    assert.equal(await page.evaluate(() => navigator.serviceWorker.getRegistration()), undefined);
+
+    // With room again the next start keeps the copy, and the line is gone.
+    await devtools.send('Storage.overrideQuotaForOrigin', { origin: BASE_URL });
+    await openApp(app, '/settings-stack/settings');
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await page.getByText('Favorites Count: 0', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('settings-offline-notice').count(), 0);
     app.assertNoErrors();
     await app.close();
   });

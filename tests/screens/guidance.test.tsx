@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { openUrl } from '@/platform/open-url';
 import { nationalAdoptionWebsites, seniorDogRescues } from '@/ui/guidance/adoption-directories';
-import { displayAddress } from '@/ui/guidance/directory';
+import { displayAddress } from '@/state/web-address';
 import { renderApp, screen, waitFor } from '@/tests/support/render-app';
 
 jest.mock('@/platform/open-url', () => ({ openUrl: jest.fn() }));
@@ -129,7 +129,7 @@ describe('organisation websites', () => {
   it('every organisation has a web address of its own', () => {
     const all = [...nationalAdoptionWebsites, ...seniorDogRescues];
     for (const { url } of all) expect(url).toMatch(/^https:\/\/[a-z0-9.-]+\.[a-z]{2,}$/);
-    expect(new Set(all.map(({ url }) => displayAddress(url))).size).toBe(all.length);
+    expect(new Set(all.map(({ url }) => displayAddress(url, 'site'))).size).toBe(all.length);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { act, fireEvent } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
 import * as rank from '@/matching/rank';
-import type { MatchPreferences } from '@/matching/types';
+import type { UncheckedPreferences } from '@/matching/types';
 import { databaseManager, startAppDatabase } from '@/tests/support/app-database';
 import { catalogueBreeds } from '@/tests/support/catalogue-breeds';
 import { renderApp, screen, waitFor } from '@/tests/support/render-app';
@@ -12,7 +12,7 @@ import { catchReports, failureWith } from '@/tests/support/reported-errors';
 const GUIDED =
   '/results?size=Medium&energyLevel=Moderate&goodWithKids=true&goodWithPets=true&groomingNeeds=Low&prioritizeAdoptable=true';
 
-const NO_ANSWERS: MatchPreferences = {
+const NO_ANSWERS: UncheckedPreferences = {
   size: 'Any',
   energyLevel: 'Any',
   goodWithKids: false,
@@ -72,7 +72,7 @@ describe('results screen', () => {
   });
 
   // Each link must reach the matcher as the parameters say, absent answers meaning "no".
-  it.each<[string, Partial<MatchPreferences>]>([
+  it.each<[string, Partial<UncheckedPreferences>]>([
     ['/results', {}],
     ['/results?goodWithKids=null&goodWithPets=null', { goodWithKids: null, goodWithPets: null }],
     ['/results?prioritizeAdoptable=yes&goodWithKids=false', {}],

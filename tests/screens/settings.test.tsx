@@ -6,8 +6,9 @@ import { pickJsonFile, type PickedFile } from '@/platform/pick-file';
 import { saveAndShareFile, type ExportRequest } from '@/platform/share-file';
 import { favoritesExportText, type FavoritesExport } from '@/state/favorites-export';
 import { databaseManager, startAppDatabase } from '@/tests/support/app-database';
-import { breedNamed } from '@/tests/support/catalogue-breeds';
+import { breedNamed, catalogueBreeds } from '@/tests/support/catalogue-breeds';
 import { setFavoriteTime } from '@/tests/support/favorite-times';
+import { catchReports } from '@/tests/support/reported-errors';
 import { renderApp, screen, waitFor } from '@/tests/support/render-app';
 
 jest.mock('@/platform/share-file', () => ({ saveAndShareFile: jest.fn() }));
@@ -323,6 +324,51 @@ describe('loading favourites from a file', () => {
     expect(screen.getByText('Favorites Count: 1')).toBeTruthy();
     if (file.size !== null && file.size > 1024 * 1024) expect(file.readText).not.toHaveBeenCalled();
   });
+
+  /** An export of every breed of the catalogue, as another device would have saved it. */
+  const everyBreed = () =>
+    JSON.stringify({
+      favorites: catalogueBreeds().map(({ id, breed }) => ({ id, breed })),
+    });
+
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      'a full disk says so',
+      async () => {
+        // SQLite may not grow the file by a single page: its own "database or disk is full".
+        const db = databaseManager.db!;
+        const pages = await db.getFirstAsync<{ page_count: number }>('PRAGMA page_count');
+        await db.execAsync(`PRAGMA max_page_count = ${pages?.page_count}`);
+      },
+      "The favorites could not be saved because the device's storage is full. Please try again.",
+    ],
+    [
+      'any other store failure asks to try again',
+      async () => {
+        jest
+          .spyOn(databaseManager, 'restoreFavorites')
+          .mockRejectedValue(new Error('disk I/O error'));
+      },
+      'The favorites could not be saved. Please try again.',
+    ],
+  ])(
+    'a store that cannot take the file: %s, and nothing is added',
+    async (_case, fail, message) => {
+      await withFavorites('Beagle');
+      await openSettings(1);
+      await fail();
+      // A full disk has SQLite roll back by itself, so the store's own ROLLBACK finds none.
+      const reports = catchReports();
+      mockPick.mockResolvedValue(fileOf(everyBreed()));
+      await pressLoad();
+      expect(alertSpy).toHaveBeenCalledWith('Error', message, undefined);
+      for (const [, context] of reports.mock.calls) {
+        expect(context).toBe('Rolling back a transaction');
+      }
+      expect(await databaseManager.getFavoriteIds()).toEqual([breedNamed('Beagle').id]);
+      expect(screen.getByText('Favorites Count: 1')).toBeTruthy();
+    },
+  );
 
   it('does nothing when the picker is closed without a file', async () => {
     await withFavorites();

@@ -89,6 +89,14 @@ describe('start-up', () => {
       .spyOn(databaseManager, 'initializeDatabase')
       .mockRejectedValueOnce(new Error('No space available'));
     renderRoot();
+    // A full disk is said in words, not with the browser's error.
+    expect(
+      await screen.findByText(
+        'There is not enough free storage on this device to set up the breed database.',
+        {},
+        { timeout: 8000 },
+      ),
+    ).toBeTruthy();
     fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }, { timeout: 8000 }));
     await screen.findByText('Search for my match', {}, { timeout: 8000 });
     expect(initialize).toHaveBeenCalledTimes(2);

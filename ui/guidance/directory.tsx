@@ -5,24 +5,20 @@ import { Pressable, Text, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/open-url';
+import { displayAddress } from '@/state/web-address';
 
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles, useColors } from '@/theme/themed-styles';
 
-/** "https://www.muttville.org/" → "muttville.org": what the link shows and the fallback names. */
-export function displayAddress(url: string): string {
-  return url
-    .replace(/^[a-z]+:\/\//i, '')
-    .replace(/^www\./i, '')
-    .replace(/\/$/, '');
-}
+// A site's short name ("muttville.org"): what the link shows and the fallback names.
+const siteName = (url: string) => displayAddress(url, 'site');
 
 /** Opens the site in the browser; when nothing can open it, says where to go instead. */
 export async function openOrganisationWebsite(name: string, url: string): Promise<void> {
   try {
     await openUrl(url);
   } catch {
-    showAlert(name, `Please visit ${displayAddress(url)} to reach ${name}.`);
+    showAlert(name, `Please visit ${siteName(url)} to reach ${name}.`);
   }
 }
 
@@ -36,10 +32,10 @@ function WebsiteLink({ name, url }: { name: string; url: string }) {
       accessibilityLabel={`Visit the ${name} website`}
       hitSlop={6}
       style={({ pressed }) => [styles.link, pressed && styles.linkPressed]}
-      testID={`website-${displayAddress(url)}`}
+      testID={`website-${siteName(url)}`}
     >
       <FontAwesome name="external-link" size={FontSize.body} color={colors.primaryTeal} />
-      <Text style={styles.linkText}>{displayAddress(url)}</Text>
+      <Text style={styles.linkText}>{siteName(url)}</Text>
     </Pressable>
   );
 }

@@ -5,12 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBreedsContext } from '@/state/breeds-context';
 import { useBrowseList } from '@/state/use-browse-list';
-import { useDatabaseContext } from '@/state/database-context';
-import { useFavorites } from '@/state/use-favorites';
 import type { Breed } from '@/store/types';
 import { BackTitleHeader } from '@/ui/back-title-header';
 import { BreedCard } from '@/ui/breed-card';
-import { CARD_GUTTER, shelterBadgeByScore, toggleFavoriteWithAlert } from '@/ui/breed-list-actions';
+import { CARD_GUTTER, shelterBadgeByScore, useFavoriteHearts } from '@/ui/breed-list-actions';
 import { BrowseControls } from '@/ui/browse-controls';
 import { BrowseNoMatch } from '@/ui/browse-no-match';
 import { BREEDS_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
@@ -24,17 +22,11 @@ export default function FlowBrowseScreen() {
   const styles = useStyles();
   const router = useRouter();
   const { isLoading, error, loadAllBreeds } = useBreedsContext();
-  const { isInitialized } = useDatabaseContext();
-  const { isFavorite, toggleFavorite, loadFavorites, favoriteIds } = useFavorites();
+  const { isFavorite, favoriteIds, handleFavoritePress } = useFavoriteHearts();
   const list = useRef<FlatList<Breed>>(null);
 
   const browse = useBrowseList();
   const { shown, query, filters, sort, scores } = browse;
-
-  // Loaded once; only this screen's own toggles reload them afterwards.
-  useEffect(() => {
-    if (isInitialized) void loadFavorites();
-  }, [isInitialized, loadFavorites]);
 
   const hasCards = shown.length > 0;
   // A new search, filter or order starts at its first card.
@@ -60,18 +52,13 @@ export default function FlowBrowseScreen() {
     [router],
   );
 
-  const handleFavoritePress = useCallback(
-    (breed: Breed) => toggleFavoriteWithAlert(breed, isFavorite(breed.id), toggleFavorite),
-    [isFavorite, toggleFavorite],
-  );
-
   const renderCard: ListRenderItem<Breed> = useCallback(
     ({ item }) => (
       <BreedCard
         breed={item}
         isFavorite={isFavorite(item.id)}
         onPress={handleBreedPress}
-        onFavoritePress={(breed) => void handleFavoritePress(breed)}
+        onFavoritePress={handleFavoritePress}
         shelterBadge={shelterBadgeByScore(item)}
         matchScore={scores?.get(item.id)?.score ?? null}
         pictureLayout="square"

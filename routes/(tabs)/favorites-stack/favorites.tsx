@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { compareIdsText } from '@/matching/compare';
+import { compareIdsText } from '@/matching/breed-id';
 import { useDatabaseContext } from '@/state/database-context';
 import { useFavorites } from '@/state/use-favorites';
 import type { Breed } from '@/store/types';

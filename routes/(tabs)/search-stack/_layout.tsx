@@ -1,18 +1,25 @@
 import { Stack } from 'expo-router';
 
 import { FlowProvider } from '@/state/flow-context';
+import { RefineProvider } from '@/state/refine-context';
+
 export default function SearchLayout() {
   return (
     <FlowProvider>
-      <Stack screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="size" />
-        <Stack.Screen name="energy" />
-        <Stack.Screen name="kids" />
-        <Stack.Screen name="pets" />
-        <Stack.Screen name="grooming" />
-        <Stack.Screen name="results" options={{ gestureEnabled: false }} />
-        <Stack.Screen name="breed-detail-flow" />
-      </Stack>
+      <RefineProvider>
+        <Stack screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="size" />
+          <Stack.Screen name="energy" />
+          <Stack.Screen name="kids" />
+          <Stack.Screen name="pets" />
+          <Stack.Screen name="grooming" />
+          <Stack.Screen name="results" options={{ gestureEnabled: false }} />
+          <Stack.Screen name="breed-detail-flow" />
+          <Stack.Screen name="refine-training" />
+          <Stack.Screen name="refine-role" />
+          <Stack.Screen name="refine-shelter" />
+        </Stack>
+      </RefineProvider>
     </FlowProvider>
   );
 }

@@ -1,20 +1,10 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showAlert } from '@/platform/alert';
-import { openUrl } from '@/platform/open-url';
-import { saveAndShareFile } from '@/platform/share-file';
 import { useDatabaseContext } from '@/state/database-context';
-import {
-  FAVORITES_EXPORT_DIALOG_TITLE,
-  FAVORITES_EXPORT_MIME_TYPE,
-  addressWithoutScheme,
-  favoritesExportFileName,
-  favoritesExportText,
-  supportMailLink,
-} from '@/state/favorites-export';
+import { contactSupport, openPrivacyPolicy } from '@/state/settings-actions';
 import { useFavorites } from '@/state/use-favorites';
 import {
   appVersion,
@@ -22,21 +12,18 @@ import {
   supportContactName,
   supportEmailAddress,
 } from '@/ui/app-constants';
-import { ForgetAnswersRow } from '@/ui/forget-answers-row';
+import { FavoritesSettings } from '@/ui/favorites-settings';
 import { HighContrastRow } from '@/ui/high-contrast-row';
-import { FAVORITES_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
-import { FontSize, Radius, Spacing } from '@/theme/layout';
-import { createThemedStyles } from '@/theme/themed-styles';
+import { OfflineNotice } from '@/ui/offline-notice';
 import { PrimaryButton } from '@/ui/primary-button';
-import { RestoreFavoritesButton } from '@/ui/restore-favorites-button';
+import { SettingsInfo, SettingsNote, SettingsSection } from '@/ui/settings-section';
+import { FontSize, Spacing } from '@/theme/layout';
+import { createThemedStyles } from '@/theme/themed-styles';
 
 export default function SettingsScreen() {
   const styles = useStyles();
   const { isInitialized } = useDatabaseContext();
   const { favorites, isLoading, loadError, loadFavorites } = useFavorites();
-  const [isSaving, setIsSaving] = useState(false);
-  // Guards against a second press landing before the disabled state is drawn.
-  const savingRef = useRef(false);
 
   // Reload on every visit so favourites changed on other tabs show in the count; runs again when
   // the store becomes ready while this tab is open.
@@ -46,58 +33,6 @@ export default function SettingsScreen() {
     }, [isInitialized, loadFavorites]),
   );
 
-  const handleSaveFavorites = async () => {
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setIsSaving(true);
-    try {
-      // A list that failed to load is not known to be empty, nor to be the one to save.
-      if (loadError) {
-        showAlert('Error', 'Your favorites could not be loaded. Please try again.');
-        return;
-      }
-      if (favorites.length === 0) {
-        showAlert('No Favorites', "You don't have any favorites to save.");
-        return;
-      }
-      try {
-        const now = new Date();
-        const fileName = favoritesExportFileName(now);
-        const { shared } = await saveAndShareFile({
-          fileName,
-          contents: favoritesExportText(favorites, now),
-          mimeType: FAVORITES_EXPORT_MIME_TYPE,
-          dialogTitle: FAVORITES_EXPORT_DIALOG_TITLE,
-        });
-        if (!shared) showAlert('Success', `Favorites saved to: ${fileName}`);
-      } catch {
-        showAlert('Error', 'Failed to save favorites. Please try again.');
-      }
-    } finally {
-      savingRef.current = false;
-      setIsSaving(false);
-    }
-  };
-
-  const handleContactSupport = async () => {
-    try {
-      await openUrl(supportMailLink(supportEmailAddress, supportContactName));
-    } catch {
-      showAlert('Email Not Available', `Please email ${supportEmailAddress} directly.`);
-    }
-  };
-
-  const handlePrivacyPolicy = async () => {
-    try {
-      await openUrl(privacyPolicyUrl);
-    } catch {
-      showAlert(
-        'Privacy Policy',
-        `Please visit ${addressWithoutScheme(privacyPolicyUrl)} for our privacy policy.`,
-      );
-    }
-  };
-
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
       <View style={styles.header}>
@@ -106,83 +41,49 @@ export default function SettingsScreen() {
         </Text>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <Section title="Favorites">
-          {loadError ? (
-            <LoadFailure
-              problem={FAVORITES_NOT_LOADED}
-              message={loadError}
-              onRetry={() => void loadFavorites()}
-              retrying={isLoading}
-              testID="settings-favorites-failure"
-            />
-          ) : null}
-          <PrimaryButton
-            label={isSaving ? 'Saving...' : 'Save Favorites to Device'}
-            glyph="download"
-            busy={isSaving}
-            disabled={isSaving}
-            onPress={() => void handleSaveFavorites()}
-            style={isSaving && styles.saving}
-            testID="settings-save-favorites"
-          />
-          <Text style={styles.note}>
-            Export your favorite dog breeds as a JSON file that you can save to your device or
-            share.
-          </Text>
-          <RestoreFavoritesButton onRestored={() => void loadFavorites()} />
-          <Text style={styles.note}>
-            Add the favorites from a file saved with Save Favorites to Device, on this or another
-            device. Favorites you already have stay as they are.
-          </Text>
-          <ForgetAnswersRow />
-        </Section>
+        <FavoritesSettings
+          favorites={favorites}
+          loadError={loadError}
+          isLoading={isLoading}
+          onReload={() => void loadFavorites()}
+        />
 
-        <Section title="Support">
+        <SettingsSection title="Support">
           <PrimaryButton
             label="Contact Support"
             glyph="envelope"
-            onPress={() => void handleContactSupport()}
+            onPress={() => void contactSupport(supportEmailAddress, supportContactName)}
             testID="settings-contact-support"
           />
-          <Text style={styles.note}>{`Need help? Email us at ${supportEmailAddress}`}</Text>
-        </Section>
+          <SettingsNote>{`Need help? Email us at ${supportEmailAddress}`}</SettingsNote>
+        </SettingsSection>
 
-        <Section title="Legal">
+        <SettingsSection title="Legal">
           <PrimaryButton
             label="Privacy Policy"
             glyph="shield"
-            onPress={() => void handlePrivacyPolicy()}
+            onPress={() => void openPrivacyPolicy(privacyPolicyUrl)}
             testID="settings-privacy-policy"
           />
-        </Section>
+        </SettingsSection>
 
-        <Section title="Display">
+        <SettingsSection title="Display">
           <HighContrastRow />
-        </Section>
+        </SettingsSection>
 
-        <Section title="App Info">
-          <Text style={styles.info}>Houndry - Find your perfect canine companion</Text>
-          <Text style={styles.info}>{`Version: ${appVersion}`}</Text>
+        <SettingsSection title="App Info">
+          <SettingsInfo>Houndry - Find your perfect canine companion</SettingsInfo>
+          <SettingsInfo>{`Version: ${appVersion}`}</SettingsInfo>
           {loadError ? null : (
-            <Text style={styles.info} testID="settings-favorites-count">
+            <SettingsInfo testID="settings-favorites-count">
               {`Favorites Count: ${favorites.length}`}
-            </Text>
+            </SettingsInfo>
           )}
-        </Section>
+        </SettingsSection>
+
+        <OfflineNotice />
       </ScrollView>
     </SafeAreaView>
-  );
-}
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  const styles = useStyles();
-  return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle} role="heading" aria-level={2}>
-        {title}
-      </Text>
-      <View style={styles.card}>{children}</View>
-    </View>
   );
 }
 
@@ -200,17 +101,4 @@ const useStyles = createThemedStyles((colors) => ({
     textAlign: 'center',
   },
   content: { padding: Spacing.lg, paddingBottom: Spacing.xxl, gap: Spacing.xl },
-  section: { gap: Spacing.sm },
-  sectionTitle: { fontSize: FontSize.subtitle, fontWeight: '700', color: colors.textCharcoal },
-  card: {
-    backgroundColor: colors.white,
-    borderColor: colors.secondarySand,
-    borderWidth: 1,
-    borderRadius: Radius.md,
-    padding: Spacing.lg,
-    gap: Spacing.md,
-  },
-  note: { fontSize: FontSize.caption + 1, lineHeight: 20, color: colors.textCharcoal },
-  info: { fontSize: FontSize.body, color: colors.textCharcoal },
-  saving: { opacity: 0.6 },
 }));

@@ -1,11 +1,9 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBreedsContext } from '@/state/breeds-context';
-import { useDatabaseContext } from '@/state/database-context';
-import { useFavorites } from '@/state/use-favorites';
 import { isExcludedBreed, isShelterCommonBreed } from '@/matching/shelter';
 import type { Breed } from '@/store/types';
 import { BackTitleHeader } from '@/ui/back-title-header';
@@ -13,7 +11,7 @@ import { BreedCard } from '@/ui/breed-card';
 import {
   CARD_GUTTER,
   COMMONLY_FOUND_IN_SHELTERS,
-  toggleFavoriteWithAlert,
+  useFavoriteHearts,
 } from '@/ui/breed-list-actions';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
@@ -32,19 +30,13 @@ export default function ShelterScreen() {
   const styles = useStyles();
   const router = useRouter();
   const { breeds, isLoading, error, loadAllBreeds } = useBreedsContext();
-  const { isInitialized } = useDatabaseContext();
-  const { isFavorite, toggleFavorite, loadFavorites } = useFavorites();
+  const { isFavorite, handleFavoritePress } = useFavoriteHearts();
 
   // The app-wide list is in name order, and so is this one.
   const shown = useMemo(
     () => breeds.filter((b) => isShelterCommonBreed(b.breed) && !isExcludedBreed(b.breed)),
     [breeds],
   );
-
-  // Loaded once; coming back to this screen keeps its scroll position and its hearts.
-  useEffect(() => {
-    if (isInitialized) void loadFavorites();
-  }, [isInitialized, loadFavorites]);
 
   const handleBackPress = () => router.replace('/');
 
@@ -55,11 +47,6 @@ export default function ShelterScreen() {
         params: { breedId: String(breed.id) },
       }),
     [router],
-  );
-
-  const handleFavoritePress = useCallback(
-    (breed: Breed) => toggleFavoriteWithAlert(breed, isFavorite(breed.id), toggleFavorite),
-    [isFavorite, toggleFavorite],
   );
 
   const handleStartSearchPress = () => router.push('/(tabs)/search-stack/size');
@@ -95,7 +82,7 @@ export default function ShelterScreen() {
             breed={breed}
             isFavorite={isFavorite(breed.id)}
             onPress={handleBreedPress}
-            onFavoritePress={(breed) => void handleFavoritePress(breed)}
+            onFavoritePress={handleFavoritePress}
             shelterBadge={COMMONLY_FOUND_IN_SHELTERS}
             pictureLayout="square"
             testID={`shelter-card-${breed.id}`}

@@ -49,3 +49,16 @@ export async function openFavoritesTab(page: Page): Promise<void> {
 export function scrollTopOf(page: Page, testId: string): Promise<number> {
   return page.getByTestId(testId).evaluate((element) => element.scrollTop);
 }
+
+/** Waits until the browse cards drawn, top to bottom, are these. */
+export async function waitForNames(page: Page, expected: string[]) {
+  await page.waitForFunction(
+    (names) =>
+      JSON.stringify(
+        Array.from(document.querySelectorAll('[data-testid^="browse-card-"][data-testid$="-open"]'))
+          .filter((card) => (card as HTMLElement).offsetParent !== null)
+          .map((card) => (card.getAttribute('aria-label') ?? '').replace(/: open details$/, '')),
+      ) === JSON.stringify(names),
+    expected,
+  );
+}

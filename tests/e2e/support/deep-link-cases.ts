@@ -1,10 +1,10 @@
 // A seeded generator of malformed and hostile query strings for the app's link routes, and the
 // page each one should show. Values are percent-encoded unless a case is meant to be raw.
-import { MAX_COMPARED, parseCompareIds } from '@/matching/compare';
+import { parseCompareIds, parseLenientBreedId } from '@/matching/breed-id';
+import { MAX_COMPARED } from '@/matching/compare';
 import { findBestMatches } from '@/matching/rank';
 import { parseResultsParams, type ResultsParams } from '@/matching/results-params';
 import { seedCatalogue } from '@/store/seed-catalogue';
-import { parseBreedId } from '@/ui/breed-id';
 
 export interface DeepLinkCase {
   path: string;
@@ -180,7 +180,7 @@ function resultsCase(pairs: [string, string][], raw: boolean): DeepLinkCase {
 function detailCase(pairs: [string, string][], raw: boolean): DeepLinkCase {
   const path = `/breed-detail?${queryOf(pairs, raw)}`;
   if (!plain(pairs, raw)) return { path, expect: null };
-  const id = parseBreedId(firstValues(pairs).breedId);
+  const id = parseLenientBreedId(firstValues(pairs).breedId);
   const breed = id === null ? undefined : catalogue.find((b) => b.id === id);
   return { path, expect: breed ? { kind: 'detail', breed: breed.breed } : { kind: 'not-found' } };
 }

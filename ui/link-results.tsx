@@ -1,0 +1,199 @@
+// The parts of the results reached by a link: the busy, failure and error pages, and the page of matches
+// with its note, one match card per match, its two buttons and the full-screen picture.
+import { useCallback, useState, type ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { MatchResult } from '@/matching/types';
+import type { Breed } from '@/store/types';
+
+import { AdoptionNote } from './adoption-note';
+import { BreedMatchCard } from './breed-match-card';
+import { FullScreenPicture, type FullScreenPictureContent } from './full-screen-picture';
+import { BREEDS_NOT_LOADED, LoadFailure } from './load-failure';
+import { PrimaryButton } from './primary-button';
+import { FontSize, Spacing } from '@/theme/layout';
+import { createThemedStyles, useColors } from '@/theme/themed-styles';
+
+/** A large spinner over a line of text. */
+export function ResultsBusy({ text }: { text: string }) {
+  const colors = useColors();
+  const styles = useStyles();
+  return (
+    <View style={styles.centred}>
+      <ActivityIndicator size="large" color={colors.primaryTeal} />
+      <Text style={styles.busyText} role="status">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** "← Back to Form", on the error page and beside "🔄 Start Over". */
+export function BackToFormButton({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
+  return (
+    <PrimaryButton
+      label="← Back to Form"
+      onPress={onPress}
+      style={styles.rowButton}
+      testID="results-back-to-form"
+    />
+  );
+}
+
+export function ResultsError({ message, backButton }: { message: string; backButton: ReactNode }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.centred} testID="results-error">
+      <Text style={styles.errorTitle} role="heading" aria-level={1}>
+        Error
+      </Text>
+      <Text style={styles.errorMessage}>{message}</Text>
+      <View style={styles.errorButton}>{backButton}</View>
+    </View>
+  );
+}
+
+/** Nothing to match against: what failed, "Try Again", and the way back to the form. */
+export function ResultsBreedsFailure({
+  message,
+  onRetry,
+  backButton,
+}: {
+  message: string;
+  onRetry: () => void;
+  backButton: ReactNode;
+}) {
+  const styles = useStyles();
+  return (
+    <View style={styles.centred}>
+      <LoadFailure
+        problem={BREEDS_NOT_LOADED}
+        message={message}
+        onRetry={onRetry}
+        testID="results-breeds-failure"
+      />
+      <View style={styles.errorButton}>{backButton}</View>
+    </View>
+  );
+}
+
+interface ResultsPageProps {
+  results: readonly MatchResult[];
+  isFavorite: (breedId: number) => boolean;
+  onFavoritePress: (breed: Breed) => void;
+  backButton: ReactNode;
+  onStartOver: () => void;
+}
+
+export function ResultsPage({
+  results,
+  isFavorite,
+  onFavoritePress,
+  backButton,
+  onStartOver,
+}: ResultsPageProps) {
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  const [fullScreen, setFullScreen] = useState<FullScreenPictureContent | null>(null);
+  const handlePicturePress = useCallback(
+    (picture: ImageSourcePropType, breedName: string) => setFullScreen({ picture, breedName }),
+    [],
+  );
+  const handleCloseFullScreen = useCallback(() => setFullScreen(null), []);
+
+  return (
+    <>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={[styles.content, { paddingBottom: Spacing.xl + insets.bottom }]}
+        testID="results-page"
+      >
+        <Text style={styles.title} role="heading" aria-level={1}>
+          Your Perfect Matches
+        </Text>
+        <Text style={styles.subtitle}>Top {results.length} breeds based on your preferences</Text>
+        <AdoptionNote>
+          <Text style={styles.noteTip}>
+            💡{' '}
+            <Text style={styles.noteHighlight}>
+              Results are prioritized to show commonly available shelter dogs first!
+            </Text>
+          </Text>
+        </AdoptionNote>
+        {results.map((match, index) => (
+          <BreedMatchCard
+            key={match.breed.id}
+            match={match}
+            rank={index + 1}
+            isFavorite={isFavorite(match.breed.id)}
+            onFavoritePress={onFavoritePress}
+            onPicturePress={handlePicturePress}
+            testID={`match-card-${match.breed.id}`}
+          />
+        ))}
+        <View style={styles.buttons}>
+          {backButton}
+          <PrimaryButton
+            label="🔄 Start Over"
+            onPress={onStartOver}
+            style={[styles.rowButton, styles.startOver]}
+            labelStyle={styles.startOverLabel}
+            testID="results-start-over"
+          />
+        </View>
+      </ScrollView>
+      <FullScreenPicture content={fullScreen} onClose={handleCloseFullScreen} />
+    </>
+  );
+}
+
+const useStyles = createThemedStyles((colors) => ({
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Spacing.xl,
+    backgroundColor: colors.backgroundIvory,
+  },
+  busyText: {
+    marginTop: Spacing.lg,
+    fontSize: FontSize.subtitle,
+    color: colors.textCharcoal,
+    textAlign: 'center',
+  },
+  errorTitle: { fontSize: FontSize.title, fontWeight: '700', color: colors.textCharcoal },
+  errorMessage: {
+    marginTop: Spacing.md,
+    fontSize: FontSize.body,
+    color: colors.heartRed,
+    textAlign: 'center',
+  },
+  errorButton: { marginTop: Spacing.xl, width: '100%', flexDirection: 'row' },
+  page: { flex: 1, backgroundColor: colors.backgroundIvory },
+  content: { padding: Spacing.lg },
+  title: {
+    fontSize: FontSize.title,
+    fontWeight: '700',
+    color: colors.textCharcoal,
+    textAlign: 'center',
+  },
+  subtitle: {
+    marginTop: Spacing.xs,
+    fontSize: FontSize.body,
+    color: colors.textCharcoal,
+    textAlign: 'center',
+  },
+  noteTip: {
+    fontSize: FontSize.body,
+    lineHeight: 21,
+    color: colors.textCharcoal,
+    textAlign: 'center',
+  },
+  noteHighlight: { color: colors.tealOnSand, fontWeight: '700' },
+  buttons: { flexDirection: 'row', gap: Spacing.md, marginTop: Spacing.sm },
+  rowButton: { flex: 1, width: 'auto', paddingHorizontal: Spacing.md },
+  startOver: { backgroundColor: colors.secondarySand },
+  startOverLabel: { color: colors.textCharcoal },
+}));

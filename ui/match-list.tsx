@@ -1,0 +1,115 @@
+// The match screen once it has matches: the note on adopting mixes, the upper "Search Again",
+// "Share Results" and "Refine My Match", and one breed card per match with its score and the
+// reasons folded under it.
+import { Text, View } from 'react-native';
+
+import type { MatchPreferences, MatchResult } from '@/matching/types';
+import type { Breed } from '@/store/types';
+
+import { AdoptionNote } from './adoption-note';
+import { BreedCard } from './breed-card';
+import { shelterBadgeByList } from './breed-list-actions';
+import { FoldingMatchReasons } from './match-reasons';
+import { OutlineButton } from './outline-button';
+import { PrimaryButton } from './primary-button';
+import { ShareResultsButton } from './share-results-button';
+import { FontSize, Spacing } from '@/theme/layout';
+import { createThemedStyles } from '@/theme/themed-styles';
+
+interface MatchListProps {
+  results: readonly MatchResult[];
+  /** The answers the results were found for, which a shared link carries. */
+  matchedAnswers: MatchPreferences;
+  isFavorite: (breedId: number) => boolean;
+  onBreedPress: (breed: Breed) => void;
+  onFavoritePress: (breed: Breed) => void;
+  onSearchAgainFresh: () => void;
+  /** "Refine My Match": three more questions about these matches. */
+  onRefinePress: () => void;
+}
+
+export function MatchList({
+  results,
+  matchedAnswers,
+  isFavorite,
+  onBreedPress,
+  onFavoritePress,
+  onSearchAgainFresh,
+  onRefinePress,
+}: MatchListProps) {
+  const styles = useStyles();
+  return (
+    <View testID="results-matches">
+      <Text style={styles.title} role="heading">
+        Match Results
+      </Text>
+      <Text style={styles.subtitle}>
+        We found some amazing dogs that could be your perfect companion! Each of these breeds
+        matches your lifestyle and preferences.
+      </Text>
+      <AdoptionNote />
+      <PrimaryButton
+        label="Search Again"
+        onPress={onSearchAgainFresh}
+        accessibilityLabel="Search Again with new answers"
+        testID="results-search-again-fresh"
+      />
+      <Text style={styles.heading} role="heading">
+        Your Perfect Matches:
+      </Text>
+      <ShareResultsButton answers={matchedAnswers} />
+      <OutlineButton
+        label="Refine My Match"
+        glyph="sliders"
+        onPress={onRefinePress}
+        testID="results-refine"
+      />
+      {results.map(({ breed, score, matchReasons }) => (
+        <BreedCard
+          key={breed.id}
+          breed={breed}
+          isFavorite={isFavorite(breed.id)}
+          onPress={onBreedPress}
+          onFavoritePress={onFavoritePress}
+          shelterBadge={shelterBadgeByList(breed)}
+          substituteUnknown
+          pictureLayout="square"
+          footer={
+            <FoldingMatchReasons
+              breedName={breed.breed || 'Unknown Breed'}
+              score={score}
+              reasons={matchReasons}
+              testID={`match-card-${breed.id}-fit`}
+            />
+          }
+          testID={`match-card-${breed.id}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+const useStyles = createThemedStyles((colors) => ({
+  title: {
+    fontSize: FontSize.title,
+    fontWeight: '700',
+    color: colors.textCharcoal,
+    textAlign: 'center',
+    marginTop: Spacing.sm,
+  },
+  subtitle: {
+    fontSize: FontSize.body,
+    lineHeight: 22,
+    color: colors.textCharcoal,
+    textAlign: 'center',
+    opacity: 0.8,
+    marginTop: Spacing.sm,
+  },
+  heading: {
+    fontSize: FontSize.subtitle + 2,
+    fontWeight: '700',
+    color: colors.textCharcoal,
+    marginTop: Spacing.xl,
+    marginBottom: Spacing.md,
+  },
+}));
