@@ -4,7 +4,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 
-import { FontSize, Spacing } from '@/theme/layout';
+import { FontSize, MIN_TOUCH_TARGET, Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
 
 export function ModalCloseControl({ testID }: { testID?: string }) {
@@ -33,6 +33,8 @@ const useStyles = createThemedStyles((colors) => ({
     alignSelf: 'flex-end',
     marginTop: Spacing.sm,
     marginRight: Spacing.lg,
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
     paddingVertical: Spacing.xs,
     paddingLeft: Spacing.md,
   },

@@ -210,8 +210,8 @@ function isWellFormedRange(value) {
   const match = /^bytes=(.*)$/.exec(value);
   return (
     match !== null &&
-    match[1].split(',').every((spec) => {
-      const parts = RANGE_SPEC.exec(spec);
+    match[1].split(',').every((part) => {
+      const parts = RANGE_SPEC.exec(part);
       return parts !== null && (!parts[2] || Number(parts[1]) <= Number(parts[2]));
     })
   );

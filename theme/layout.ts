@@ -1,6 +1,13 @@
 // Named sizes shared by the screens.
+import { Platform } from 'react-native';
+
 export const Spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 };
 export const Radius = { sm: 8, md: 12, lg: 16, pill: 999 };
 export const FontSize = { caption: 13, body: 15, button: 17, subtitle: 18, title: 24, hero: 30 };
 /** On a wide window the app sits in a centred column no wider than this. */
 export const MAX_CONTENT_WIDTH = 640;
+/**
+ * The smallest side of anything a finger presses: 44 pt on iOS and in the browser, 48 dp on
+ * Android, as each platform's guidelines ask.
+ */
+export const MIN_TOUCH_TARGET = Platform.select({ android: 48, default: 44 });

@@ -1,6 +1,7 @@
 import { Stack, usePathname } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
+import { stackHeaderOptions } from '@/platform/stack-header';
 import { useDatabaseContext } from '@/state/database-context';
 import { requestSearch } from '@/state/pending-search';
 import { useFirstLaunch } from '@/state/use-first-launch';
@@ -76,7 +77,7 @@ export function AppContent() {
     );
   }
   return (
-    <Stack initialRouteName="(tabs)">
+    <Stack initialRouteName="(tabs)" screenOptions={stackHeaderOptions}>
       <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
       <Stack.Screen name="modal" options={{ presentation: 'modal', headerShown: false }} />
       <Stack.Screen name="results" options={{ headerShown: true }} />

@@ -1,7 +1,7 @@
 // The "← Back" control that screens with their own header draw at its left.
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FontSize, Spacing } from '@/theme/layout';
+import { FontSize, MIN_TOUCH_TARGET, Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
 
 interface BackButtonProps {
@@ -27,7 +27,14 @@ export function BackButton({ onPress, testID, style }: BackButtonProps) {
 }
 
 const useStyles = createThemedStyles((colors) => ({
-  button: { alignSelf: 'flex-start', paddingVertical: Spacing.xs, paddingRight: Spacing.md },
+  button: {
+    alignSelf: 'flex-start',
+    minHeight: MIN_TOUCH_TARGET,
+    minWidth: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingVertical: Spacing.xs,
+    paddingRight: Spacing.md,
+  },
   pressed: { opacity: 0.7 },
   label: { fontSize: FontSize.body, color: colors.primaryTeal, fontWeight: '600' },
 }));

@@ -11,7 +11,7 @@ import { breedImages, fallbackBreedImage } from './breed-images';
 import { useContentWidth } from './content-column';
 import { CARD_HEARTS, HeartButton } from './heart-button';
 import { MatchScore } from './match-reasons';
-import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
 
 export type BreedPictureLayout = 'square' | 'wide';
@@ -125,7 +125,7 @@ function BreedCardView({
         glyphs={CARD_HEARTS}
         onPress={() => onFavoritePress(breed)}
         glyphSize={22}
-        diameter={44}
+        diameter={MIN_TOUCH_TARGET}
         style={styles.heart}
         testID={testID ? `${testID}-heart` : undefined}
       />

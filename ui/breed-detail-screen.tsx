@@ -28,6 +28,7 @@ import { ShareBreedButton } from './share-breed-button';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles, useColors } from '@/theme/themed-styles';
 import { PrimaryButton } from './primary-button';
+import { ScreenHeader } from './screen-header';
 import { cleanTextSpacing } from './text';
 
 export type BreedDetailVariant = 'stack' | 'root';
@@ -55,6 +56,7 @@ const ROWS: { trait: keyof typeof TRAIT_LABELS; value: (breed: Breed) => string 
 export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
   const colors = useColors();
   const styles = useStyles();
+  const backStyles = useBackStyles();
   const router = useRouter();
   const { breedId } = useLocalSearchParams<{ breedId?: string | string[] }>();
   const { isInitialized } = useDatabaseContext();
@@ -140,12 +142,14 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
 
   return (
     <Frame>
-      <View style={styles.header}>
-        <Text style={styles.headerTitle} numberOfLines={2} role="heading" aria-level={1}>
-          {breed.breed}
-        </Text>
-        <BackControl variant={variant} onPress={handleBack} />
-      </View>
+      <ScreenHeader
+        title={breed.breed}
+        onBackPress={handleBack}
+        titleSize="small"
+        titleLines={2}
+        backStyle={backStyles[variant]}
+        backTestID="breed-detail-back"
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <View style={styles.nameRow}>
@@ -208,14 +212,8 @@ function RootFrame({ children }: { children: ReactNode }) {
 }
 
 function BackControl({ variant, onPress }: { variant: BreedDetailVariant; onPress: () => void }) {
-  const styles = useStyles();
-  return (
-    <BackButton
-      onPress={onPress}
-      style={variant === 'stack' ? styles.backTinted : styles.backPlain}
-      testID="breed-detail-back"
-    />
-  );
+  const backStyles = useBackStyles();
+  return <BackButton onPress={onPress} style={backStyles[variant]} testID="breed-detail-back" />;
 }
 
 // What the picture block does differently by variant: the stack variant shows the fallback
@@ -271,32 +269,6 @@ const useStyles = createThemedStyles((colors) => ({
     marginBottom: Spacing.md,
   },
   retry: { width: 'auto', paddingHorizontal: Spacing.xl },
-  header: {
-    minHeight: 56,
-    justifyContent: 'center',
-    alignItems: 'flex-start',
-    paddingHorizontal: Spacing.md,
-    paddingVertical: Spacing.sm,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.secondarySand,
-  },
-  // Laid over the whole bar, clear of the back control on both sides, so it is centred.
-  headerTitle: {
-    position: 'absolute',
-    left: 104,
-    right: 104,
-    textAlign: 'center',
-    fontSize: FontSize.subtitle,
-    fontWeight: '700',
-    color: colors.textCharcoal,
-  },
-  backTinted: {
-    backgroundColor: `${colors.primaryTeal}22`,
-    borderRadius: Radius.sm,
-    paddingHorizontal: Spacing.md,
-    paddingVertical: Spacing.sm,
-  },
-  backPlain: { paddingVertical: Spacing.sm },
   content: { padding: Spacing.lg, paddingBottom: Spacing.xxl },
   card: {
     backgroundColor: colors.white,
@@ -365,4 +337,15 @@ const useStyles = createThemedStyles((colors) => ({
     marginBottom: Spacing.sm,
   },
   descriptionText: { fontSize: FontSize.body, lineHeight: 22, color: colors.textCharcoal },
+}));
+
+// The back control: on a light tint of teal on a tab's stack, plain teal text on the root route.
+const useBackStyles = createThemedStyles((colors) => ({
+  stack: {
+    backgroundColor: `${colors.primaryTeal}22`,
+    borderRadius: Radius.sm,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.sm,
+  },
+  root: { paddingVertical: Spacing.sm },
 }));

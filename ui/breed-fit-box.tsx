@@ -9,7 +9,7 @@ import { scoreBreedFit } from '@/matching/breed-fit';
 import { useRememberedAnswers } from '@/state/remembered-answers';
 import type { Breed } from '@/store/types';
 
-import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
 import { MatchScore, ReasonList } from './match-reasons';
 import { createThemedStyles } from '@/theme/themed-styles';
 
@@ -83,6 +83,8 @@ const useStyles = createThemedStyles((colors) => ({
   },
   button: {
     alignSelf: 'flex-start',
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
     backgroundColor: colors.primaryTeal,
     borderRadius: Radius.md,
     paddingHorizontal: Spacing.lg,

@@ -10,7 +10,7 @@ import type { Breed } from '@/store/types';
 
 import { getBreedImage } from './breed-images';
 import { HeartButton, MATCH_CARD_HEARTS } from './heart-button';
-import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
 import { cleanTextSpacing } from './text';
 
@@ -102,7 +102,7 @@ function BreedMatchCardView({
             glyphs={MATCH_CARD_HEARTS}
             onPress={() => onFavoritePress(breed)}
             glyphSize={22}
-            diameter={44}
+            diameter={MIN_TOUCH_TARGET}
             style={styles.heart}
             testID={part('heart')}
           />
@@ -259,7 +259,13 @@ const useStyles = createThemedStyles((colors) => ({
     marginBottom: Spacing.xs,
   },
   description: { fontSize: FontSize.body, lineHeight: 21, color: colors.textCharcoal },
-  readMore: { alignSelf: 'flex-start', paddingVertical: Spacing.xs, marginTop: Spacing.xs },
+  readMore: {
+    alignSelf: 'flex-start',
+    minHeight: MIN_TOUCH_TARGET,
+    minWidth: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingVertical: Spacing.xs,
+  },
   readMoreText: { fontSize: FontSize.body, fontWeight: '700', color: colors.primaryTeal },
   rows: { gap: Spacing.xs },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: Spacing.md },

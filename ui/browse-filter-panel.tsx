@@ -9,7 +9,7 @@ import {
   type BrowseFilterGroupId,
   type BrowseFilters,
 } from '@/matching/browse-filters';
-import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles, useColors } from '@/theme/themed-styles';
 
 import { ToggleChip } from './toggle-chip';
@@ -104,8 +104,9 @@ const useStyles = createThemedStyles((colors) => ({
     alignItems: 'center',
     alignSelf: 'flex-start',
     gap: Spacing.sm,
-    minHeight: 40,
+    minHeight: MIN_TOUCH_TARGET,
     paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs,
     borderRadius: Radius.md,
     borderWidth: 1,
     borderColor: colors.primaryTeal,
@@ -127,7 +128,12 @@ const useStyles = createThemedStyles((colors) => ({
   group: { gap: Spacing.xs },
   groupTitle: { fontSize: FontSize.caption, fontWeight: '700', color: colors.textCharcoal },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm },
-  clear: { alignSelf: 'flex-start', paddingVertical: Spacing.xs },
+  clear: {
+    alignSelf: 'flex-start',
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingVertical: Spacing.xs,
+  },
   clearLabel: { fontSize: FontSize.body, fontWeight: '700', color: colors.primaryTeal },
   clearDisabled: { color: colors.inactive },
 }));

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { BrowseSort, BrowseSortOption } from '@/matching/browse-sort';
 import { radioTabStop, useRadioGroupKeys } from '@/platform/radio-group';
-import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
 
 interface BrowseSortControlProps {
@@ -51,11 +51,15 @@ export function BrowseSortControl({ options, sort, onChange }: BrowseSortControl
 const useStyles = createThemedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: Spacing.sm },
   label: { fontSize: FontSize.body, fontWeight: '600', color: colors.textCharcoal },
-  options: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.xs },
+  // No wider than the row, so that a long order's name wraps inside its button.
+  options: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.xs, maxWidth: '100%' },
   option: {
-    minHeight: 36,
+    minHeight: MIN_TOUCH_TARGET,
+    minWidth: MIN_TOUCH_TARGET,
+    maxWidth: '100%',
     justifyContent: 'center',
     paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs,
     borderRadius: Radius.pill,
     borderWidth: 1,
     borderColor: colors.secondarySand,

@@ -6,7 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { MAX_COMPARED } from '@/matching/compare';
 import type { Breed } from '@/store/types';
 
-import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles, useColors } from '@/theme/themed-styles';
 
 interface CompareChoicesProps {
@@ -61,8 +61,10 @@ const useStyles = createThemedStyles((colors) => ({
     flexDirection: 'row',
     alignItems: 'center',
     gap: Spacing.sm,
-    minHeight: 40,
+    minHeight: MIN_TOUCH_TARGET,
+    maxWidth: '100%',
     paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs,
     borderRadius: Radius.pill,
     borderWidth: 1,
     borderColor: colors.primaryTeal,
@@ -71,6 +73,7 @@ const useStyles = createThemedStyles((colors) => ({
   checked: { backgroundColor: colors.primaryTeal },
   disabled: { opacity: 0.45 },
   pressed: { opacity: 0.8 },
-  chipText: { fontSize: FontSize.body, color: colors.textCharcoal },
+  // A long name wraps inside its chip rather than running past the page.
+  chipText: { flexShrink: 1, fontSize: FontSize.body, color: colors.textCharcoal },
   checkedText: { color: colors.white, fontWeight: '700' },
 }));

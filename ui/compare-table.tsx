@@ -3,7 +3,7 @@
 // width they are given; below a readable width the table scrolls sideways instead, and the trait
 // names then move with the scroll so they stay in view above their values.
 import { useMemo, useState } from 'react';
-import { Animated, Image, Platform, Text, View } from 'react-native';
+import { Animated, Image, Platform, Text, useWindowDimensions, View } from 'react-native';
 
 import type { CompareRow } from '@/matching/compare';
 import type { Breed } from '@/store/types';
@@ -14,10 +14,16 @@ import { createThemedStyles } from '@/theme/themed-styles';
 
 export const COMPARE_COLUMN = { min: 150, max: 280, gap: Spacing.sm };
 
-/** The width of each column for this many breeds in this much room. */
-export function compareColumnWidth(count: number, available: number): number {
+/**
+ * The width of each column for this many breeds in this much room. The readable width grows with
+ * the phone's text size (by half at most: enough for the longest word at double size), so that
+ * large text does not break names inside words.
+ */
+export function compareColumnWidth(count: number, available: number, fontScale = 1): number {
+  const min = COMPARE_COLUMN.min * Math.min(1.5, Math.max(1, fontScale));
+  const max = Math.max(COMPARE_COLUMN.max, min);
   const shared = (available - COMPARE_COLUMN.gap * (count - 1)) / Math.max(1, count);
-  return Math.floor(Math.min(COMPARE_COLUMN.max, Math.max(COMPARE_COLUMN.min, shared)));
+  return Math.floor(Math.min(max, Math.max(min, shared)));
 }
 
 interface CompareTableProps {
@@ -31,7 +37,8 @@ interface CompareTableProps {
 
 export function CompareTable({ breeds, rows, width, scores }: CompareTableProps) {
   const styles = useStyles();
-  const column = compareColumnWidth(breeds.length, width);
+  const { fontScale } = useWindowDimensions();
+  const column = compareColumnWidth(breeds.length, width, fontScale);
   const tableWidth = column * breeds.length + COMPARE_COLUMN.gap * (breeds.length - 1);
   const cell = { width: column };
   const [scrollX] = useState(() => new Animated.Value(0));

@@ -1,44 +1,46 @@
 // The settings row that switches the high-contrast look on and off. Until the user switches it, it
-// shows what the system's contrast setting chose.
-import { Switch, Text, View } from 'react-native';
+// shows what the system's contrast setting chose. The whole row is the switch, so it is a large
+// target and its name is the label it shows.
+import { Pressable, Text, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { useHighContrast } from '@/state/high-contrast';
-import { FontSize, Spacing } from '@/theme/layout';
-import { createThemedStyles, useColors } from '@/theme/themed-styles';
+import { FontSize, MIN_TOUCH_TARGET, Spacing } from '@/theme/layout';
+import { createThemedStyles } from '@/theme/themed-styles';
 
 import { SettingsNote } from './settings-section';
 
+const TRACK = { width: 44, height: 26 };
+const THUMB = 20;
+
 export function HighContrastRow() {
-  const colors = useColors();
   const styles = useStyles();
   const { highContrast, setHighContrast } = useHighContrast();
 
-  const handleChange = async (on: boolean) => {
+  const handlePress = async () => {
     try {
-      await setHighContrast(on);
+      await setHighContrast(!highContrast);
     } catch {
       showAlert('Error', 'Your high contrast choice could not be saved. Please try again.');
     }
   };
 
-  // The browser's switch takes the colour of its thumb when on from a prop of its own.
-  const webThumb = { activeThumbColor: colors.white } as object;
   return (
     <>
-      <View style={styles.row}>
+      <Pressable
+        role="switch"
+        accessibilityLabel="High Contrast"
+        aria-checked={highContrast}
+        accessibilityState={{ checked: highContrast }}
+        onPress={() => void handlePress()}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        testID="settings-high-contrast"
+      >
         <Text style={styles.label}>High Contrast</Text>
-        <Switch
-          value={highContrast}
-          onValueChange={(on) => void handleChange(on)}
-          accessibilityLabel="High Contrast"
-          trackColor={{ false: colors.inactive, true: colors.primaryTeal }}
-          thumbColor={colors.white}
-          ios_backgroundColor={colors.inactive}
-          {...webThumb}
-          testID="settings-high-contrast"
-        />
-      </View>
+        <View style={[styles.track, highContrast && styles.trackOn]}>
+          <View style={styles.thumb} />
+        </View>
+      </Pressable>
       <SettingsNote>
         Stronger colors for text, buttons and borders. Until you switch it here, it follows your
         device&apos;s contrast setting.
@@ -53,7 +55,17 @@ const useStyles = createThemedStyles((colors) => ({
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: Spacing.md,
-    minHeight: 44,
+    minHeight: MIN_TOUCH_TARGET,
   },
+  pressed: { opacity: 0.7 },
   label: { flex: 1, fontSize: FontSize.body, fontWeight: '600', color: colors.textCharcoal },
+  track: {
+    ...TRACK,
+    borderRadius: TRACK.height / 2,
+    padding: (TRACK.height - THUMB) / 2,
+    backgroundColor: colors.inactive,
+    alignItems: 'flex-start',
+  },
+  trackOn: { backgroundColor: colors.primaryTeal, alignItems: 'flex-end' },
+  thumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2, backgroundColor: colors.white },
 }));

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
 import { cleanTextSpacing } from './text';
 
@@ -81,14 +81,18 @@ const useStyles = createThemedStyles((colors) => ({
     borderTopColor: colors.secondarySand,
     gap: Spacing.sm,
   },
+  // With large text the toggle moves under the score rather than past the card's edge.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: Spacing.md,
   },
   score: { fontSize: FontSize.subtitle, fontWeight: '700', color: colors.primaryTeal },
   toggle: {
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
     borderWidth: 1,
     borderColor: colors.primaryTeal,
     borderRadius: Radius.pill,

@@ -8,8 +8,8 @@ import { radioTabStop, useRadioGroupKeys } from '@/platform/radio-group';
 import { useFlow } from '@/state/flow-context';
 import { useRefine } from '@/state/refine-context';
 
-import { BackButton } from './back-button';
 import { QUESTIONS, REFINED_RESULTS, type Question, type QuestionStep } from './guided-questions';
+import { ScreenHeader } from './screen-header';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
 
@@ -48,12 +48,12 @@ export function QuestionScreen({ step }: { step: QuestionStep }) {
 
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
-      <View style={styles.header}>
-        <BackButton onPress={handleBack} testID="question-back" />
-        <Text style={styles.title} role="heading" aria-level={1}>
-          {question.title}
-        </Text>
-      </View>
+      <ScreenHeader
+        title={question.title}
+        onBackPress={handleBack}
+        layout="stacked"
+        backTestID="question-back"
+      />
       <ScrollView contentContainerStyle={styles.content}>
         {question.intro ? (
           <View style={styles.intro} testID="question-intro">
@@ -105,20 +105,6 @@ export function QuestionScreen({ step }: { step: QuestionStep }) {
 
 const useStyles = createThemedStyles((colors) => ({
   safe: { flex: 1, backgroundColor: colors.backgroundIvory },
-  header: {
-    paddingHorizontal: Spacing.lg,
-    paddingTop: Spacing.sm,
-    paddingBottom: Spacing.md,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.secondarySand,
-  },
-  title: {
-    fontSize: FontSize.subtitle + 2,
-    fontWeight: '700',
-    color: colors.textCharcoal,
-    textAlign: 'center',
-    marginTop: Spacing.xs,
-  },
   content: { padding: Spacing.xl, paddingBottom: Spacing.xxl },
   intro: {
     backgroundColor: colors.white,

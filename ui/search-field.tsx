@@ -4,7 +4,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Keyboard, Platform, Pressable, TextInput, View } from 'react-native';
 
-import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles, useColors } from '@/theme/themed-styles';
 
 interface SearchFieldProps {
@@ -75,7 +75,7 @@ const useStyles = createThemedStyles((colors) => ({
     borderWidth: 1,
     borderRadius: Radius.md,
     paddingLeft: Spacing.md,
-    minHeight: 44,
+    minHeight: MIN_TOUCH_TARGET,
   },
   focused: { borderColor: colors.primaryTeal, borderWidth: 2, paddingLeft: Spacing.md - 1 },
   input: {
@@ -88,8 +88,8 @@ const useStyles = createThemedStyles((colors) => ({
   },
   noRing: { outlineStyle: 'solid', outlineWidth: 0 },
   clear: {
-    width: 44,
-    height: 44,
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,7 +3,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, Text } from 'react-native';
 
-import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles, useColors } from '@/theme/themed-styles';
 
 interface ToggleChipProps {
@@ -40,8 +40,11 @@ const useStyles = createThemedStyles((colors) => ({
     flexDirection: 'row',
     alignItems: 'center',
     gap: Spacing.xs,
-    minHeight: 36,
+    minHeight: MIN_TOUCH_TARGET,
+    minWidth: MIN_TOUCH_TARGET,
+    maxWidth: '100%',
     paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs,
     borderRadius: Radius.pill,
     borderWidth: 1,
     borderColor: colors.primaryTeal,
@@ -49,6 +52,11 @@ const useStyles = createThemedStyles((colors) => ({
   },
   selected: { backgroundColor: colors.primaryTeal },
   pressed: { opacity: 0.7 },
-  label: { fontSize: FontSize.body - 1, fontWeight: '600', color: colors.primaryTeal },
+  label: {
+    flexShrink: 1,
+    fontSize: FontSize.body - 1,
+    fontWeight: '600',
+    color: colors.primaryTeal,
+  },
   selectedLabel: { color: colors.white },
 }));

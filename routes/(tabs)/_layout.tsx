@@ -4,6 +4,7 @@ import { tabScreenLayout } from '@/platform/screen-focus';
 import { useColors } from '@/theme/themed-styles';
 import { tabBarButtonTo } from '@/ui/tab-bar-button';
 import { TabBarIcon } from '@/ui/tab-bar-icon';
+import { tabBarLabelOption } from '@/ui/tab-bar-label';
 import { useClientOnlyValue } from '@/ui/use-client-only-value';
 
 /** Hidden stacks: routes of the tab bar without a button, opened from the home screen's buttons. */
@@ -20,6 +21,7 @@ export default function TabLayout() {
         tabBarActiveTintColor: colors.tint,
         tabBarInactiveTintColor: colors.inactive,
         tabBarStyle: { backgroundColor: colors.backgroundIvory },
+        tabBarLabel: tabBarLabelOption,
         headerStyle: { backgroundColor: colors.backgroundIvory },
         headerTintColor: colors.textCharcoal,
         headerShown,

@@ -262,11 +262,20 @@ describe('offline', () => {
       assert.equal(await build(page), 'first');
       await page.waitForFunction(async () => {
         const registration = await navigator.serviceWorker.getRegistration();
-        const cached = await caches.match('/index.html', { ignoreSearch: true });
+        // The new worker has installed and finished activating: the old build's page has left
+        // the cache, and the one page kept is the new build's.
+        const pages: Response[] = [];
+        for (const name of await caches.keys()) {
+          const cache = await caches.open(name);
+          pages.push(...(await cache.matchAll('/index.html', { ignoreSearch: true })));
+        }
+        const texts = await Promise.all(pages.map((cached) => cached.text()));
         return (
           !registration?.installing &&
           !registration?.waiting &&
-          (await cached?.text())?.includes('houndry-build') === true
+          registration?.active?.state === 'activated' &&
+          texts.length === 1 &&
+          texts[0]!.includes('houndry-build')
         );
       });
 

@@ -9,7 +9,7 @@ import { renderApp, screen, waitFor } from '@/tests/support/render-app';
 
 const SETTINGS = '/(tabs)/settings-stack/settings';
 
-const theSwitch = () => screen.getByTestId('settings-high-contrast');
+const theSwitch = () => screen.getByRole('switch', { name: 'High Contrast' });
 
 /** What iOS reports when its Increase Contrast setting changes. */
 function systemContrastChanges(enabled: boolean) {
@@ -35,17 +35,17 @@ afterEach(() => {
 describe('high contrast', () => {
   it('is off at first, and switching it on is kept for the next start', async () => {
     const app = await renderApp(SETTINGS);
-    expect(theSwitch()).toHaveProp('value', false);
+    expect(theSwitch()).not.toBeChecked();
 
-    fireEvent(theSwitch(), 'valueChange', true);
-    await waitFor(() => expect(theSwitch()).toHaveProp('value', true));
+    fireEvent.press(theSwitch());
+    await waitFor(() => expect(theSwitch()).toBeChecked());
     expect(await AsyncStorage.getItem(HIGH_CONTRAST_KEY)).toBe('true');
 
     // A new start reads the choice from the device.
     app.unmount();
     await reloadHighContrastChoice();
     await renderApp(SETTINGS, { keepDatabase: true });
-    expect(theSwitch()).toHaveProp('value', true);
+    expect(theSwitch()).toBeChecked();
   });
 
   it('redraws the screens in the new colours where they stand', async () => {
@@ -55,7 +55,7 @@ describe('high contrast', () => {
     const save = await screen.findByTestId('settings-save-favorites');
     expect(save).toHaveStyle({ backgroundColor: Colors.primaryTeal });
 
-    fireEvent(theSwitch(), 'valueChange', true);
+    fireEvent.press(theSwitch());
     await waitFor(() =>
       expect(screen.getByTestId('settings-save-favorites')).toHaveStyle({
         backgroundColor: HighContrastColors.primaryTeal,
@@ -76,24 +76,24 @@ describe('high contrast', () => {
   it('follows the system setting until the user chooses, then keeps to the choice', async () => {
     await renderApp(SETTINGS);
     systemContrastChanges(true);
-    expect(theSwitch()).toHaveProp('value', true);
+    expect(theSwitch()).toBeChecked();
     systemContrastChanges(false);
-    expect(theSwitch()).toHaveProp('value', false);
+    expect(theSwitch()).not.toBeChecked();
 
     systemContrastChanges(true);
-    fireEvent(theSwitch(), 'valueChange', false);
+    fireEvent.press(theSwitch());
     await waitFor(() => expect(AsyncStorage.getItem(HIGH_CONTRAST_KEY)).resolves.toBe('false'));
-    expect(theSwitch()).toHaveProp('value', false);
+    expect(theSwitch()).not.toBeChecked();
     systemContrastChanges(false);
     systemContrastChanges(true);
-    expect(theSwitch()).toHaveProp('value', false);
+    expect(theSwitch()).not.toBeChecked();
   });
 
   it('says so when the choice cannot be kept, and keeps the look for this run', async () => {
     const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
     await renderApp(SETTINGS);
-    fireEvent(theSwitch(), 'valueChange', true);
+    fireEvent.press(theSwitch());
     await waitFor(() =>
       expect(alertSpy).toHaveBeenCalledWith(
         'Error',
@@ -101,7 +101,7 @@ describe('high contrast', () => {
         undefined,
       ),
     );
-    expect(theSwitch()).toHaveProp('value', true);
+    expect(theSwitch()).toBeChecked();
     expect(await AsyncStorage.getItem(HIGH_CONTRAST_KEY)).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/open-url';
 import { displayAddress } from '@/state/web-address';
 
-import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles, useColors } from '@/theme/themed-styles';
 
 // A site's short name ("muttville.org"): what the link shows and the fallback names.
@@ -30,7 +30,6 @@ function WebsiteLink({ name, url }: { name: string; url: string }) {
       onPress={() => void openOrganisationWebsite(name, url)}
       accessibilityRole="link"
       accessibilityLabel={`Visit the ${name} website`}
-      hitSlop={6}
       style={({ pressed }) => [styles.link, pressed && styles.linkPressed]}
       testID={`website-${siteName(url)}`}
     >
@@ -108,13 +107,18 @@ const useStyles = createThemedStyles((colors) => ({
   entryLink: { paddingLeft: Spacing.lg, marginTop: 2 },
   link: {
     alignSelf: 'flex-start',
+    maxWidth: '100%',
+    minHeight: MIN_TOUCH_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     gap: Spacing.xs + 2,
     paddingVertical: 2,
   },
   linkPressed: { opacity: 0.6 },
+  // A long address at a large text size wraps inside the tile.
   linkText: {
+    flexShrink: 1,
+    minWidth: 0,
     fontSize: FontSize.body,
     color: colors.primaryTeal,
     fontWeight: '600',

@@ -2,11 +2,11 @@
 // title, or nothing), then one scroll that starts from the top each time the page is shown.
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '../back-button';
-import { FontSize, Spacing } from '@/theme/layout';
+import { ScreenHeader } from '../screen-header';
+import { Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
 
 interface GuidancePageProps {
@@ -30,18 +30,17 @@ export function GuidancePage({ title, onBackPress, testID, children }: GuidanceP
 
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']} testID={testID}>
-      <View style={styles.header}>
-        {onBackPress ? (
-          <>
-            <BackButton onPress={onBackPress} testID={`${testID}-back`} />
-            {title ? (
-              <Text style={styles.headerTitle} role="heading">
-                {title}
-              </Text>
-            ) : null}
-          </>
-        ) : null}
-      </View>
+      {onBackPress ? (
+        <ScreenHeader
+          title={title}
+          onBackPress={onBackPress}
+          layout="stacked"
+          titleSize="small"
+          backTestID={`${testID}-back`}
+        />
+      ) : (
+        <View style={styles.emptyHeader} />
+      )}
       <ScrollView
         ref={scrollRef}
         showsVerticalScrollIndicator={false}
@@ -56,19 +55,11 @@ export function GuidancePage({ title, onBackPress, testID, children }: GuidanceP
 
 const useStyles = createThemedStyles((colors) => ({
   safe: { flex: 1, backgroundColor: colors.backgroundIvory },
-  header: {
-    paddingHorizontal: Spacing.lg,
+  emptyHeader: {
     paddingVertical: Spacing.sm,
     backgroundColor: colors.backgroundIvory,
     borderBottomColor: colors.secondarySand,
     borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  headerTitle: {
-    marginTop: Spacing.xs,
-    fontSize: FontSize.subtitle,
-    fontWeight: '700',
-    color: colors.textCharcoal,
-    textAlign: 'center',
   },
   content: { padding: Spacing.lg, paddingBottom: Spacing.xxl },
 }));

@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBreedsContext } from '@/state/breeds-context';
 import { useBrowseList } from '@/state/use-browse-list';
 import type { Breed } from '@/store/types';
-import { BackTitleHeader } from '@/ui/back-title-header';
 import { BreedCard } from '@/ui/breed-card';
 import { CARD_GUTTER, shelterBadgeByScore, useFavoriteHearts } from '@/ui/breed-list-actions';
 import { BrowseControls } from '@/ui/browse-controls';
@@ -14,6 +13,7 @@ import { BrowseNoMatch } from '@/ui/browse-no-match';
 import { BREEDS_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
 import { FontSize, Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
+import { ScreenHeader } from '@/ui/screen-header';
 import { SearchField } from '@/ui/search-field';
 
 const breedKey = (breed: Breed) => breed.breed;
@@ -71,7 +71,15 @@ export default function FlowBrowseScreen() {
 
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
-      <BackTitleHeader title="Browse Breeds" onBackPress={handleBackPress} testID="browse-header" />
+      <ScreenHeader
+        title="Browse Breeds"
+        onBackPress={handleBackPress}
+        layout="stacked"
+        titleSize="large"
+        divider={false}
+        testID="browse-header"
+        backTestID="browse-header-back"
+      />
       <Text style={styles.subtitle}>Explore all available dog breeds</Text>
       <View style={styles.search}>
         <SearchField

@@ -8,12 +8,11 @@ import { useFlow } from '@/state/flow-context';
 import { useRefine } from '@/state/refine-context';
 import { useGuidedMatch } from '@/state/use-guided-match';
 import type { Breed } from '@/store/types';
-import { BackButton } from '@/ui/back-button';
 import { useFavoriteHearts } from '@/ui/breed-list-actions';
 import { MatchList } from '@/ui/match-list';
 import { MatchSummary } from '@/ui/match-summary';
 import { PrimaryButton } from '@/ui/primary-button';
-import { TitleBar } from '@/ui/title-bar';
+import { ScreenHeader } from '@/ui/screen-header';
 import { useHoldBackKey } from '@/ui/use-hold-back-key';
 import { Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
@@ -63,11 +62,10 @@ export default function FlowResultsScreen() {
 
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
-      <TitleBar
+      <ScreenHeader
         title="Match Now"
-        left={
-          hasResults ? null : <BackButton onPress={() => router.back()} testID="results-back" />
-        }
+        onBackPress={hasResults ? undefined : () => router.back()}
+        backTestID="results-back"
       />
       <ScrollView contentContainerStyle={styles.content} testID="results-scroll">
         {hasResults ? (

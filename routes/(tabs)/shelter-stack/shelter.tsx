@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBreedsContext } from '@/state/breeds-context';
 import { isExcludedBreed, isShelterCommonBreed } from '@/matching/shelter';
 import type { Breed } from '@/store/types';
-import { BackTitleHeader } from '@/ui/back-title-header';
 import { BreedCard } from '@/ui/breed-card';
 import {
   CARD_GUTTER,
@@ -17,6 +16,7 @@ import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
 import { BREEDS_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
 import { PrimaryButton } from '@/ui/primary-button';
+import { ScreenHeader } from '@/ui/screen-header';
 
 const SHELTER_REASONS = [
   { symbol: '🏠', text: 'Housing restrictions and breed bans' },
@@ -55,10 +55,14 @@ export default function ShelterScreen() {
 
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
-      <BackTitleHeader
+      <ScreenHeader
         title="Common Shelter Dogs"
         onBackPress={handleBackPress}
+        layout="stacked"
+        titleSize="large"
+        divider={false}
         testID="shelter-header"
+        backTestID="shelter-header-back"
       />
       <ScrollView
         contentContainerStyle={styles.content}
