@@ -3,7 +3,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 
 import type { AlertButton } from './alert-types';
 
@@ -45,6 +45,7 @@ function subscribe(listener: () => void) {
 const snapshot = () => queue;
 
 export function AlertHost() {
+  const styles = useStyles();
   const alerts = useSyncExternalStore(subscribe, snapshot, snapshot);
   const current = alerts[0];
   const defaultButton = useRef<View>(null);
@@ -141,14 +142,14 @@ export function AlertHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   backdrop: {
     position: 'fixed' as 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: Colors.dialogScrim,
+    backgroundColor: colors.dialogScrim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 320,
-    backgroundColor: Colors.backgroundIvory,
+    backgroundColor: colors.backgroundIvory,
     borderRadius: 14,
     paddingTop: 20,
     overflow: 'hidden',
@@ -165,13 +166,13 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 17,
     fontWeight: '600',
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
     paddingHorizontal: 16,
   },
   message: {
     fontSize: 14,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
     marginTop: 6,
     paddingHorizontal: 16,
@@ -181,10 +182,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     marginTop: 18,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.secondarySand,
+    borderTopColor: colors.secondarySand,
   },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  buttonActive: { backgroundColor: Colors.infoBlue },
-  buttonText: { fontSize: 17, color: Colors.primaryTeal, fontWeight: '600' },
-  destructive: { color: Colors.heartRed },
-});
+  buttonActive: { backgroundColor: colors.infoBlue },
+  buttonText: { fontSize: 17, color: colors.primaryTeal, fontWeight: '600' },
+  destructive: { color: colors.heartRed },
+}));

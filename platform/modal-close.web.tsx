@@ -2,12 +2,13 @@
 // app's own to close it, and the page is usually opened straight from a link, so the page draws a
 // "Close" control: back to the page before it, or to the home screen when there is none.
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { FontSize, MIN_TOUCH_TARGET, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 
 export function ModalCloseControl({ testID }: { testID?: string }) {
+  const styles = useStyles();
   const router = useRouter();
   const handleClose = () => {
     if (router.canGoBack()) router.back();
@@ -27,7 +28,7 @@ export function ModalCloseControl({ testID }: { testID?: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   button: {
     alignSelf: 'flex-end',
     marginTop: Spacing.sm,
@@ -38,5 +39,5 @@ const styles = StyleSheet.create({
     paddingLeft: Spacing.md,
   },
   pressed: { opacity: 0.7 },
-  label: { fontSize: FontSize.body, color: Colors.primaryTeal, fontWeight: '600' },
-});
+  label: { fontSize: FontSize.body, color: colors.primaryTeal, fontWeight: '600' },
+}));

@@ -1,15 +1,16 @@
 import { Link, Stack } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { FontSize, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 
 export default function NotFoundScreen() {
+  const styles = useStyles();
   return (
     <>
       <Stack.Screen options={{ title: 'Oops!' }} />
       <View style={styles.container}>
-        <Text style={styles.title} role="heading">
+        <Text style={styles.title} role="heading" aria-level={1}>
           This screen doesn&apos;t exist.
         </Text>
         <Link href="/" style={styles.link} accessibilityLabel="Go to home screen!">
@@ -20,15 +21,15 @@ export default function NotFoundScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   container: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: Spacing.xl,
-    backgroundColor: Colors.backgroundIvory,
+    backgroundColor: colors.backgroundIvory,
   },
-  title: { fontSize: FontSize.subtitle + 2, fontWeight: 'bold', color: Colors.textCharcoal },
+  title: { fontSize: FontSize.subtitle + 2, fontWeight: 'bold', color: colors.textCharcoal },
   link: { marginTop: Spacing.lg, paddingVertical: Spacing.lg },
-  linkText: { fontSize: FontSize.body, color: Colors.primaryTeal, fontWeight: '600' },
-});
+  linkText: { fontSize: FontSize.body, color: colors.primaryTeal, fontWeight: '600' },
+}));

@@ -10,6 +10,7 @@ import { GestureRoot } from '@/platform/gesture-root';
 import { useScreenFocus } from '@/platform/screen-focus';
 import { BreedsProvider } from '@/state/breeds-context';
 import { DatabaseProvider } from '@/state/database-context';
+import { HighContrastProvider } from '@/state/high-contrast';
 import { AppContent } from '@/ui/app-content';
 import { ContentColumn } from '@/ui/content-column';
 
@@ -45,18 +46,20 @@ export function RootLayoutNav() {
   useScreenFocus();
   return (
     <GestureRoot>
-      <DatabaseProvider>
-        <BreedsProvider>
-          <ThemeProvider value={DefaultTheme}>
-            <ContentColumn>
-              <AppContent />
-            </ContentColumn>
-          </ThemeProvider>
-        </BreedsProvider>
-      </DatabaseProvider>
-      <AlertHost />
-      {/* Dark status bar text on the app's light screens, whatever the system theme. */}
-      <StatusBar style="dark" />
+      <HighContrastProvider>
+        <DatabaseProvider>
+          <BreedsProvider>
+            <ThemeProvider value={DefaultTheme}>
+              <ContentColumn>
+                <AppContent />
+              </ContentColumn>
+            </ThemeProvider>
+          </BreedsProvider>
+        </DatabaseProvider>
+        <AlertHost />
+        {/* Dark status bar text on the app's light screens, whatever the system theme. */}
+        <StatusBar style="dark" />
+      </HighContrastProvider>
     </GestureRoot>
   );
 }

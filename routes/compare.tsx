@@ -1,7 +1,7 @@
 // Two or three breeds side by side. The breeds are named by the link ("/compare?ids=3,7"), so a
 // comparison can be opened again or shared; ticking a breed rewrites the link.
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { compareIdsText } from '@/matching/breed-id';
@@ -13,9 +13,11 @@ import { useContentWidth } from '@/ui/content-column';
 import { EmptyState } from '@/ui/empty-state';
 import { BREEDS_NOT_LOADED, FAVORITES_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
 import { FontSize, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles, useColors } from '@/theme/themed-styles';
 
 export default function CompareScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   const router = useRouter();
   const params = useLocalSearchParams<{ ids?: string | string[] }>();
   // The app's column on a wide window, the window itself on a phone.
@@ -50,7 +52,7 @@ export default function CompareScreen() {
   if (!isReady) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator size="large" color={Colors.primaryTeal} />
+        <ActivityIndicator size="large" color={colors.primaryTeal} />
         <Text style={styles.status} role="status">
           Loading breeds...
         </Text>
@@ -99,8 +101,8 @@ export default function CompareScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.backgroundIvory },
+const useStyles = createThemedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.backgroundIvory },
   content: { alignItems: 'center', paddingTop: Spacing.lg },
   inner: { paddingHorizontal: Spacing.lg, gap: Spacing.md },
   centred: {
@@ -108,15 +110,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: Spacing.xl,
-    backgroundColor: Colors.backgroundIvory,
+    backgroundColor: colors.backgroundIvory,
   },
-  status: { marginTop: Spacing.lg, fontSize: FontSize.subtitle, color: Colors.textCharcoal },
-  heading: { fontSize: FontSize.subtitle, fontWeight: '700', color: Colors.textCharcoal },
+  status: { marginTop: Spacing.lg, fontSize: FontSize.subtitle, color: colors.textCharcoal },
+  heading: { fontSize: FontSize.subtitle, fontWeight: '700', color: colors.textCharcoal },
   hint: {
     marginTop: Spacing.md,
     fontSize: FontSize.body,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
   },
   table: { marginTop: Spacing.sm },
-});
+}));

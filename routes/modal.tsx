@@ -1,12 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { ModalCloseControl } from '@/platform/modal-close';
 import { Paragraph, SectionCard } from '@/ui/guidance/text-blocks';
 import { FontSize, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 
 export default function ModalScreen() {
+  const styles = useStyles();
   return (
     <View style={styles.page} testID="how-it-works">
       <ModalCloseControl testID="how-it-works-close" />
@@ -44,8 +45,8 @@ export default function ModalScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.backgroundIvory },
+const useStyles = createThemedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.backgroundIvory },
   // Centred while it fits; scrolls on a short window.
   content: {
     flexGrow: 1,
@@ -56,9 +57,9 @@ const styles = StyleSheet.create({
   title: {
     fontSize: FontSize.title,
     fontWeight: '800',
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
     marginBottom: Spacing.lg,
   },
   card: { marginBottom: Spacing.md, paddingVertical: Spacing.md },
-});
+}));

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { FontSize, Radius, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 
 /** The note above a list of matches: shelter dogs are mostly mixes of the breeds shown. */
 export function AdoptionNote({ children }: { children?: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.box} testID="adoption-note">
       <Text style={styles.paragraph}>
@@ -24,9 +25,9 @@ export function AdoptionNote({ children }: { children?: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   box: {
-    backgroundColor: Colors.secondarySand,
+    backgroundColor: colors.secondarySand,
     borderRadius: Radius.md,
     padding: Spacing.lg,
     gap: Spacing.sm,
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
   paragraph: {
     fontSize: FontSize.body,
     lineHeight: 21,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
   },
-});
+}));

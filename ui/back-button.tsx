@@ -1,8 +1,8 @@
 // The "← Back" control that screens with their own header draw at its left.
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FontSize, MIN_TOUCH_TARGET, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 
 interface BackButtonProps {
   onPress: () => void;
@@ -11,6 +11,7 @@ interface BackButtonProps {
 }
 
 export function BackButton({ onPress, testID, style }: BackButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       role="button"
@@ -25,7 +26,7 @@ export function BackButton({ onPress, testID, style }: BackButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   button: {
     alignSelf: 'flex-start',
     minHeight: MIN_TOUCH_TARGET,
@@ -35,5 +36,5 @@ const styles = StyleSheet.create({
     paddingRight: Spacing.md,
   },
   pressed: { opacity: 0.7 },
-  label: { fontSize: FontSize.body, color: Colors.primaryTeal, fontWeight: '600' },
-});
+  label: { fontSize: FontSize.body, color: colors.primaryTeal, fontWeight: '600' },
+}));

@@ -1,9 +1,10 @@
 // The card that shows one breed on the match screen and in the browse, favourites and shelter
 // lists. The screens differ only in the props they pass.
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageProps } from 'react-native';
+import { Image, Text, View, type ImageProps } from 'react-native';
 
 import { roleLabel, TRAIT_LABELS } from '@/matching/trait-labels';
+import { CardPress } from '@/platform/card-press';
 import type { Breed } from '@/store/types';
 
 import { breedImages, fallbackBreedImage } from './breed-images';
@@ -11,7 +12,7 @@ import { useListColumns } from './content-column';
 import { CARD_HEARTS, HeartButton } from './heart-button';
 import { MatchScore } from './match-reasons';
 import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 
 export type BreedPictureLayout = 'square' | 'wide';
 
@@ -56,6 +57,7 @@ function BreedCardView({
   footer,
   testID,
 }: BreedCardProps) {
+  const styles = useStyles();
   const { pictureSide: side } = useListColumns();
   const show = (value: string | null | undefined, unknown: string) =>
     substituteUnknown && !value ? unknown : (value ?? '');
@@ -74,11 +76,11 @@ function BreedCardView({
 
   return (
     <View style={styles.card} testID={testID}>
-      <Pressable
-        role="button"
-        accessibilityLabel={`${name}: open details`}
+      <CardPress
+        label={`${name}: open details`}
         onPress={() => onPress(breed)}
-        style={({ pressed }) => [styles.body, pressed && styles.pressed]}
+        style={styles.body}
+        pressedStyle={styles.pressed}
         testID={testID ? `${testID}-open` : undefined}
       >
         <Image
@@ -115,7 +117,7 @@ function BreedCardView({
             </Text>
           ))}
         </View>
-      </Pressable>
+      </CardPress>
       {footer ? <View style={styles.footer}>{footer}</View> : null}
       <HeartButton
         breedName={name}
@@ -133,37 +135,37 @@ function BreedCardView({
 
 export const BreedCard = memo(BreedCardView);
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   card: {
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     borderRadius: Radius.md,
     borderWidth: 1,
-    borderColor: Colors.secondarySand,
+    borderColor: colors.secondarySand,
     marginBottom: Spacing.lg,
     overflow: 'hidden',
   },
   body: { paddingBottom: Spacing.lg },
   footer: { paddingBottom: Spacing.lg },
   pressed: { opacity: 0.85 },
-  picture: { alignSelf: 'center', backgroundColor: Colors.backgroundIvory },
+  picture: { alignSelf: 'center', backgroundColor: colors.backgroundIvory },
   widePicture: { width: '100%', height: 300 },
   name: {
     fontSize: FontSize.title - 2,
     fontWeight: '700',
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     marginTop: Spacing.md,
     paddingHorizontal: Spacing.lg,
   },
   score: { marginTop: Spacing.xs, paddingHorizontal: Spacing.lg },
   shelter: {
     fontSize: FontSize.body,
-    color: Colors.primaryTeal,
+    color: colors.primaryTeal,
     fontWeight: '600',
     marginTop: Spacing.xs,
     paddingHorizontal: Spacing.lg,
   },
   traits: { marginTop: Spacing.sm, paddingHorizontal: Spacing.lg, gap: 2 },
-  trait: { fontSize: FontSize.body, color: Colors.textCharcoal },
+  trait: { fontSize: FontSize.body, color: colors.textCharcoal },
   badges: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -173,9 +175,9 @@ const styles = StyleSheet.create({
   },
   badge: {
     fontSize: FontSize.caption,
-    color: Colors.primaryTeal,
+    color: colors.primaryTeal,
     borderWidth: 1,
-    borderColor: Colors.primaryTeal,
+    borderColor: colors.primaryTeal,
     borderRadius: Radius.pill,
     paddingHorizontal: Spacing.sm,
     paddingVertical: 3,
@@ -184,10 +186,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: Spacing.md,
     right: Spacing.md,
-    shadowColor: Colors.textCharcoal,
+    shadowColor: colors.textCharcoal,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-});
+}));

@@ -6,7 +6,6 @@ import {
   ActivityIndicator,
   Image,
   ScrollView,
-  StyleSheet,
   Text,
   View,
   type ImageSourcePropType,
@@ -27,7 +26,7 @@ import { fallbackBreedImage, getBreedImage } from './breed-images';
 import { BREED_PAGE_HEARTS, HeartButton } from './heart-button';
 import { ShareBreedButton } from './share-breed-button';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles, useColors } from '@/theme/themed-styles';
 import { PrimaryButton } from './primary-button';
 import { ScreenHeader } from './screen-header';
 import { cleanTextSpacing } from './text';
@@ -55,6 +54,9 @@ const ROWS: { trait: keyof typeof TRAIT_LABELS; value: (breed: Breed) => string 
 ];
 
 export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
+  const colors = useColors();
+  const styles = useStyles();
+  const backStyles = useBackStyles();
   const router = useRouter();
   const { breedId } = useLocalSearchParams<{ breedId?: string | string[] }>();
   const { isInitialized } = useDatabaseContext();
@@ -107,7 +109,7 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
     return (
       <Frame>
         <View style={styles.centered}>
-          <ActivityIndicator size="large" color={Colors.primaryTeal} />
+          <ActivityIndicator size="large" color={colors.primaryTeal} />
           <Text style={styles.status} role="status">
             {isInitialized ? 'Loading breed details...' : 'Initializing database...'}
           </Text>
@@ -120,7 +122,7 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
     return (
       <Frame>
         <View style={styles.centered} testID="breed-detail-error">
-          <Text style={styles.errorTitle} role="heading">
+          <Text style={styles.errorTitle} role="heading" aria-level={1}>
             Error
           </Text>
           <Text style={styles.errorText}>{error ?? 'Breed not found'}</Text>
@@ -188,6 +190,7 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
 }
 
 function StackFrame({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.screen}>
       <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
@@ -199,6 +202,7 @@ function StackFrame({ children }: { children: ReactNode }) {
 
 // The page draws its own header, so the root stack's default one stays away.
 function RootFrame({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return (
     <SafeAreaView style={styles.screen}>
       <Stack.Screen options={{ headerShown: false }} />
@@ -208,6 +212,7 @@ function RootFrame({ children }: { children: ReactNode }) {
 }
 
 function BackControl({ variant, onPress }: { variant: BreedDetailVariant; onPress: () => void }) {
+  const backStyles = useBackStyles();
   return <BackButton onPress={onPress} style={backStyles[variant]} testID="breed-detail-back" />;
 }
 
@@ -223,6 +228,7 @@ const PICTURE_RULES: Record<
 };
 
 function BreedPicture({ breed, variant }: { breed: Breed; variant: BreedDetailVariant }) {
+  const styles = useStyles();
   const { fallback, fadeDuration } = PICTURE_RULES[variant];
   const source = getBreedImage(breed.image_filename, breed.breed) ?? fallback;
   if (!source) {
@@ -245,8 +251,8 @@ function BreedPicture({ breed, variant }: { breed: Breed; variant: BreedDetailVa
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.backgroundIvory },
+const useStyles = createThemedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.backgroundIvory },
   centered: {
     flex: 1,
     alignItems: 'center',
@@ -254,21 +260,21 @@ const styles = StyleSheet.create({
     padding: Spacing.xl,
     gap: Spacing.md,
   },
-  status: { fontSize: FontSize.body, color: Colors.textCharcoal },
-  errorTitle: { fontSize: FontSize.title, fontWeight: '700', color: Colors.textCharcoal },
+  status: { fontSize: FontSize.body, color: colors.textCharcoal },
+  errorTitle: { fontSize: FontSize.title, fontWeight: '700', color: colors.textCharcoal },
   errorText: {
     fontSize: FontSize.body,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
     marginBottom: Spacing.md,
   },
   retry: { width: 'auto', paddingHorizontal: Spacing.xl },
   content: { padding: Spacing.lg, paddingBottom: Spacing.xxl },
   card: {
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     borderRadius: Radius.md,
     borderWidth: 1,
-    borderColor: Colors.secondarySand,
+    borderColor: colors.secondarySand,
     padding: Spacing.lg,
     overflow: 'hidden',
   },
@@ -279,16 +285,16 @@ const styles = StyleSheet.create({
     gap: Spacing.md,
     marginBottom: Spacing.md,
   },
-  name: { flex: 1, fontSize: FontSize.title, fontWeight: '700', color: Colors.textCharcoal },
+  name: { flex: 1, fontSize: FontSize.title, fontWeight: '700', color: colors.textCharcoal },
   heart: {
-    shadowColor: Colors.textCharcoal,
+    shadowColor: colors.textCharcoal,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
   heartFavorite: {
-    shadowColor: Colors.heartRed,
+    shadowColor: colors.heartRed,
     shadowOpacity: 0.35,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -302,11 +308,11 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     height: 300,
     borderRadius: Radius.sm,
-    backgroundColor: Colors.backgroundIvory,
+    backgroundColor: colors.backgroundIvory,
   },
   placeholder: { alignItems: 'center', justifyContent: 'center', gap: Spacing.sm },
   placeholderGlyph: { fontSize: 64 },
-  placeholderName: { fontSize: FontSize.subtitle, color: Colors.textCharcoal },
+  placeholderName: { fontSize: FontSize.subtitle, color: colors.textCharcoal },
   rows: { marginTop: Spacing.lg },
   row: {
     flexDirection: 'row',
@@ -314,32 +320,32 @@ const styles = StyleSheet.create({
     gap: Spacing.md,
     paddingVertical: Spacing.sm,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.secondarySand,
+    borderBottomColor: colors.secondarySand,
   },
-  rowLabel: { fontSize: FontSize.body, fontWeight: '600', color: Colors.textCharcoal },
+  rowLabel: { fontSize: FontSize.body, fontWeight: '600', color: colors.textCharcoal },
   rowValue: {
     flexShrink: 1,
     fontSize: FontSize.body,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'right',
   },
   description: { marginTop: Spacing.lg },
   descriptionHeading: {
     fontSize: FontSize.subtitle,
     fontWeight: '700',
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     marginBottom: Spacing.sm,
   },
-  descriptionText: { fontSize: FontSize.body, lineHeight: 22, color: Colors.textCharcoal },
-});
+  descriptionText: { fontSize: FontSize.body, lineHeight: 22, color: colors.textCharcoal },
+}));
 
 // The back control: on a light tint of teal on a tab's stack, plain teal text on the root route.
-const backStyles = StyleSheet.create({
+const useBackStyles = createThemedStyles((colors) => ({
   stack: {
-    backgroundColor: `${Colors.primaryTeal}22`,
+    backgroundColor: `${colors.primaryTeal}22`,
     borderRadius: Radius.sm,
     paddingHorizontal: Spacing.md,
     paddingVertical: Spacing.sm,
   },
   root: { paddingVertical: Spacing.sm },
-});
+}));

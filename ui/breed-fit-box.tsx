@@ -2,7 +2,7 @@
 // last completed guided search, or an invitation to run one.
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { answersSummary } from '@/matching/answers-summary';
 import { scoreBreedFit } from '@/matching/breed-fit';
@@ -11,9 +11,10 @@ import type { Breed } from '@/store/types';
 
 import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
 import { MatchScore, ReasonList } from './match-reasons';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 
 export function BreedFitBox({ breed }: { breed: Breed }) {
+  const styles = useStyles();
   const router = useRouter();
   const { answers, isLoaded } = useRememberedAnswers();
   const fit = useMemo(() => (answers ? scoreBreedFit(breed, answers) : null), [breed, answers]);
@@ -57,12 +58,12 @@ export function BreedFitBox({ breed }: { breed: Breed }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   box: {
     marginTop: Spacing.lg,
     padding: Spacing.md,
     borderRadius: Radius.md,
-    backgroundColor: Colors.infoBlue,
+    backgroundColor: colors.infoBlue,
     gap: Spacing.sm,
   },
   headingRow: {
@@ -72,23 +73,23 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     gap: Spacing.sm,
   },
-  heading: { fontSize: FontSize.subtitle, fontWeight: '700', color: Colors.textCharcoal },
-  text: { fontSize: FontSize.body, lineHeight: 21, color: Colors.textCharcoal },
+  heading: { fontSize: FontSize.subtitle, fontWeight: '700', color: colors.textCharcoal },
+  text: { fontSize: FontSize.body, lineHeight: 21, color: colors.textCharcoal },
   summary: {
     fontSize: FontSize.caption,
     lineHeight: 18,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     fontStyle: 'italic',
   },
   button: {
     alignSelf: 'flex-start',
     minHeight: MIN_TOUCH_TARGET,
     justifyContent: 'center',
-    backgroundColor: Colors.primaryTeal,
+    backgroundColor: colors.primaryTeal,
     borderRadius: Radius.md,
     paddingHorizontal: Spacing.lg,
     paddingVertical: Spacing.sm,
   },
-  buttonLabel: { fontSize: FontSize.body, fontWeight: '700', color: Colors.white },
+  buttonLabel: { fontSize: FontSize.body, fontWeight: '700', color: colors.white },
   pressed: { opacity: 0.8 },
-});
+}));

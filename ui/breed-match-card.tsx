@@ -1,7 +1,7 @@
 // One match on the results screen: rank and score, the shelter texts for breeds met often in
 // shelters, the picture with its heart, the traits, an expandable description and the reasons.
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { MatchResult } from '@/matching/types';
 import { isShelterCommonBreed } from '@/matching/shelter';
@@ -11,7 +11,7 @@ import type { Breed } from '@/store/types';
 import { getBreedImage } from './breed-images';
 import { HeartButton, MATCH_CARD_HEARTS } from './heart-button';
 import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 import { cleanTextSpacing } from './text';
 
 export const MATCH_PICTURE_WIDTH = 350;
@@ -40,6 +40,7 @@ function BreedMatchCardView({
   onPicturePress,
   testID,
 }: BreedMatchCardProps) {
+  const styles = useStyles();
   const [expanded, setExpanded] = useState(false);
   const { breed, score, matchReasons } = match;
   const name = breed.breed;
@@ -182,40 +183,40 @@ function BreedMatchCardView({
 
 export const BreedMatchCard = memo(BreedMatchCardView);
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   card: {
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     borderRadius: Radius.md,
     borderWidth: 1,
-    borderColor: Colors.secondarySand,
+    borderColor: colors.secondarySand,
     padding: Spacing.md,
     marginBottom: Spacing.lg,
   },
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.sm },
-  rank: { fontSize: FontSize.subtitle, fontWeight: '800', color: Colors.primaryTeal },
+  rank: { fontSize: FontSize.subtitle, fontWeight: '800', color: colors.primaryTeal },
   name: {
     flex: 1,
     fontSize: FontSize.subtitle,
     fontWeight: '700',
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
   },
   scoreBox: { alignItems: 'flex-end', maxWidth: '45%' },
-  score: { fontSize: FontSize.body, fontWeight: '700', color: Colors.primaryTeal },
+  score: { fontSize: FontSize.body, fontWeight: '700', color: colors.primaryTeal },
   shelterScore: {
     fontSize: FontSize.caption,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     marginTop: 2,
     textAlign: 'right',
   },
   badge: {
     alignSelf: 'flex-start',
-    backgroundColor: Colors.infoBlue,
+    backgroundColor: colors.infoBlue,
     borderRadius: Radius.pill,
     paddingHorizontal: Spacing.md,
     paddingVertical: Spacing.xs,
     marginTop: Spacing.sm,
   },
-  badgeText: { fontSize: FontSize.caption, fontWeight: '600', color: Colors.textCharcoal },
+  badgeText: { fontSize: FontSize.caption, fontWeight: '600', color: colors.textCharcoal },
   // 350 by 300, narrowed to the card on phones smaller than that.
   pictureFrame: {
     width: MATCH_PICTURE_WIDTH,
@@ -225,7 +226,7 @@ const styles = StyleSheet.create({
     marginTop: Spacing.md,
     borderRadius: Radius.md,
     overflow: 'hidden',
-    backgroundColor: Colors.backgroundIvory,
+    backgroundColor: colors.backgroundIvory,
   },
   picturePress: { flex: 1 },
   picture: { width: '100%', height: '100%' },
@@ -233,7 +234,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: Spacing.sm,
     bottom: Spacing.sm,
-    shadowColor: Colors.textCharcoal,
+    shadowColor: colors.textCharcoal,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -243,23 +244,23 @@ const styles = StyleSheet.create({
   placeholder: {
     borderWidth: 2,
     borderStyle: 'dashed',
-    borderColor: Colors.primaryTeal,
+    borderColor: colors.primaryTeal,
     alignItems: 'center',
     justifyContent: 'center',
     gap: Spacing.sm,
   },
   placeholderGlyph: { fontSize: 56 },
-  placeholderName: { fontSize: FontSize.body, fontWeight: '600', color: Colors.textCharcoal },
+  placeholderName: { fontSize: FontSize.body, fontWeight: '600', color: colors.textCharcoal },
   traits: { marginTop: Spacing.md, gap: 2 },
-  trait: { fontSize: FontSize.body, color: Colors.textCharcoal },
+  trait: { fontSize: FontSize.body, color: colors.textCharcoal },
   heading: {
     fontSize: FontSize.body,
     fontWeight: '700',
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     marginTop: Spacing.md,
     marginBottom: Spacing.xs,
   },
-  description: { fontSize: FontSize.body, lineHeight: 21, color: Colors.textCharcoal },
+  description: { fontSize: FontSize.body, lineHeight: 21, color: colors.textCharcoal },
   readMore: {
     alignSelf: 'flex-start',
     minHeight: MIN_TOUCH_TARGET,
@@ -267,16 +268,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: Spacing.xs,
   },
-  readMoreText: { fontSize: FontSize.body, fontWeight: '700', color: Colors.primaryTeal },
+  readMoreText: { fontSize: FontSize.body, fontWeight: '700', color: colors.primaryTeal },
   rows: { gap: Spacing.xs },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: Spacing.md },
-  rowLabel: { fontSize: FontSize.body, color: Colors.textCharcoal, fontWeight: '600' },
+  rowLabel: { fontSize: FontSize.body, color: colors.textCharcoal, fontWeight: '600' },
   rowValue: {
     flexShrink: 1,
     fontSize: FontSize.body,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'right',
   },
   reasons: { gap: 2 },
-  reason: { fontSize: FontSize.body, lineHeight: 21, color: Colors.textCharcoal },
-});
+  reason: { fontSize: FontSize.body, lineHeight: 21, color: colors.textCharcoal },
+}));

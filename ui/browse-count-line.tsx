@@ -1,8 +1,8 @@
 // How many breeds the browse list shows, said again by screen readers when it changes.
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { FontSize } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 
 /** "1 breed", "42 breeds". */
 export function breedCountText(count: number): string {
@@ -10,6 +10,7 @@ export function breedCountText(count: number): string {
 }
 
 export function BrowseCountLine({ count }: { count: number }) {
+  const styles = useStyles();
   return (
     <Text style={styles.count} aria-live="polite" testID="browse-count">
       {breedCountText(count)}
@@ -17,6 +18,6 @@ export function BrowseCountLine({ count }: { count: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  count: { fontSize: FontSize.body, fontWeight: '600', color: Colors.textCharcoal },
-});
+const useStyles = createThemedStyles((colors) => ({
+  count: { fontSize: FontSize.body, fontWeight: '600', color: colors.textCharcoal },
+}));

@@ -1,7 +1,7 @@
 // The browse list's filters: a button that shows how many chips are on and opens the panel, and
 // the panel with its chip groups and "Clear Filters".
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import {
   BROWSE_FILTER_GROUPS,
@@ -10,7 +10,7 @@ import {
   type BrowseFilters,
 } from '@/matching/browse-filters';
 import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles, useColors } from '@/theme/themed-styles';
 
 import { ToggleChip } from './toggle-chip';
 
@@ -26,6 +26,8 @@ interface FiltersButtonProps {
 }
 
 export function FiltersButton({ count, open, onPress }: FiltersButtonProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const label = filtersLabel(count);
   return (
     <Pressable
@@ -41,12 +43,12 @@ export function FiltersButton({ count, open, onPress }: FiltersButtonProps) {
       ]}
       testID="browse-filters"
     >
-      <FontAwesome name="sliders" size={16} color={count > 0 ? Colors.white : Colors.primaryTeal} />
+      <FontAwesome name="sliders" size={16} color={count > 0 ? colors.white : colors.primaryTeal} />
       <Text style={[styles.buttonLabel, count > 0 && styles.activeLabel]}>{label}</Text>
       <FontAwesome
         name={open ? 'chevron-up' : 'chevron-down'}
         size={12}
-        color={count > 0 ? Colors.white : Colors.primaryTeal}
+        color={count > 0 ? colors.white : colors.primaryTeal}
       />
     </Pressable>
   );
@@ -60,6 +62,7 @@ interface BrowseFilterPanelProps {
 }
 
 export function BrowseFilterPanel({ filters, count, onToggle, onClear }: BrowseFilterPanelProps) {
+  const styles = useStyles();
   return (
     <View style={styles.panel} testID="browse-filter-panel">
       {BROWSE_FILTER_GROUPS.map((group) => (
@@ -95,7 +98,7 @@ export function BrowseFilterPanel({ filters, count, onToggle, onClear }: BrowseF
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -106,24 +109,24 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.xs,
     borderRadius: Radius.md,
     borderWidth: 1,
-    borderColor: Colors.primaryTeal,
-    backgroundColor: Colors.white,
+    borderColor: colors.primaryTeal,
+    backgroundColor: colors.white,
   },
-  active: { backgroundColor: Colors.primaryTeal },
+  active: { backgroundColor: colors.primaryTeal },
   pressed: { opacity: 0.7 },
-  buttonLabel: { fontSize: FontSize.body, fontWeight: '700', color: Colors.primaryTeal },
-  activeLabel: { color: Colors.white },
+  buttonLabel: { fontSize: FontSize.body, fontWeight: '700', color: colors.primaryTeal },
+  activeLabel: { color: colors.white },
   panel: {
     marginTop: Spacing.sm,
     padding: Spacing.md,
     gap: Spacing.md,
     borderRadius: Radius.md,
     borderWidth: 1,
-    borderColor: Colors.secondarySand,
-    backgroundColor: Colors.white,
+    borderColor: colors.secondarySand,
+    backgroundColor: colors.white,
   },
   group: { gap: Spacing.xs },
-  groupTitle: { fontSize: FontSize.caption, fontWeight: '700', color: Colors.textCharcoal },
+  groupTitle: { fontSize: FontSize.caption, fontWeight: '700', color: colors.textCharcoal },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm },
   clear: {
     alignSelf: 'flex-start',
@@ -131,6 +134,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: Spacing.xs,
   },
-  clearLabel: { fontSize: FontSize.body, fontWeight: '700', color: Colors.primaryTeal },
-  clearDisabled: { color: Colors.inactive },
-});
+  clearLabel: { fontSize: FontSize.body, fontWeight: '700', color: colors.primaryTeal },
+  clearDisabled: { color: colors.inactive },
+}));

@@ -1,10 +1,10 @@
 // "Sort by" and the browse list's orders, as a row of radio buttons.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { BrowseSort, BrowseSortOption } from '@/matching/browse-sort';
 import { radioTabStop, useRadioGroupKeys } from '@/platform/radio-group';
 import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 
 interface BrowseSortControlProps {
   options: readonly BrowseSortOption[];
@@ -13,6 +13,7 @@ interface BrowseSortControlProps {
 }
 
 export function BrowseSortControl({ options, sort, onChange }: BrowseSortControlProps) {
+  const styles = useStyles();
   const group = useRadioGroupKeys();
   return (
     <View style={styles.row}>
@@ -47,9 +48,9 @@ export function BrowseSortControl({ options, sort, onChange }: BrowseSortControl
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: Spacing.sm },
-  label: { fontSize: FontSize.body, fontWeight: '600', color: Colors.textCharcoal },
+  label: { fontSize: FontSize.body, fontWeight: '600', color: colors.textCharcoal },
   // No wider than the row, so that a long order's name wraps inside its button.
   options: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.xs, maxWidth: '100%' },
   option: {
@@ -61,11 +62,11 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.xs,
     borderRadius: Radius.pill,
     borderWidth: 1,
-    borderColor: Colors.secondarySand,
-    backgroundColor: Colors.white,
+    borderColor: colors.secondarySand,
+    backgroundColor: colors.white,
   },
-  checked: { borderColor: Colors.primaryTeal, backgroundColor: Colors.infoBlue },
+  checked: { borderColor: colors.primaryTeal, backgroundColor: colors.infoBlue },
   pressed: { opacity: 0.7 },
-  optionLabel: { fontSize: FontSize.body - 1, color: Colors.textCharcoal },
+  optionLabel: { fontSize: FontSize.body - 1, color: colors.textCharcoal },
   checkedLabel: { fontWeight: '700' },
-});
+}));

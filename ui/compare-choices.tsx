@@ -1,13 +1,13 @@
 // The breeds the user can tick for a comparison, as a wrapping row of check chips. Once the
 // selection is full, the unticked chips are disabled.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { MAX_COMPARED } from '@/matching/compare';
 import type { Breed } from '@/store/types';
 
 import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles, useColors } from '@/theme/themed-styles';
 
 interface CompareChoicesProps {
   breeds: readonly Breed[];
@@ -16,6 +16,8 @@ interface CompareChoicesProps {
 }
 
 export function CompareChoices({ breeds, selected, onToggle }: CompareChoicesProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const full = selected.length >= MAX_COMPARED;
   return (
     <View style={styles.chips} testID="compare-choices">
@@ -43,7 +45,7 @@ export function CompareChoices({ breeds, selected, onToggle }: CompareChoicesPro
             <FontAwesome
               name={checked ? 'check-square' : 'square-o'}
               size={18}
-              color={checked ? Colors.white : Colors.primaryTeal}
+              color={checked ? colors.white : colors.primaryTeal}
             />
             <Text style={[styles.chipText, checked && styles.checkedText]}>{breed.breed}</Text>
           </Pressable>
@@ -53,7 +55,7 @@ export function CompareChoices({ breeds, selected, onToggle }: CompareChoicesPro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm },
   chip: {
     flexDirection: 'row',
@@ -65,13 +67,13 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.xs,
     borderRadius: Radius.pill,
     borderWidth: 1,
-    borderColor: Colors.primaryTeal,
-    backgroundColor: Colors.white,
+    borderColor: colors.primaryTeal,
+    backgroundColor: colors.white,
   },
-  checked: { backgroundColor: Colors.primaryTeal },
+  checked: { backgroundColor: colors.primaryTeal },
   disabled: { opacity: 0.45 },
   pressed: { opacity: 0.8 },
   // A long name wraps inside its chip rather than running past the page.
-  chipText: { flexShrink: 1, fontSize: FontSize.body, color: Colors.textCharcoal },
-  checkedText: { color: Colors.white, fontWeight: '700' },
-});
+  chipText: { flexShrink: 1, fontSize: FontSize.body, color: colors.textCharcoal },
+  checkedText: { color: colors.white, fontWeight: '700' },
+}));

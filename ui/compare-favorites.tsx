@@ -1,9 +1,9 @@
 // Under the favourites list: "Compare Favorites" once there are two to compare; with one, a line
 // that says what it takes, where the button will be.
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { FontSize, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 
 import { PrimaryButton } from './primary-button';
 
@@ -13,6 +13,7 @@ interface CompareFavoritesProps {
 }
 
 export function CompareFavorites({ count, onPress }: CompareFavoritesProps) {
+  const styles = useStyles();
   if (count >= 2) {
     return (
       <PrimaryButton
@@ -33,12 +34,12 @@ export function CompareFavorites({ count, onPress }: CompareFavoritesProps) {
   return null;
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   hint: {
     marginTop: Spacing.sm,
     paddingVertical: Spacing.md,
     fontSize: FontSize.body,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
   },
-});
+}));

@@ -3,22 +3,14 @@
 // width they are given; below a readable width the table scrolls sideways instead, and the trait
 // names then move with the scroll so they stay in view above their values.
 import { useMemo, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Image, Platform, Text, useWindowDimensions, View } from 'react-native';
 
 import type { CompareRow } from '@/matching/compare';
 import type { Breed } from '@/store/types';
 
 import { fallbackBreedImage, getBreedImage } from './breed-images';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 
 export const COMPARE_COLUMN = { min: 150, max: 280, gap: Spacing.sm };
 
@@ -44,6 +36,7 @@ interface CompareTableProps {
 }
 
 export function CompareTable({ breeds, rows, width, scores }: CompareTableProps) {
+  const styles = useStyles();
   const { fontScale } = useWindowDimensions();
   const column = compareColumnWidth(breeds.length, width, fontScale);
   const tableWidth = column * breeds.length + COMPARE_COLUMN.gap * (breeds.length - 1);
@@ -125,31 +118,31 @@ export function CompareTable({ breeds, rows, width, scores }: CompareTableProps)
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   line: { flexDirection: 'row', gap: COMPARE_COLUMN.gap },
   head: {
     alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderColor: Colors.secondarySand,
+    backgroundColor: colors.white,
+    borderColor: colors.secondarySand,
     borderWidth: 1,
     borderRadius: Radius.md,
     overflow: 'hidden',
     paddingBottom: Spacing.md,
   },
-  picture: { backgroundColor: Colors.backgroundIvory },
+  picture: { backgroundColor: colors.backgroundIvory },
   name: {
     marginTop: Spacing.sm,
     paddingHorizontal: Spacing.sm,
     fontSize: FontSize.body + 1,
     fontWeight: '700',
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
   },
   score: {
     marginTop: Spacing.xs,
     fontSize: FontSize.body,
     fontWeight: '700',
-    color: Colors.primaryTeal,
+    color: colors.primaryTeal,
   },
   row: { marginTop: Spacing.md },
   labelLine: {
@@ -158,12 +151,12 @@ const styles = StyleSheet.create({
     gap: Spacing.sm,
     marginBottom: Spacing.xs,
   },
-  label: { fontSize: FontSize.caption, fontWeight: '700', color: Colors.textCharcoal },
+  label: { fontSize: FontSize.caption, fontWeight: '700', color: colors.textCharcoal },
   differs: {
     fontSize: FontSize.caption - 1,
     fontWeight: '700',
-    color: Colors.textCharcoal,
-    backgroundColor: Colors.tagPink,
+    color: colors.textCharcoal,
+    backgroundColor: colors.tagPink,
     borderRadius: Radius.pill,
     paddingHorizontal: Spacing.sm,
     paddingVertical: 1,
@@ -171,13 +164,13 @@ const styles = StyleSheet.create({
   },
   value: {
     fontSize: FontSize.body,
-    color: Colors.textCharcoal,
-    backgroundColor: Colors.white,
-    borderColor: Colors.secondarySand,
+    color: colors.textCharcoal,
+    backgroundColor: colors.white,
+    borderColor: colors.secondarySand,
     borderWidth: 1,
     borderRadius: Radius.sm,
     paddingHorizontal: Spacing.sm,
     paddingVertical: Spacing.sm,
   },
-  valueDiffers: { backgroundColor: Colors.infoBlue, borderColor: Colors.primaryTeal },
-});
+  valueDiffers: { backgroundColor: colors.infoBlue, borderColor: colors.primaryTeal },
+}));

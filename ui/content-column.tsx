@@ -7,7 +7,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GRID_MIN_WINDOW_WIDTH, MAX_CONTENT_WIDTH, MAX_GRID_WIDTH, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 
 import { CARD_GUTTER } from './breed-list-actions';
 
@@ -29,9 +29,15 @@ const hasGrid = (windowWidth: number) => windowWidth >= GRID_MIN_WINDOW_WIDTH;
 /** The app's frame: the phone's column, or the wider one on a window that has the grid. */
 export function ContentColumn({ children }: { children: ReactNode }) {
   const { width } = useWindowDimensions();
+  const grounds = useGrounds();
   return (
-    <View style={styles.page}>
-      <View style={[styles.column, hasGrid(width) && styles.gridColumn]} testID="content-column">
+    <View style={[styles.page, grounds.ground]}>
+      {/* The app's one main landmark: whatever screen shows is its content. */}
+      <View
+        style={[styles.column, hasGrid(width) && styles.gridColumn]}
+        role="main"
+        testID="content-column"
+      >
         {children}
       </View>
     </View>
@@ -40,8 +46,9 @@ export function ContentColumn({ children }: { children: ReactNode }) {
 
 /** A screen that is not a list: the phone's column, centred in the frame. */
 export function ScreenColumn({ children }: { children: ReactNode }) {
+  const grounds = useGrounds();
   return (
-    <View style={styles.screenGround}>
+    <View style={[styles.screenGround, grounds.ground]}>
       <View style={styles.screen} testID="screen-column">
         {children}
       </View>
@@ -158,11 +165,15 @@ function cellKey(card: ReactNode, index: number): string | number {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: Colors.backgroundIvory },
+  page: { flex: 1, alignItems: 'center' },
   column: { flex: 1, width: '100%', maxWidth: MAX_CONTENT_WIDTH },
   gridColumn: { maxWidth: MAX_GRID_WIDTH },
   // The navigator's own ground would show beside a screen narrower than the frame.
-  screenGround: { flex: 1, backgroundColor: Colors.backgroundIvory },
+  screenGround: { flex: 1 },
   screen: { flex: 1, width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'center' },
 });
+
+const useGrounds = createThemedStyles((colors) => ({
+  ground: { backgroundColor: colors.backgroundIvory },
+}));

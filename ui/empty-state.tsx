@@ -1,9 +1,9 @@
 // A list's empty state: a large outline glyph, a title, a line of text and one or two ways onwards.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { FontSize, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles, useColors } from '@/theme/themed-styles';
 import { PrimaryButton } from './primary-button';
 import type { GlyphName } from './tab-bar-icon';
 
@@ -29,10 +29,12 @@ export function EmptyState({
   secondAction,
   testID,
 }: EmptyStateProps) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.container} testID={testID}>
-      <FontAwesome name={glyph} size={80} color={Colors.secondarySand} />
-      <Text style={styles.title} role="heading">
+      <FontAwesome name={glyph} size={80} color={colors.secondarySand} />
+      <Text style={styles.title} role="heading" aria-level={1}>
         {title}
       </Text>
       <Text style={styles.text}>{text}</Text>
@@ -55,7 +57,7 @@ export function EmptyState({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   container: {
     flexGrow: 1,
     alignItems: 'center',
@@ -67,15 +69,15 @@ const styles = StyleSheet.create({
   title: {
     fontSize: FontSize.title,
     fontWeight: '700',
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
   },
   text: {
     fontSize: FontSize.body + 1,
     lineHeight: 24,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
   },
   action: { width: 'auto', marginTop: Spacing.sm },
   second: { width: 'auto' },
-});
+}));

@@ -1,14 +1,15 @@
 // The settings row that clears the answers kept from the last guided search, after asking.
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { useRememberedAnswers } from '@/state/remembered-answers';
 
 import { FontSize } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 import { PrimaryButton } from './primary-button';
 
 export function ForgetAnswersRow() {
+  const styles = useStyles();
   const { answers, forgetAnswers } = useRememberedAnswers();
 
   const handleForget = async () => {
@@ -52,6 +53,6 @@ export function ForgetAnswersRow() {
   );
 }
 
-const styles = StyleSheet.create({
-  note: { fontSize: FontSize.caption + 1, lineHeight: 20, color: Colors.textCharcoal },
-});
+const useStyles = createThemedStyles((colors) => ({
+  note: { fontSize: FontSize.caption + 1, lineHeight: 20, color: colors.textCharcoal },
+}));

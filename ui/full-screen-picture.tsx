@@ -4,14 +4,13 @@ import {
   Image,
   Modal,
   Pressable,
-  StyleSheet,
   Text,
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
 
 import { FontSize, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 
 export interface FullScreenPictureContent {
   picture: ImageSourcePropType;
@@ -25,9 +24,16 @@ export function FullScreenPicture({
   content: FullScreenPictureContent | null;
   onClose: () => void;
 }) {
+  const styles = useStyles();
   const { width, height } = useWindowDimensions();
   return (
-    <Modal visible={content !== null} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={content !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={content ? `Picture of a ${content.breedName}` : undefined}
+    >
       {content ? (
         <Pressable
           role="button"
@@ -50,10 +56,10 @@ export function FullScreenPicture({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   backdrop: {
     flex: 1,
-    backgroundColor: Colors.backdrop,
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: Spacing.lg,
@@ -62,7 +68,7 @@ const styles = StyleSheet.create({
     marginTop: Spacing.lg,
     fontSize: FontSize.title,
     fontWeight: '700',
-    color: Colors.white,
+    color: colors.white,
     textAlign: 'center',
   },
-});
+}));

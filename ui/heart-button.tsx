@@ -2,9 +2,9 @@
 // state are the same everywhere; the glyphs differ by screen, and each screen passes its pair by
 // name. Where it sits and how it is shadowed is the screen's style.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/theme/palette';
+import { createThemedStyles, useColors } from '@/theme/themed-styles';
 
 export type HeartGlyphs =
   | { kind: 'icon'; favorite: 'heart'; notFavorite: 'heart-o' }
@@ -44,6 +44,8 @@ export function HeartButton({
   favoriteStyle,
   testID,
 }: HeartButtonProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const circle = { width: diameter, height: diameter, borderRadius: diameter / 2 };
   return (
     <Pressable
@@ -67,7 +69,7 @@ export function HeartButton({
         <FontAwesome
           name={isFavorite ? glyphs.favorite : glyphs.notFavorite}
           size={glyphSize}
-          color={Colors.heartRed}
+          color={colors.heartRed}
         />
       ) : (
         <Text style={{ fontSize: glyphSize }}>
@@ -78,7 +80,7 @@ export function HeartButton({
   );
 }
 
-const styles = StyleSheet.create({
-  heart: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+const useStyles = createThemedStyles((colors) => ({
+  heart: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   pressed: { opacity: 0.7 },
-});
+}));

@@ -2,10 +2,10 @@
 // "Use Houndry Here" asks that tab to let go. The button waits for the answer (the page starts
 // once the database is free), and takes a press again if none comes.
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { FontSize, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 import { PrimaryButton } from './primary-button';
 
 /** A tab that has not answered by then (closed meanwhile, or frozen by the browser) is asked again. */
@@ -17,6 +17,7 @@ interface HeldElsewhereProps {
 }
 
 export function HeldElsewhere({ onUseHere }: HeldElsewhereProps) {
+  const styles = useStyles();
   const [asked, setAsked] = useState(false);
 
   useEffect(() => {
@@ -50,13 +51,13 @@ export function HeldElsewhere({ onUseHere }: HeldElsewhereProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   block: { alignItems: 'center', alignSelf: 'center', width: '100%', maxWidth: 420 },
   problem: {
     marginTop: Spacing.xl,
     fontSize: FontSize.body,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
   },
   button: { marginTop: Spacing.lg },
-});
+}));

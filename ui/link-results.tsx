@@ -1,14 +1,7 @@
 // The parts of the results reached by a link: the busy, failure and error pages, and the page of matches
 // with its note, one match card per match, its two buttons and the full-screen picture.
 import { useCallback, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MatchResult } from '@/matching/types';
@@ -22,13 +15,15 @@ import { BREEDS_NOT_LOADED, LoadFailure } from './load-failure';
 import { PrimaryButton } from './primary-button';
 import { useDrawnInSteps } from './use-drawn-in-steps';
 import { FontSize, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles, useColors } from '@/theme/themed-styles';
 
 /** A large spinner over a line of text. */
 export function ResultsBusy({ text }: { text: string }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.centred}>
-      <ActivityIndicator size="large" color={Colors.primaryTeal} />
+      <ActivityIndicator size="large" color={colors.primaryTeal} />
       <Text style={styles.busyText} role="status">
         {text}
       </Text>
@@ -38,6 +33,7 @@ export function ResultsBusy({ text }: { text: string }) {
 
 /** "← Back to Form", on the error page and beside "🔄 Start Over". */
 export function BackToFormButton({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
   return (
     <PrimaryButton
       label="← Back to Form"
@@ -49,9 +45,10 @@ export function BackToFormButton({ onPress }: { onPress: () => void }) {
 }
 
 export function ResultsError({ message, backButton }: { message: string; backButton: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.centred} testID="results-error">
-      <Text style={styles.errorTitle} role="heading">
+      <Text style={styles.errorTitle} role="heading" aria-level={1}>
         Error
       </Text>
       <Text style={styles.errorMessage}>{message}</Text>
@@ -70,6 +67,7 @@ export function ResultsBreedsFailure({
   onRetry: () => void;
   backButton: ReactNode;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.centred}>
       <LoadFailure
@@ -98,6 +96,7 @@ export function ResultsPage({
   backButton,
   onStartOver,
 }: ResultsPageProps) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const [fullScreen, setFullScreen] = useState<FullScreenPictureContent | null>(null);
   const handlePicturePress = useCallback(
@@ -116,7 +115,7 @@ export function ResultsPage({
         contentContainerStyle={[styles.content, { paddingBottom: Spacing.xl + insets.bottom }]}
         testID="results-page"
       >
-        <Text style={styles.title} role="heading">
+        <Text style={styles.title} role="heading" aria-level={1}>
           Your Perfect Matches
         </Text>
         <Text style={styles.subtitle}>Top {results.length} breeds based on your preferences</Text>
@@ -157,51 +156,51 @@ export function ResultsPage({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   centred: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: Spacing.xl,
-    backgroundColor: Colors.backgroundIvory,
+    backgroundColor: colors.backgroundIvory,
   },
   busyText: {
     marginTop: Spacing.lg,
     fontSize: FontSize.subtitle,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
   },
-  errorTitle: { fontSize: FontSize.title, fontWeight: '700', color: Colors.textCharcoal },
+  errorTitle: { fontSize: FontSize.title, fontWeight: '700', color: colors.textCharcoal },
   errorMessage: {
     marginTop: Spacing.md,
     fontSize: FontSize.body,
-    color: Colors.heartRed,
+    color: colors.heartRed,
     textAlign: 'center',
   },
   errorButton: { marginTop: Spacing.xl, width: '100%', flexDirection: 'row' },
-  page: { flex: 1, backgroundColor: Colors.backgroundIvory },
+  page: { flex: 1, backgroundColor: colors.backgroundIvory },
   content: { padding: Spacing.lg },
   title: {
     fontSize: FontSize.title,
     fontWeight: '700',
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
   },
   subtitle: {
     marginTop: Spacing.xs,
     fontSize: FontSize.body,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
   },
   noteTip: {
     fontSize: FontSize.body,
     lineHeight: 21,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
   },
-  noteHighlight: { color: Colors.primaryTeal, fontWeight: '700' },
+  noteHighlight: { color: colors.tealOnSand, fontWeight: '700' },
   buttons: { flexDirection: 'row', gap: Spacing.md, marginTop: Spacing.sm },
   rowButton: { flex: 1, width: 'auto', paddingHorizontal: Spacing.md },
-  startOver: { backgroundColor: Colors.secondarySand },
-  startOverLabel: { color: Colors.textCharcoal },
-});
+  startOver: { backgroundColor: colors.secondarySand },
+  startOverLabel: { color: colors.textCharcoal },
+}));

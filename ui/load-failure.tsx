@@ -1,9 +1,9 @@
 // What a screen shows when something it needs failed to load: what could not be loaded, the
 // failure's own message, and "Try Again", which loads it again.
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FontSize, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 import { PrimaryButton } from './primary-button';
 
 /** What the screens say could not be loaded. */
@@ -35,6 +35,7 @@ export function LoadFailure({
   style,
   testID,
 }: LoadFailureProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.block, fill && styles.fill, style]} role="alert" testID={testID}>
       <Text style={styles.problem}>{problem}</Text>
@@ -55,7 +56,7 @@ export function LoadFailure({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   block: { alignItems: 'center', alignSelf: 'center', width: '100%', maxWidth: 420 },
   fill: {
     flexGrow: 1,
@@ -65,15 +66,15 @@ const styles = StyleSheet.create({
   },
   problem: {
     fontSize: FontSize.body,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
   },
   message: {
     marginTop: Spacing.sm,
     fontSize: FontSize.caption,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     opacity: 0.75,
     textAlign: 'center',
   },
   retry: { marginTop: Spacing.lg },
-});
+}));

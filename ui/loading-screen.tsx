@@ -1,11 +1,10 @@
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { FontSize, Radius, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles, useColors } from '@/theme/themed-styles';
+import { AppLogo } from './app-logo';
 import { HeldElsewhere } from './held-elsewhere';
 import { LoadFailure } from './load-failure';
-
-export const appIcon = require('@/assets/images/icon.png');
 
 export interface LoadingScreenProps {
   /** The store's message once its start has failed; the failure and "Try Again" show below. */
@@ -24,16 +23,17 @@ export function LoadingScreen({
   heldElsewhere = false,
   onUseHere,
 }: LoadingScreenProps) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.container} testID="loading-screen">
-      <Image
-        source={appIcon}
-        style={styles.icon}
-        resizeMode="contain"
-        accessibilityLabel="Houndry"
-        accessibilityIgnoresInvertColors
+      <AppLogo style={styles.icon} />
+      <ActivityIndicator
+        size="large"
+        color={colors.primaryTeal}
+        style={styles.spinner}
+        accessibilityLabel="Loading Houndry"
       />
-      <ActivityIndicator size="large" color={Colors.primaryTeal} style={styles.spinner} />
       <Text style={styles.text} role="status">
         Loading Houndry...
       </Text>
@@ -52,12 +52,12 @@ export function LoadingScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   container: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.backgroundIvory,
+    backgroundColor: colors.backgroundIvory,
     padding: Spacing.xl,
   },
   icon: { width: 140, height: 140, borderRadius: Radius.lg * 2, overflow: 'hidden' },
@@ -65,8 +65,8 @@ const styles = StyleSheet.create({
   text: {
     marginTop: Spacing.lg,
     fontSize: FontSize.subtitle,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     fontWeight: '600',
   },
   failure: { marginTop: Spacing.xl },
-});
+}));

@@ -3,7 +3,7 @@
 // reasons folded under it, the first row of them first and then a row a frame (in the browser),
 // set in a grid on a desktop window.
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { MatchPreferences, MatchResult } from '@/matching/types';
 import type { Breed } from '@/store/types';
@@ -18,7 +18,7 @@ import { PrimaryButton } from './primary-button';
 import { ShareResultsButton } from './share-results-button';
 import { useDrawnInSteps } from './use-drawn-in-steps';
 import { FontSize, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 
 interface MatchListProps {
   results: readonly MatchResult[];
@@ -41,6 +41,7 @@ export function MatchList({
   onSearchAgainFresh,
   onRefinePress,
 }: MatchListProps) {
+  const styles = useStyles();
   const layout = useListColumns();
   const drawn = useDrawnInSteps(results, layout.columns);
   // Made once per result list, so a card drawn already is not drawn again with each new row.
@@ -106,18 +107,18 @@ export function MatchList({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   title: {
     fontSize: FontSize.title,
     fontWeight: '700',
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
     marginTop: Spacing.sm,
   },
   subtitle: {
     fontSize: FontSize.body,
     lineHeight: 22,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
     opacity: 0.8,
     marginTop: Spacing.sm,
@@ -125,8 +126,8 @@ const styles = StyleSheet.create({
   heading: {
     fontSize: FontSize.subtitle + 2,
     fontWeight: '700',
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     marginTop: Spacing.xl,
     marginBottom: Spacing.md,
   },
-});
+}));

@@ -1,13 +1,14 @@
 // A breed's match score with its reasons: on the match screen's cards the reasons fold away under
 // "Why it fits"; the breed pages list them in full.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 import { cleanTextSpacing } from './text';
 
 export function MatchScore({ score, testID }: { score: number; testID?: string }) {
+  const styles = useStyles();
   return (
     <Text style={styles.score} testID={testID}>
       {score}% match
@@ -17,6 +18,7 @@ export function MatchScore({ score, testID }: { score: number; testID?: string }
 
 /** One "• {reason}" line per reason, in order, tidied as on the results cards. */
 export function ReasonList({ reasons, testID }: { reasons: readonly string[]; testID?: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.reasons} testID={testID}>
       {reasons.map((reason, index) => (
@@ -42,6 +44,7 @@ export function FoldingMatchReasons({
   reasons,
   testID,
 }: FoldingMatchReasonsProps) {
+  const styles = useStyles();
   const [expanded, setExpanded] = useState(false);
   const part = (suffix: string) => (testID ? `${testID}-${suffix}` : undefined);
   return (
@@ -70,12 +73,12 @@ export function FoldingMatchReasons({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   block: {
     marginHorizontal: Spacing.lg,
     paddingTop: Spacing.md,
     borderTopWidth: 1,
-    borderTopColor: Colors.secondarySand,
+    borderTopColor: colors.secondarySand,
     gap: Spacing.sm,
   },
   // With large text the toggle moves under the score rather than past the card's edge.
@@ -86,18 +89,18 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: Spacing.md,
   },
-  score: { fontSize: FontSize.subtitle, fontWeight: '700', color: Colors.primaryTeal },
+  score: { fontSize: FontSize.subtitle, fontWeight: '700', color: colors.primaryTeal },
   toggle: {
     minHeight: MIN_TOUCH_TARGET,
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: Colors.primaryTeal,
+    borderColor: colors.primaryTeal,
     borderRadius: Radius.pill,
     paddingHorizontal: Spacing.md,
     paddingVertical: Spacing.xs,
   },
-  toggleText: { fontSize: FontSize.body, fontWeight: '600', color: Colors.primaryTeal },
+  toggleText: { fontSize: FontSize.body, fontWeight: '600', color: colors.primaryTeal },
   pressed: { opacity: 0.7 },
   reasons: { gap: 2 },
-  reason: { fontSize: FontSize.body, lineHeight: 21, color: Colors.textCharcoal },
-});
+  reason: { fontSize: FontSize.body, lineHeight: 21, color: colors.textCharcoal },
+}));

@@ -1,5 +1,5 @@
 // The match screen before its first match: the guided search's answers and "Find My Match".
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { TRAIT_LABELS, yesNoLabel } from '@/matching/trait-labels';
 import type { MatchPreferences } from '@/matching/types';
@@ -7,7 +7,7 @@ import type { MatchPreferences } from '@/matching/types';
 import { BREEDS_NOT_LOADED, LoadFailure } from './load-failure';
 import { PrimaryButton } from './primary-button';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 
 interface MatchSummaryProps {
   preferences: MatchPreferences;
@@ -25,6 +25,7 @@ export function MatchSummary({
   breedsError,
   onRetryBreeds,
 }: MatchSummaryProps) {
+  const styles = useStyles();
   // Texts as stored ("Any" included); the yes/no answers as "Yes", "No" or "Not specified".
   const lines = [
     `${TRAIT_LABELS.size.answer}: ${preferences.size}`,
@@ -70,27 +71,27 @@ export function MatchSummary({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   title: {
     fontSize: FontSize.title,
     fontWeight: '700',
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
     marginTop: Spacing.sm,
   },
   subtitle: {
     fontSize: FontSize.body,
     lineHeight: 22,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
     opacity: 0.8,
     marginTop: Spacing.sm,
   },
   summary: {
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     borderRadius: Radius.md,
     borderWidth: 1,
-    borderColor: Colors.secondarySand,
+    borderColor: colors.secondarySand,
     padding: Spacing.lg,
     marginVertical: Spacing.xl,
     gap: Spacing.sm,
@@ -98,11 +99,11 @@ const styles = StyleSheet.create({
   summaryHeading: {
     fontSize: FontSize.subtitle,
     fontWeight: '700',
-    color: Colors.primaryTeal,
+    color: colors.primaryTeal,
     marginBottom: Spacing.xs,
   },
-  summaryLine: { fontSize: FontSize.body, color: Colors.textCharcoal },
+  summaryLine: { fontSize: FontSize.body, color: colors.textCharcoal },
   failure: { marginBottom: Spacing.xl },
-  findButton: { backgroundColor: Colors.actionOrange },
+  findButton: { backgroundColor: colors.actionOrange },
   disabled: { opacity: 0.6 },
-});
+}));

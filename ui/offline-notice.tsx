@@ -2,18 +2,20 @@
 // network, saying why. On phones, and while offline use works, it shows nothing.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { offlineProblem, subscribeToOfflineProblem } from '@/platform/offline';
 import { FontSize, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles, useColors } from '@/theme/themed-styles';
 
 export function OfflineNotice() {
+  const colors = useColors();
+  const styles = useStyles();
   const problem = useSyncExternalStore(subscribeToOfflineProblem, offlineProblem, offlineProblem);
   if (!problem) return null;
   return (
     <View style={styles.row}>
-      <FontAwesome name="info-circle" size={16} color={Colors.textCharcoal} style={styles.glyph} />
+      <FontAwesome name="info-circle" size={16} color={colors.textCharcoal} style={styles.glyph} />
       <Text style={styles.text} testID="settings-offline-notice">
         {problem}
       </Text>
@@ -21,8 +23,8 @@ export function OfflineNotice() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.sm },
   glyph: { marginTop: 2, opacity: 0.75 },
-  text: { flex: 1, fontSize: FontSize.caption + 1, lineHeight: 20, color: Colors.textCharcoal },
-});
+  text: { flex: 1, fontSize: FontSize.caption + 1, lineHeight: 20, color: colors.textCharcoal },
+}));

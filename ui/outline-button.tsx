@@ -1,10 +1,10 @@
 // The app's secondary button: a teal glyph and label on white, in a teal outline, full width.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { GlyphName } from './tab-bar-icon';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles, useColors } from '@/theme/themed-styles';
 
 interface OutlineButtonProps {
   label: string;
@@ -23,6 +23,8 @@ export function OutlineButton({
   style,
   testID,
 }: OutlineButtonProps) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Pressable
       role="button"
@@ -32,26 +34,26 @@ export function OutlineButton({
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
       testID={testID}
     >
-      <FontAwesome name={glyph} size={18} color={Colors.primaryTeal} />
+      <FontAwesome name={glyph} size={18} color={colors.primaryTeal} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: Spacing.sm,
     borderWidth: 2,
-    borderColor: Colors.primaryTeal,
+    borderColor: colors.primaryTeal,
     borderRadius: Radius.md,
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     paddingVertical: Spacing.md,
     paddingHorizontal: Spacing.xl,
     marginBottom: Spacing.lg,
   },
   pressed: { opacity: 0.8 },
-  label: { fontSize: FontSize.button, fontWeight: '700', color: Colors.primaryTeal },
-});
+  label: { fontSize: FontSize.button, fontWeight: '700', color: colors.primaryTeal },
+}));

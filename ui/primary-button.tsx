@@ -2,7 +2,6 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import {
   ActivityIndicator,
   Pressable,
-  StyleSheet,
   Text,
   type StyleProp,
   type TextStyle,
@@ -10,7 +9,7 @@ import {
 } from 'react-native';
 
 import { FontSize, Radius, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles, useColors } from '@/theme/themed-styles';
 import type { GlyphName } from './tab-bar-icon';
 
 interface PrimaryButtonProps {
@@ -42,6 +41,8 @@ export function PrimaryButton({
   labelStyle,
   glyphOpacity = 1,
 }: PrimaryButtonProps) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Pressable
       role="button"
@@ -55,12 +56,12 @@ export function PrimaryButton({
       style={({ pressed }) => [styles.button, pressed && !disabled && styles.pressed, style]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={Colors.white} />
+        <ActivityIndicator size="small" color={colors.white} />
       ) : glyph ? (
         <FontAwesome
           name={glyph}
           size={20}
-          color={Colors.white}
+          color={colors.white}
           style={{ opacity: glyphOpacity }}
         />
       ) : null}
@@ -69,18 +70,18 @@ export function PrimaryButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: Spacing.md,
-    backgroundColor: Colors.primaryTeal,
+    backgroundColor: colors.primaryTeal,
     borderRadius: Radius.md,
     paddingVertical: Spacing.lg,
     paddingHorizontal: Spacing.xl,
     width: '100%',
   },
   pressed: { opacity: 0.85 },
-  label: { color: Colors.white, fontSize: FontSize.button, fontWeight: '700' },
-});
+  label: { color: colors.white, fontSize: FontSize.button, fontWeight: '700' },
+}));

@@ -1,7 +1,7 @@
 // The screen of one question, of the guided search or of a refinement, drawn from its entry in
 // the question table.
 import { useRouter } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { radioTabStop, useRadioGroupKeys } from '@/platform/radio-group';
@@ -11,10 +11,11 @@ import { useRefine } from '@/state/refine-context';
 import { QUESTIONS, REFINED_RESULTS, type Question, type QuestionStep } from './guided-questions';
 import { ScreenHeader } from './screen-header';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 
 /** One question: choosing an answer stores it and moves on. */
 export function QuestionScreen({ step }: { step: QuestionStep }) {
+  const styles = useStyles();
   const router = useRouter();
   const flow = useFlow();
   const refine = useRefine();
@@ -102,34 +103,34 @@ export function QuestionScreen({ step }: { step: QuestionStep }) {
   );
 }
 
-const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: Colors.backgroundIvory },
+const useStyles = createThemedStyles((colors) => ({
+  safe: { flex: 1, backgroundColor: colors.backgroundIvory },
   content: { padding: Spacing.xl, paddingBottom: Spacing.xxl },
   intro: {
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     borderRadius: Radius.md,
     borderWidth: 1,
-    borderColor: Colors.secondarySand,
+    borderColor: colors.secondarySand,
     padding: Spacing.lg,
     marginBottom: Spacing.xl,
   },
   introTitle: {
     fontSize: FontSize.subtitle,
     fontWeight: '700',
-    color: Colors.primaryTeal,
+    color: colors.primaryTeal,
     marginBottom: Spacing.sm,
     textAlign: 'center',
   },
   introText: {
     fontSize: FontSize.body,
     lineHeight: 21,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
   },
   question: {
     fontSize: FontSize.title,
     fontWeight: '700',
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
     marginBottom: Spacing.md,
   },
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
   subtitle: {
     fontSize: FontSize.body,
     lineHeight: 22,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
     opacity: 0.8,
     marginBottom: Spacing.xl,
@@ -150,16 +151,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.lg,
     borderRadius: Radius.md,
     borderWidth: 2,
-    borderColor: Colors.secondarySand,
-    backgroundColor: Colors.white,
+    borderColor: colors.secondarySand,
+    backgroundColor: colors.white,
   },
-  optionSelected: { backgroundColor: Colors.primaryTeal, borderColor: Colors.primaryTeal },
+  optionSelected: { backgroundColor: colors.primaryTeal, borderColor: colors.primaryTeal },
   optionText: {
     fontSize: FontSize.button,
     fontWeight: '600',
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
   },
-  optionTextSelected: { color: Colors.white },
+  optionTextSelected: { color: colors.white },
   pressed: { opacity: 0.85 },
-});
+}));

@@ -16,7 +16,7 @@ import {
 
 import { BackButton } from './back-button';
 import { FontSize, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 
 /** Narrower than this beside the back control, the title moves below it. */
 export const MIN_TITLE_WIDTH = 120;
@@ -57,6 +57,7 @@ export function ScreenHeader({
   testID,
   backTestID,
 }: ScreenHeaderProps) {
+  const styles = useStyles();
   const [barWidth, setBarWidth] = useState(0);
   const [backWidth, setBackWidth] = useState(0);
   const handleBarLayout = (event: LayoutChangeEvent) =>
@@ -76,6 +77,7 @@ export function ScreenHeader({
     <Text
       style={[styles.title, titleSizes[titleSize], !stacked && styles.rowTitle]}
       role="heading"
+      aria-level={1}
       numberOfLines={titleLines}
       maxFontSizeMultiplier={TITLE_MAX_SCALE}
       adjustsFontSizeToFit={titleLines !== undefined}
@@ -114,17 +116,17 @@ const titleSizes = StyleSheet.create({
   small: { fontSize: FontSize.subtitle },
 });
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   bar: {
     minHeight: 56,
     justifyContent: 'center',
     paddingHorizontal: Spacing.lg,
     paddingVertical: Spacing.sm,
-    backgroundColor: Colors.backgroundIvory,
+    backgroundColor: colors.backgroundIvory,
   },
-  divider: { borderBottomWidth: 1, borderBottomColor: Colors.secondarySand },
+  divider: { borderBottomWidth: 1, borderBottomColor: colors.secondarySand },
   row: { flexDirection: 'row', alignItems: 'center' },
   stackedBack: { alignSelf: 'flex-start' },
-  title: { fontWeight: '700', color: Colors.textCharcoal, textAlign: 'center' },
+  title: { fontWeight: '700', color: colors.textCharcoal, textAlign: 'center' },
   rowTitle: { flex: 1 },
-});
+}));

@@ -2,10 +2,10 @@
 // closes the keyboard.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Platform, Pressable, TextInput, View } from 'react-native';
 
 import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles, useColors } from '@/theme/themed-styles';
 
 interface SearchFieldProps {
   value: string;
@@ -23,16 +23,18 @@ export function SearchField({
   accessibilityLabel,
   testID,
 }: SearchFieldProps) {
+  const colors = useColors();
+  const styles = useStyles();
   // The whole field shows the focus, in place of the browser's ring around the bare input.
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.field, focused && styles.focused]}>
-      <FontAwesome name="search" size={16} color={Colors.inactive} />
+      <FontAwesome name="search" size={16} color={colors.inactive} />
       <TextInput
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={Colors.inactive}
+        placeholderTextColor={colors.inactive}
         accessibilityLabel={accessibilityLabel ?? placeholder}
         role="searchbox"
         autoCapitalize="none"
@@ -56,31 +58,31 @@ export function SearchField({
           style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
           testID={testID ? `${testID}-clear` : undefined}
         >
-          <FontAwesome name="times-circle" size={18} color={Colors.inactive} />
+          <FontAwesome name="times-circle" size={18} color={colors.inactive} />
         </Pressable>
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: Spacing.sm,
-    backgroundColor: Colors.white,
-    borderColor: Colors.secondarySand,
+    backgroundColor: colors.white,
+    borderColor: colors.secondarySand,
     borderWidth: 1,
     borderRadius: Radius.md,
     paddingLeft: Spacing.md,
     minHeight: MIN_TOUCH_TARGET,
   },
-  focused: { borderColor: Colors.primaryTeal, borderWidth: 2, paddingLeft: Spacing.md - 1 },
+  focused: { borderColor: colors.primaryTeal, borderWidth: 2, paddingLeft: Spacing.md - 1 },
   input: {
     flex: 1,
     minWidth: 0,
     fontSize: FontSize.body + 1,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     paddingVertical: Spacing.sm + 2,
     paddingRight: Spacing.md,
   },
@@ -92,4 +94,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.6 },
-});
+}));

@@ -1,11 +1,12 @@
 // One titled card of the settings screen.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { FontSize, Radius, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 
 export function SettingsSection({ title, children }: { title: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <Text style={styles.title} role="heading" aria-level={2}>
@@ -18,11 +19,13 @@ export function SettingsSection({ title, children }: { title: string; children: 
 
 /** A line of small print under a control. */
 export function SettingsNote({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return <Text style={styles.note}>{children}</Text>;
 }
 
 /** A line of the "App Info" card. */
 export function SettingsInfo({ children, testID }: { children: ReactNode; testID?: string }) {
+  const styles = useStyles();
   return (
     <Text style={styles.info} testID={testID}>
       {children}
@@ -30,17 +33,17 @@ export function SettingsInfo({ children, testID }: { children: ReactNode; testID
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   section: { gap: Spacing.sm },
-  title: { fontSize: FontSize.subtitle, fontWeight: '700', color: Colors.textCharcoal },
+  title: { fontSize: FontSize.subtitle, fontWeight: '700', color: colors.textCharcoal },
   card: {
-    backgroundColor: Colors.white,
-    borderColor: Colors.secondarySand,
+    backgroundColor: colors.white,
+    borderColor: colors.secondarySand,
     borderWidth: 1,
     borderRadius: Radius.md,
     padding: Spacing.lg,
     gap: Spacing.md,
   },
-  note: { fontSize: FontSize.caption + 1, lineHeight: 20, color: Colors.textCharcoal },
-  info: { fontSize: FontSize.body, color: Colors.textCharcoal },
-});
+  note: { fontSize: FontSize.caption + 1, lineHeight: 20, color: colors.textCharcoal },
+  info: { fontSize: FontSize.body, color: colors.textCharcoal },
+}));

@@ -1,10 +1,10 @@
 // A pill that is on or off, such as a filter chip: a button whose pressed state screen readers
 // announce, with a tick beside the label while it is on, not colour alone.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles, useColors } from '@/theme/themed-styles';
 
 interface ToggleChipProps {
   label: string;
@@ -14,6 +14,8 @@ interface ToggleChipProps {
 }
 
 export function ToggleChip({ label, selected, onPress, testID }: ToggleChipProps) {
+  const colors = useColors();
+  const styles = useStyles();
   // Phones read accessibilityState; in the browser react-native-web hands aria-pressed to the
   // element (React Native's own types do not list it, hence the spread).
   const pressedState = { 'aria-pressed': selected } as object;
@@ -27,13 +29,13 @@ export function ToggleChip({ label, selected, onPress, testID }: ToggleChipProps
       style={({ pressed }) => [styles.chip, selected && styles.selected, pressed && styles.pressed]}
       testID={testID}
     >
-      {selected ? <FontAwesome name="check" size={12} color={Colors.white} /> : null}
+      {selected ? <FontAwesome name="check" size={12} color={colors.white} /> : null}
       <Text style={[styles.label, selected && styles.selectedLabel]}>{label}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -45,16 +47,16 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.xs,
     borderRadius: Radius.pill,
     borderWidth: 1,
-    borderColor: Colors.primaryTeal,
-    backgroundColor: Colors.white,
+    borderColor: colors.primaryTeal,
+    backgroundColor: colors.white,
   },
-  selected: { backgroundColor: Colors.primaryTeal },
+  selected: { backgroundColor: colors.primaryTeal },
   pressed: { opacity: 0.7 },
   label: {
     flexShrink: 1,
     fontSize: FontSize.body - 1,
     fontWeight: '600',
-    color: Colors.primaryTeal,
+    color: colors.primaryTeal,
   },
-  selectedLabel: { color: Colors.white },
-});
+  selectedLabel: { color: colors.white },
+}));

@@ -1,10 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FontSize, Radius, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles, useColors } from '@/theme/themed-styles';
 import type { GlyphName } from './tab-bar-icon';
 
 const FEATURES: { glyph: GlyphName; title: string; description: string }[] = [
@@ -34,6 +34,8 @@ interface WelcomeScreenProps {
 }
 
 export function WelcomeScreen({ onDismiss, onNavigateToSearch }: WelcomeScreenProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const handlePress = () => {
     onDismiss();
     onNavigateToSearch?.();
@@ -43,14 +45,14 @@ export function WelcomeScreen({ onDismiss, onNavigateToSearch }: WelcomeScreenPr
     <SafeAreaView style={styles.safe} testID="welcome-screen">
       <StatusBar style="dark" />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Text style={styles.title} role="heading">
+        <Text style={styles.title} role="heading" aria-level={1}>
           Welcome to Houndry!
         </Text>
         <Text style={styles.subtitle}>Your perfect dog companion is waiting</Text>
         {FEATURES.map((feature) => (
           <View key={feature.title} style={styles.card}>
             <View style={styles.cardHeader}>
-              <FontAwesome name={feature.glyph} size={24} color={Colors.primaryTeal} />
+              <FontAwesome name={feature.glyph} size={24} color={colors.primaryTeal} />
               <Text style={styles.cardTitle}>{feature.title}</Text>
             </View>
             <Text style={styles.cardText}>{feature.description}</Text>
@@ -70,31 +72,31 @@ export function WelcomeScreen({ onDismiss, onNavigateToSearch }: WelcomeScreenPr
   );
 }
 
-const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: Colors.backgroundIvory },
+const useStyles = createThemedStyles((colors) => ({
+  safe: { flex: 1, backgroundColor: colors.backgroundIvory },
   content: { padding: Spacing.xl, paddingBottom: Spacing.xxl, alignItems: 'stretch' },
   title: {
     fontSize: FontSize.hero,
     fontWeight: 'bold',
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
     marginTop: Spacing.xl,
   },
   subtitle: {
     fontSize: FontSize.subtitle,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
     marginTop: Spacing.sm,
     marginBottom: Spacing.xl,
     opacity: 0.8,
   },
   card: {
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     borderRadius: Radius.md,
     padding: Spacing.lg,
     marginBottom: Spacing.lg,
     borderWidth: 1,
-    borderColor: Colors.secondarySand,
+    borderColor: colors.secondarySand,
   },
   cardHeader: {
     flexDirection: 'row',
@@ -103,20 +105,20 @@ const styles = StyleSheet.create({
     gap: Spacing.md,
     marginBottom: Spacing.sm,
   },
-  cardTitle: { fontSize: FontSize.subtitle, fontWeight: '700', color: Colors.textCharcoal },
+  cardTitle: { fontSize: FontSize.subtitle, fontWeight: '700', color: colors.textCharcoal },
   cardText: {
     fontSize: FontSize.body,
     lineHeight: 22,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
   },
   button: {
-    backgroundColor: Colors.primaryTeal,
+    backgroundColor: colors.primaryTeal,
     borderRadius: Radius.md,
     paddingVertical: Spacing.lg,
     alignItems: 'center',
     marginTop: Spacing.md,
   },
   pressed: { opacity: 0.85 },
-  buttonText: { color: Colors.white, fontSize: FontSize.button, fontWeight: '700' },
-});
+  buttonText: { color: colors.white, fontSize: FontSize.button, fontWeight: '700' },
+}));

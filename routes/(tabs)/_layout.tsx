@@ -1,7 +1,7 @@
 import { Tabs } from 'expo-router/js-tabs';
 
 import { tabScreenLayout } from '@/platform/screen-focus';
-import { Colors } from '@/theme/palette';
+import { useColors } from '@/theme/themed-styles';
 import { columnScreenLayout } from '@/ui/content-column';
 import { tabBarButtonTo } from '@/ui/tab-bar-button';
 import { TabBarIcon } from '@/ui/tab-bar-icon';
@@ -12,18 +12,19 @@ import { useClientOnlyValue } from '@/ui/use-client-only-value';
 const HIDDEN = ['search-stack', 'browse-stack', 'adoption-stack', 'shelter-stack', 'senior-stack'];
 
 export default function TabLayout() {
+  const colors = useColors();
   const headerShown = useClientOnlyValue(false, true);
   return (
     <Tabs
       initialRouteName="index"
       screenLayout={(props) => tabScreenLayout({ children: columnScreenLayout(props) })}
       screenOptions={{
-        tabBarActiveTintColor: Colors.tint,
-        tabBarInactiveTintColor: Colors.inactive,
-        tabBarStyle: { backgroundColor: Colors.backgroundIvory },
+        tabBarActiveTintColor: colors.tint,
+        tabBarInactiveTintColor: colors.inactive,
+        tabBarStyle: { backgroundColor: colors.backgroundIvory },
         tabBarLabel: tabBarLabelOption,
-        headerStyle: { backgroundColor: Colors.backgroundIvory },
-        headerTintColor: Colors.textCharcoal,
+        headerStyle: { backgroundColor: colors.backgroundIvory },
+        headerTintColor: colors.textCharcoal,
         headerShown,
       }}
     >

@@ -1,12 +1,20 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { BulletLine, Paragraph, SectionCard, TitleBox } from '@/ui/guidance/text-blocks';
 import { Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 
 export default function AboutScreen() {
+  const styles = useStyles();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="about-scroll">
+    // The page has no control; in the browser the scroll itself takes focus, so the keyboard can
+    // scroll it.
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      tabIndex={Platform.OS === 'web' ? 0 : undefined}
+      testID="about-scroll"
+    >
       <TitleBox title="🐾 About This App" />
 
       <SectionCard>
@@ -46,7 +54,7 @@ export default function AboutScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.backgroundIvory },
+const useStyles = createThemedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.backgroundIvory },
   content: { padding: Spacing.lg, paddingBottom: Spacing.xxl },
-});
+}));

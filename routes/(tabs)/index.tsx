@@ -1,19 +1,20 @@
 import { useRouter, type Href } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBreedsContext } from '@/state/breeds-context';
 import { takeSearchRequest } from '@/state/pending-search';
 import { Spacing } from '@/theme/layout';
-import { appIcon } from '@/ui/loading-screen';
-import { Colors } from '@/theme/palette';
+import { AppLogo } from '@/ui/app-logo';
+import { createThemedStyles } from '@/theme/themed-styles';
 import { PrimaryButton } from '@/ui/primary-button';
 
 /** How long the home screen shows before a pending search request opens the first question. */
 export const PENDING_SEARCH_DELAY_MS = 300;
 
 export default function FlowScreen() {
+  const styles = useStyles();
   const router = useRouter();
   const { isLoading } = useBreedsContext();
   const wasLoading = useRef<boolean | null>(null);
@@ -36,13 +37,7 @@ export default function FlowScreen() {
   return (
     <SafeAreaView style={styles.safe}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Image
-          source={appIcon}
-          style={styles.icon}
-          resizeMode="contain"
-          accessibilityLabel="Houndry"
-          accessibilityIgnoresInvertColors
-        />
+        <AppLogo style={styles.icon} />
         <View style={styles.buttons}>
           <PrimaryButton
             label="Search for my match"
@@ -84,8 +79,8 @@ export default function FlowScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: Colors.backgroundIvory },
+const useStyles = createThemedStyles((colors) => ({
+  safe: { flex: 1, backgroundColor: colors.backgroundIvory },
   content: {
     flexGrow: 1,
     alignItems: 'center',
@@ -94,6 +89,6 @@ const styles = StyleSheet.create({
   },
   icon: { width: 180, height: 180, marginBottom: Spacing.xl },
   buttons: { width: '100%', gap: Spacing.md },
-  disabled: { backgroundColor: Colors.secondarySand, opacity: 0.6 },
-  disabledLabel: { color: Colors.white, opacity: 0.8 },
-});
+  disabled: { backgroundColor: colors.secondarySand, opacity: 0.6 },
+  disabledLabel: { color: colors.white, opacity: 0.8 },
+}));

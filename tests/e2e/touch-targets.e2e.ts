@@ -11,7 +11,7 @@ import { withApp } from './support/actions';
 import { PHONE, openApp } from './support/browser';
 
 const MIN_SIDE = 44;
-const ROLES = ['button', 'link', 'tab', 'radio', 'checkbox'] as const;
+const ROLES = ['button', 'link', 'tab', 'radio', 'checkbox', 'switch'] as const;
 
 /** "button "Back" 62x26" for each visible control smaller than the minimum either way. */
 async function undersizedControls(scope: Page | Locator, screen: string): Promise<string[]> {

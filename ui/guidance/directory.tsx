@@ -1,14 +1,14 @@
 // Directory entries: numbered adoption websites, and rescue tiles of name, place and contact,
 // each ending in a link to the organisation's own website.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/open-url';
 import { displayAddress } from '@/state/web-address';
 
 import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles, useColors } from '@/theme/themed-styles';
 
 // A site's short name ("muttville.org"): what the link shows and the fallback names.
 const siteName = (url: string) => displayAddress(url, 'site');
@@ -23,6 +23,8 @@ export async function openOrganisationWebsite(name: string, url: string): Promis
 }
 
 function WebsiteLink({ name, url }: { name: string; url: string }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Pressable
       onPress={() => void openOrganisationWebsite(name, url)}
@@ -31,7 +33,7 @@ function WebsiteLink({ name, url }: { name: string; url: string }) {
       style={({ pressed }) => [styles.link, pressed && styles.linkPressed]}
       testID={`website-${siteName(url)}`}
     >
-      <FontAwesome name="external-link" size={FontSize.body} color={Colors.primaryTeal} />
+      <FontAwesome name="external-link" size={FontSize.body} color={colors.primaryTeal} />
       <Text style={styles.linkText}>{siteName(url)}</Text>
     </Pressable>
   );
@@ -46,6 +48,7 @@ interface DirectoryEntryProps {
 
 /** "{n}. {name}" with its description lines indented below it, then its website. */
 export function DirectoryEntry({ number, name, lines, url }: DirectoryEntryProps) {
+  const styles = useStyles();
   return (
     <View style={styles.entry}>
       <Text style={styles.entryTitle}>{`${number}. ${name}`}</Text>
@@ -70,6 +73,7 @@ export interface Rescue {
 
 /** One rescue on a tile of its own: name, town and region, how to reach it, and its website. */
 export function RescueTile({ name, place, contact, url }: Rescue) {
+  const styles = useStyles();
   return (
     <View style={styles.tile}>
       <Text style={styles.tileName}>{name}</Text>
@@ -80,26 +84,26 @@ export function RescueTile({ name, place, contact, url }: Rescue) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   entry: { marginTop: Spacing.sm },
-  entryTitle: { fontSize: FontSize.body + 1, fontWeight: '700', color: Colors.textCharcoal },
+  entryTitle: { fontSize: FontSize.body + 1, fontWeight: '700', color: colors.textCharcoal },
   entryLine: {
     fontSize: FontSize.body,
     lineHeight: 21,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     paddingLeft: Spacing.lg,
   },
   tile: {
-    backgroundColor: Colors.backgroundIvory,
-    borderColor: Colors.secondarySand,
+    backgroundColor: colors.backgroundIvory,
+    borderColor: colors.secondarySand,
     borderWidth: 1,
     borderRadius: Radius.sm,
     padding: Spacing.md,
     gap: 2,
   },
-  tileName: { fontSize: FontSize.body + 1, fontWeight: '700', color: Colors.textCharcoal },
-  tilePlace: { fontSize: FontSize.body, color: Colors.textCharcoal },
-  tileContact: { fontSize: FontSize.caption + 1, color: Colors.primaryTeal, fontWeight: '600' },
+  tileName: { fontSize: FontSize.body + 1, fontWeight: '700', color: colors.textCharcoal },
+  tilePlace: { fontSize: FontSize.body, color: colors.textCharcoal },
+  tileContact: { fontSize: FontSize.caption + 1, color: colors.primaryTeal, fontWeight: '600' },
   entryLink: { paddingLeft: Spacing.lg, marginTop: 2 },
   link: {
     alignSelf: 'flex-start',
@@ -116,8 +120,8 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     minWidth: 0,
     fontSize: FontSize.body,
-    color: Colors.primaryTeal,
+    color: colors.primaryTeal,
     fontWeight: '600',
     textDecorationLine: 'underline',
   },
-});
+}));

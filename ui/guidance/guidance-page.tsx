@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '../screen-header';
 import { Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 
 interface GuidancePageProps {
   /** With a back handler the header shows "← Back" and this title; without one it stays empty. */
@@ -18,6 +18,7 @@ interface GuidancePageProps {
 }
 
 export function GuidancePage({ title, onBackPress, testID, children }: GuidancePageProps) {
+  const styles = useStyles();
   const scrollRef = useRef<ScrollView>(null);
 
   // Tab screens stay mounted between visits; every visit starts at the top.
@@ -52,13 +53,13 @@ export function GuidancePage({ title, onBackPress, testID, children }: GuidanceP
   );
 }
 
-const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: Colors.backgroundIvory },
+const useStyles = createThemedStyles((colors) => ({
+  safe: { flex: 1, backgroundColor: colors.backgroundIvory },
   emptyHeader: {
     paddingVertical: Spacing.sm,
-    backgroundColor: Colors.backgroundIvory,
-    borderBottomColor: Colors.secondarySand,
+    backgroundColor: colors.backgroundIvory,
+    borderBottomColor: colors.secondarySand,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   content: { padding: Spacing.lg, paddingBottom: Spacing.xxl },
-});
+}));

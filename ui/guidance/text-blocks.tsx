@@ -1,13 +1,14 @@
 // The text blocks the guidance pages are built from: a title box, section cards with an optional
 // heading, paragraphs, sub-headings and bullet lines.
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { createContext, useContext, type ReactNode } from 'react';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FontSize, Radius, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 
 /** The page's large title, centred in a bordered card. */
 export function TitleBox({ title }: { title: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.titleBox}>
       <Text style={styles.title} role="heading" aria-level={1}>
@@ -24,18 +25,24 @@ interface SectionCardProps {
   testID?: string;
 }
 
+// The outline level of a sub-heading: under its card's heading, or right under the page's title
+// when the card has none.
+const SubHeadingLevel = createContext(3);
+
 /** A bordered card: an optional heading, then its paragraphs and bullet lines. */
 export function SectionCard({ heading, children, style, testID }: SectionCardProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.card, style]} testID={testID}>
       {heading ? <Heading>{heading}</Heading> : null}
-      {children}
+      <SubHeadingLevel.Provider value={heading ? 3 : 2}>{children}</SubHeadingLevel.Provider>
     </View>
   );
 }
 
 /** Short bold text at the top of a section card. */
 export function Heading({ children }: { children: string }) {
+  const styles = useStyles();
   return (
     <Text style={styles.heading} role="heading" aria-level={2}>
       {children}
@@ -45,14 +52,17 @@ export function Heading({ children }: { children: string }) {
 
 /** A bold heading inside a section, set apart in orange. */
 export function SubHeading({ children }: { children: string }) {
+  const styles = useStyles();
+  const level = useContext(SubHeadingLevel);
   return (
-    <Text style={styles.subHeading} role="heading" aria-level={3}>
+    <Text style={styles.subHeading} role="heading" aria-level={level}>
       {children}
     </Text>
   );
 }
 
 export function Paragraph({ children }: { children: string }) {
+  const styles = useStyles();
   return <Text style={styles.paragraph}>{children}</Text>;
 }
 
@@ -64,6 +74,7 @@ interface BulletLineProps {
 
 /** One indented line that begins with "• "; a long line wraps under its text, not the dot. */
 export function BulletLine({ children, spaced = false }: BulletLineProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.bulletRow, spaced && styles.spaced]}>
       <Text style={styles.bullet} aria-hidden>
@@ -74,10 +85,10 @@ export function BulletLine({ children, spaced = false }: BulletLineProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createThemedStyles((colors) => ({
   titleBox: {
-    backgroundColor: Colors.infoBlue,
-    borderColor: Colors.primaryTeal,
+    backgroundColor: colors.infoBlue,
+    borderColor: colors.primaryTeal,
     borderWidth: 2,
     borderRadius: Radius.lg,
     paddingVertical: Spacing.xl,
@@ -87,13 +98,13 @@ const styles = StyleSheet.create({
   title: {
     fontSize: FontSize.title + 2,
     fontWeight: '800',
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
     lineHeight: 34,
   },
   card: {
-    backgroundColor: Colors.white,
-    borderColor: Colors.secondarySand,
+    backgroundColor: colors.white,
+    borderColor: colors.secondarySand,
     borderWidth: 1,
     borderRadius: Radius.md,
     padding: Spacing.lg,
@@ -103,18 +114,18 @@ const styles = StyleSheet.create({
   heading: {
     fontSize: FontSize.subtitle,
     fontWeight: '700',
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     marginBottom: Spacing.xs,
   },
   subHeading: {
     fontSize: FontSize.body + 2,
     fontWeight: '700',
-    color: Colors.actionOrange,
+    color: colors.actionOrange,
     marginTop: Spacing.sm,
   },
-  paragraph: { fontSize: FontSize.body, lineHeight: 22, color: Colors.textCharcoal },
+  paragraph: { fontSize: FontSize.body, lineHeight: 22, color: colors.textCharcoal },
   bulletRow: { flexDirection: 'row', paddingLeft: Spacing.lg },
-  bullet: { fontSize: FontSize.body, lineHeight: 22, color: Colors.textCharcoal },
+  bullet: { fontSize: FontSize.body, lineHeight: 22, color: colors.textCharcoal },
   bulletText: { flex: 1 },
   spaced: { marginBottom: Spacing.md },
-});
+}));

@@ -1,6 +1,6 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBreedsContext } from '@/state/breeds-context';
@@ -13,13 +13,14 @@ import { BrowseNoMatch } from '@/ui/browse-no-match';
 import { useListColumns } from '@/ui/content-column';
 import { BREEDS_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
 import { FontSize, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 import { ScreenHeader } from '@/ui/screen-header';
 import { SearchField } from '@/ui/search-field';
 
 const breedKey = (breed: Breed) => breed.breed;
 
 export default function FlowBrowseScreen() {
+  const styles = useStyles();
   const router = useRouter();
   const { isLoading, error, loadAllBreeds } = useBreedsContext();
   const { isFavorite, favoriteIds, handleFavoritePress } = useFavoriteHearts();
@@ -133,11 +134,11 @@ export default function FlowBrowseScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: Colors.backgroundIvory },
+const useStyles = createThemedStyles((colors) => ({
+  safe: { flex: 1, backgroundColor: colors.backgroundIvory },
   subtitle: {
     fontSize: FontSize.body,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
     paddingHorizontal: Spacing.lg,
     paddingBottom: Spacing.md,
@@ -146,4 +147,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: CARD_GUTTER, paddingBottom: Spacing.xl },
   grow: { flexGrow: 1 },
   row: { alignSelf: 'center' },
-});
+}));

@@ -1,6 +1,6 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { compareIdsText } from '@/matching/breed-id';
@@ -14,9 +14,11 @@ import { CardGrid, useListColumns } from '@/ui/content-column';
 import { EmptyState } from '@/ui/empty-state';
 import { FAVORITES_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
 import { FontSize, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles, useColors } from '@/theme/themed-styles';
 
 export default function FavoritesScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   const router = useRouter();
   const { isInitialized } = useDatabaseContext();
   const { favorites, isLoading, loadError, toggleFavorite, loadFavorites } = useFavorites();
@@ -66,7 +68,7 @@ export default function FavoritesScreen() {
   const list =
     favorites.length === 0 ? null : (
       <View testID="favorites-list">
-        <Text style={styles.title} role="heading">
+        <Text style={styles.title} role="heading" aria-level={1}>
           Your Favorite Dogs
         </Text>
         <CardGrid layout={layout}>
@@ -91,7 +93,7 @@ export default function FavoritesScreen() {
   if (isLoading || !hasRequested) {
     content = (
       <View style={styles.loading} testID="favorites-loading">
-        <ActivityIndicator size="large" color={Colors.primaryTeal} />
+        <ActivityIndicator size="large" color={colors.primaryTeal} />
         <Text style={styles.loadingText}>Loading favorites...</Text>
       </View>
     );
@@ -140,17 +142,17 @@ export default function FavoritesScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: Colors.backgroundIvory },
+const useStyles = createThemedStyles((colors) => ({
+  safe: { flex: 1, backgroundColor: colors.backgroundIvory },
   content: { flexGrow: 1, padding: Spacing.lg },
   loading: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.md },
-  loadingText: { fontSize: FontSize.body, color: Colors.textCharcoal },
+  loadingText: { fontSize: FontSize.body, color: colors.textCharcoal },
   failureAboveList: { marginBottom: Spacing.xl },
   title: {
     fontSize: FontSize.title,
     fontWeight: '700',
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
     marginBottom: Spacing.lg,
   },
-});
+}));

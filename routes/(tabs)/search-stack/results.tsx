@@ -1,7 +1,7 @@
 // The last step of the guided search: a summary of the answers, then the matches as breed cards.
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useFlow } from '@/state/flow-context';
@@ -15,9 +15,10 @@ import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenHeader } from '@/ui/screen-header';
 import { useHoldBackKey } from '@/ui/use-hold-back-key';
 import { Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 
 export default function FlowResultsScreen() {
+  const styles = useStyles();
   const router = useRouter();
   const { resetPreferences } = useFlow();
   const { beginRefine } = useRefine();
@@ -99,8 +100,8 @@ export default function FlowResultsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: Colors.backgroundIvory },
+const useStyles = createThemedStyles((colors) => ({
+  safe: { flex: 1, backgroundColor: colors.backgroundIvory },
   content: { padding: Spacing.lg, paddingBottom: Spacing.xxl },
   lowerButton: { marginTop: Spacing.xl },
-});
+}));

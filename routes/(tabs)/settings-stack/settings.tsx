@@ -13,13 +13,15 @@ import {
   supportEmailAddress,
 } from '@/ui/app-constants';
 import { FavoritesSettings } from '@/ui/favorites-settings';
+import { HighContrastRow } from '@/ui/high-contrast-row';
 import { OfflineNotice } from '@/ui/offline-notice';
 import { PrimaryButton } from '@/ui/primary-button';
 import { SettingsInfo, SettingsNote, SettingsSection } from '@/ui/settings-section';
 import { FontSize, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 
 export default function SettingsScreen() {
+  const styles = useStyles();
   const { isInitialized } = useDatabaseContext();
   const { favorites, isLoading, loadError, loadFavorites } = useFavorites();
 
@@ -34,7 +36,7 @@ export default function SettingsScreen() {
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
       <View style={styles.header}>
-        <Text style={styles.headerTitle} role="heading">
+        <Text style={styles.headerTitle} role="heading" aria-level={1}>
           Settings
         </Text>
       </View>
@@ -65,6 +67,10 @@ export default function SettingsScreen() {
           />
         </SettingsSection>
 
+        <SettingsSection title="Display">
+          <HighContrastRow />
+        </SettingsSection>
+
         <SettingsSection title="App Info">
           <SettingsInfo>Houndry - Find your perfect canine companion</SettingsInfo>
           <SettingsInfo>{`Version: ${appVersion}`}</SettingsInfo>
@@ -81,18 +87,18 @@ export default function SettingsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: Colors.backgroundIvory },
+const useStyles = createThemedStyles((colors) => ({
+  safe: { flex: 1, backgroundColor: colors.backgroundIvory },
   header: {
     paddingVertical: Spacing.md,
-    borderBottomColor: Colors.secondarySand,
+    borderBottomColor: colors.secondarySand,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   headerTitle: {
     fontSize: FontSize.subtitle + 2,
     fontWeight: '700',
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
   },
   content: { padding: Spacing.lg, paddingBottom: Spacing.xxl, gap: Spacing.xl },
-});
+}));

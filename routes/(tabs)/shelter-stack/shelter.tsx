@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBreedsContext } from '@/state/breeds-context';
@@ -14,7 +14,7 @@ import {
 } from '@/ui/breed-list-actions';
 import { CardGrid, useListColumns } from '@/ui/content-column';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
-import { Colors } from '@/theme/palette';
+import { createThemedStyles } from '@/theme/themed-styles';
 import { BREEDS_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
 import { PrimaryButton } from '@/ui/primary-button';
 import { ScreenHeader } from '@/ui/screen-header';
@@ -28,6 +28,7 @@ const SHELTER_REASONS = [
 ];
 
 export default function ShelterScreen() {
+  const styles = useStyles();
   const router = useRouter();
   const { breeds, isLoading, error, loadAllBreeds } = useBreedsContext();
   const { isFavorite, handleFavoritePress } = useFavoriteHearts();
@@ -127,36 +128,36 @@ export default function ShelterScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: Colors.backgroundIvory },
+const useStyles = createThemedStyles((colors) => ({
+  safe: { flex: 1, backgroundColor: colors.backgroundIvory },
   content: { paddingHorizontal: CARD_GUTTER, paddingBottom: Spacing.xl },
   subtitle: {
     fontSize: FontSize.body,
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     textAlign: 'center',
     marginBottom: Spacing.md,
   },
   failure: { marginVertical: Spacing.xl },
   reasons: {
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     borderRadius: Radius.md,
     borderWidth: 1,
-    borderColor: Colors.secondarySand,
+    borderColor: colors.secondarySand,
     padding: Spacing.lg,
     gap: Spacing.md,
   },
   reasonsTitle: {
     fontSize: FontSize.subtitle,
     fontWeight: '700',
-    color: Colors.textCharcoal,
+    color: colors.textCharcoal,
     marginBottom: Spacing.xs,
   },
   reason: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
   reasonSymbol: { fontSize: FontSize.subtitle + 2, width: 32, textAlign: 'center' },
-  reasonText: { flex: 1, fontSize: FontSize.body, color: Colors.textCharcoal },
+  reasonText: { flex: 1, fontSize: FontSize.body, color: colors.textCharcoal },
   callToAction: {
     marginTop: Spacing.md,
-    backgroundColor: Colors.primaryTeal,
+    backgroundColor: colors.primaryTeal,
     borderRadius: Radius.md,
     padding: Spacing.lg,
     gap: Spacing.md,
@@ -165,10 +166,10 @@ const styles = StyleSheet.create({
   callTitle: {
     fontSize: FontSize.subtitle + 2,
     fontWeight: '700',
-    color: Colors.white,
+    color: colors.white,
     textAlign: 'center',
   },
-  callText: { fontSize: FontSize.body, lineHeight: 22, color: Colors.white, textAlign: 'center' },
+  callText: { fontSize: FontSize.body, lineHeight: 22, color: colors.white, textAlign: 'center' },
   // A teal button would vanish on the teal panel.
-  callButton: { backgroundColor: Colors.actionOrange },
-});
+  callButton: { backgroundColor: colors.actionOrange },
+}));
