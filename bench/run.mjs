@@ -11,10 +11,12 @@ const scripts = [
   'bench/matching.ts',
   'bench/search.ts',
   'bench/browse-web.ts',
+  'bench/lists-web.ts',
   'bench/web-startup.ts',
   'bench/web-size.ts',
   'bench/bundle-breakdown.ts',
   'bench/web-memory.ts',
+  'bench/lighthouse.ts',
 ];
 let failed = false;
 let built = null;

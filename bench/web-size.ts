@@ -9,9 +9,10 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { buildBareApp } from './bare-app';
+import { COMPRESSIBLE } from '../scripts/precompress.mjs';
 
 const repo = process.cwd();
 
@@ -69,6 +70,33 @@ function gzipSizes(dir: string): Sizes {
   return sizes;
 }
 
+/**
+ * What a first visit downloads: every file the service worker precaches (the whole app), as the
+ * server sends it: its brotli copy where the build wrote one, else compressed on the way for the
+ * kinds of file that compress (as an export from before the build compressed gets it), else as it
+ * is. Split into the breed pictures and the rest.
+ */
+export function firstVisitBytes(dir: string) {
+  const worker = readFileSync(path.join(dir, 'sw.js'), 'utf8');
+  const urls = [...worker.matchAll(/\{url:"([^"]+)"/g)].map((match) => match[1]!);
+  const wire = (file: string) => {
+    const full = path.join(dir, file);
+    try {
+      return statSync(full + '.br').size;
+    } catch {
+      const data = readFileSync(full);
+      return COMPRESSIBLE.has(path.extname(file)) ? brotliCompressSync(data).length : data.length;
+    }
+  };
+  let pictures = 0;
+  let rest = 0;
+  for (const url of urls) {
+    if (url.includes('breeds_resized/')) pictures += wire(url);
+    else rest += wire(url);
+  }
+  return { files: urls.length, pictures, rest };
+}
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const ratio = (ours: number, theirs: number) => `${(ours / theirs).toFixed(2)}x`;
 
@@ -81,6 +109,7 @@ function main() {
   });
   if (build.status !== 0) throw new Error('web build failed');
   const ours = gzipSizes(ourDir);
+  const visit = firstVisitBytes(ourDir);
   const bareDir = buildBareApp();
   const bare = gzipSizes(path.join(bareDir, 'dist'));
   const pictures = walk(path.join(repo, 'assets/images/breeds_resized')).reduce(
@@ -115,6 +144,10 @@ function main() {
     `    everything, assets included          ${ratio(ours.js + ours.assets, bare.js + bare.assets)}`,
   );
   console.log(`  breed pictures on disk: ${(pictures / 1024 / 1024).toFixed(2)} MB for 180 files`);
+  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+  console.log(
+    `  first visit, the ${visit.files} files the service worker precaches as served: ${mb(visit.pictures + visit.rest)}; without the breed pictures ${mb(visit.rest)}`,
+  );
 }
 
 if (require.main === module) main();

@@ -5,7 +5,8 @@
 // looks in: the loader then counts them as loaded on the root layout's first render rather than
 // one render later. The browser holds text in a face back until its file is in (font-display
 // auto), so nothing is drawn in a stand-in font meanwhile.
-// Their file names carry a content hash, so the links are written after each export.
+// Their file names carry a content hash, so the links are written after each export. FontAwesome
+// is the export's WOFF2 subset of it by then (scripts/font-subset.mjs); SpaceMono stays TrueType.
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
@@ -28,11 +29,14 @@ async function filesUnder(dir) {
   return nested.flat();
 }
 
+/** The MIME type of a font file, by its name. */
+const fontType = (href) => (href.endsWith('.woff2') ? 'font/woff2' : 'font/ttf');
+
 /** The preload links and the faces' declarations for the given fonts (family, site path). */
 export function startUpFontTags(fonts) {
   const links = fonts.map(
     ({ href }) =>
-      `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin ${MARK}>`,
+      `<link rel="preload" href="${href}" as="font" type="${fontType(href)}" crossorigin ${MARK}>`,
   );
   // The element and rule shape of the font loader's own (expo-font on the web).
   const faces = fonts
@@ -51,7 +55,7 @@ export function startUpFontTags(fonts) {
 export async function addFontPreloads(outputDir) {
   const files = await filesUnder(path.join(outputDir, 'assets'));
   const fonts = START_UP_FONTS.map(({ family, file }) => {
-    const pattern = new RegExp(`[/\\\\]${file}\\.[0-9a-f]{20,}\\.ttf$`);
+    const pattern = new RegExp(`[/\\\\]${file}\\.[0-9a-f]{20,}\\.(ttf|woff2)$`);
     const found = files.filter((name) => pattern.test(name));
     if (found.length !== 1) {
       throw new Error(

@@ -6,6 +6,7 @@ import { useDatabaseContext } from '@/state/database-context';
 import { requestSearch } from '@/state/pending-search';
 import { useFirstLaunch } from '@/state/use-first-launch';
 
+import { columnScreenLayout, ScreenColumn } from './content-column';
 import { LoadingScreen } from './loading-screen';
 import { WelcomeScreen } from './welcome-screen';
 
@@ -60,24 +61,32 @@ export function AppContent() {
   if (isLettingGo || isLoading || !isInitialized || !minimumTimePassed) {
     // A failed start shows at once, under the loading text, with the way to run it again.
     return (
-      <LoadingScreen
-        failure={isLoading ? null : error}
-        onRetry={() => void retryInitialization()}
-        heldElsewhere={isHeldElsewhere || isLettingGo}
-        onUseHere={isLettingGo ? undefined : askForDatabase}
-      />
+      <ScreenColumn>
+        <LoadingScreen
+          failure={isLoading ? null : error}
+          onRetry={() => void retryInitialization()}
+          heldElsewhere={isHeldElsewhere || isLettingGo}
+          onUseHere={isLettingGo ? undefined : askForDatabase}
+        />
+      </ScreenColumn>
     );
   }
   if (welcomeVisible) {
     return (
-      <WelcomeScreen
-        onDismiss={handleWelcomeDismiss}
-        onNavigateToSearch={openedAtHome ? () => void handleNavigateToSearch() : undefined}
-      />
+      <ScreenColumn>
+        <WelcomeScreen
+          onDismiss={handleWelcomeDismiss}
+          onNavigateToSearch={openedAtHome ? () => void handleNavigateToSearch() : undefined}
+        />
+      </ScreenColumn>
     );
   }
   return (
-    <Stack initialRouteName="(tabs)" screenOptions={stackHeaderOptions}>
+    <Stack
+      initialRouteName="(tabs)"
+      screenOptions={stackHeaderOptions}
+      screenLayout={columnScreenLayout}
+    >
       <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
       <Stack.Screen name="modal" options={{ presentation: 'modal', headerShown: false }} />
       <Stack.Screen name="results" options={{ headerShown: true }} />

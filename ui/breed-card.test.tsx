@@ -134,11 +134,13 @@ describe('BreedCard', () => {
     // The card is still drawn when the window changes back: that redraw is part of the test.
     afterEach(() => act(() => Dimensions.set({ window: original, screen: original })));
 
-    // A phone's window gives the side; a wider window lends only the app's centred column.
+    // A phone's window gives the side; a wider window lends only the app's centred column, and
+    // from 1024 on a grid cell of the wider one.
     it.each([
       ['a phone', 390, 350],
       ['the smallest phone', 320, 280],
-      ['a desktop browser', 1280, 600],
+      ['a tablet standing up', 1000, 600],
+      ['a desktop browser', 1280, 321],
     ])('on %s (%i wide): side %i, fitted, fallback while loading, no fade-in', (_, width, side) => {
       setWindowWidth(width);
       renderCard(breedNamed('Beagle'));

@@ -8,7 +8,7 @@ import { CardPress } from '@/platform/card-press';
 import type { Breed } from '@/store/types';
 
 import { breedImages, fallbackBreedImage } from './breed-images';
-import { useContentWidth } from './content-column';
+import { useListColumns } from './content-column';
 import { CARD_HEARTS, HeartButton } from './heart-button';
 import { MatchScore } from './match-reasons';
 import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
@@ -28,8 +28,9 @@ export interface BreedCardProps {
   /** Show "Unknown Breed" / "Unknown" in place of empty values. */
   substituteUnknown?: boolean;
   /**
-   * "square": window width minus 40, with the fallback picture while loading;
-   * "wide": the card's full width, 300 high, nothing while loading.
+   * "square": as wide as the card inside its border (on a phone the window width minus 40), with
+   * the fallback picture while loading; "wide": the card's full width, 300 high, nothing while
+   * loading.
    */
   pictureLayout?: BreedPictureLayout;
   /** Drawn under the body, outside its pressable area: the match screen's score and reasons. */
@@ -57,12 +58,11 @@ function BreedCardView({
   testID,
 }: BreedCardProps) {
   const styles = useStyles();
-  const width = useContentWidth();
+  const { pictureSide: side } = useListColumns();
   const show = (value: string | null | undefined, unknown: string) =>
     substituteUnknown && !value ? unknown : (value ?? '');
   const name = show(breed.breed, 'Unknown Breed');
   const picture = breedImages[(breed.breed ?? '').toLowerCase()] ?? fallbackBreedImage;
-  const side = Math.max(0, width - 40);
   const pictureStyle =
     pictureLayout === 'square' ? { width: side, height: side } : styles.widePicture;
 

@@ -17,6 +17,8 @@ import { cleanTextSpacing } from './text';
 export const MATCH_PICTURE_WIDTH = 350;
 export const MATCH_PICTURE_HEIGHT = 300;
 const COLLAPSED_DESCRIPTION_LINES = 4;
+/** The narrowest match card the results set in a row: room for the picture and the score. */
+export const MATCH_CARD_MIN_WIDTH = 400;
 
 export interface BreedMatchCardProps {
   match: MatchResult;

@@ -8,10 +8,12 @@ import type { MatchResult } from '@/matching/types';
 import type { Breed } from '@/store/types';
 
 import { AdoptionNote } from './adoption-note';
-import { BreedMatchCard } from './breed-match-card';
+import { BreedMatchCard, MATCH_CARD_MIN_WIDTH } from './breed-match-card';
+import { CardGrid, useListColumns } from './content-column';
 import { FullScreenPicture, type FullScreenPictureContent } from './full-screen-picture';
 import { BREEDS_NOT_LOADED, LoadFailure } from './load-failure';
 import { PrimaryButton } from './primary-button';
+import { useDrawnInSteps } from './use-drawn-in-steps';
 import { FontSize, Spacing } from '@/theme/layout';
 import { createThemedStyles, useColors } from '@/theme/themed-styles';
 
@@ -102,6 +104,9 @@ export function ResultsPage({
     [],
   );
   const handleCloseFullScreen = useCallback(() => setFullScreen(null), []);
+  // The first row of cards first, then a row a frame.
+  const layout = useListColumns(MATCH_CARD_MIN_WIDTH);
+  const drawn = useDrawnInSteps(results, layout.columns);
 
   return (
     <>
@@ -122,17 +127,19 @@ export function ResultsPage({
             </Text>
           </Text>
         </AdoptionNote>
-        {results.map((match, index) => (
-          <BreedMatchCard
-            key={match.breed.id}
-            match={match}
-            rank={index + 1}
-            isFavorite={isFavorite(match.breed.id)}
-            onFavoritePress={onFavoritePress}
-            onPicturePress={handlePicturePress}
-            testID={`match-card-${match.breed.id}`}
-          />
-        ))}
+        <CardGrid layout={layout} busy={drawn.length < results.length}>
+          {drawn.map((match, index) => (
+            <BreedMatchCard
+              key={match.breed.id}
+              match={match}
+              rank={index + 1}
+              isFavorite={isFavorite(match.breed.id)}
+              onFavoritePress={onFavoritePress}
+              onPicturePress={handlePicturePress}
+              testID={`match-card-${match.breed.id}`}
+            />
+          ))}
+        </CardGrid>
         <View style={styles.buttons}>
           {backButton}
           <PrimaryButton

@@ -1,6 +1,8 @@
 // The match screen once it has matches: the note on adopting mixes, the upper "Search Again",
 // "Share Results" and "Refine My Match", and one breed card per match with its score and the
-// reasons folded under it.
+// reasons folded under it, the first row of them first and then a row a frame (in the browser),
+// set in a grid on a desktop window.
+import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { MatchPreferences, MatchResult } from '@/matching/types';
@@ -9,10 +11,12 @@ import type { Breed } from '@/store/types';
 import { AdoptionNote } from './adoption-note';
 import { BreedCard } from './breed-card';
 import { shelterBadgeByList } from './breed-list-actions';
+import { CardGrid, useListColumns } from './content-column';
 import { FoldingMatchReasons } from './match-reasons';
 import { OutlineButton } from './outline-button';
 import { PrimaryButton } from './primary-button';
 import { ShareResultsButton } from './share-results-button';
+import { useDrawnInSteps } from './use-drawn-in-steps';
 import { FontSize, Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
 
@@ -38,6 +42,25 @@ export function MatchList({
   onRefinePress,
 }: MatchListProps) {
   const styles = useStyles();
+  const layout = useListColumns();
+  const drawn = useDrawnInSteps(results, layout.columns);
+  // Made once per result list, so a card drawn already is not drawn again with each new row.
+  const footers = useMemo(
+    () =>
+      new Map(
+        results.map(({ breed, score, matchReasons }) => [
+          breed.id,
+          <FoldingMatchReasons
+            key={breed.id}
+            breedName={breed.breed || 'Unknown Breed'}
+            score={score}
+            reasons={matchReasons}
+            testID={`match-card-${breed.id}-fit`}
+          />,
+        ]),
+      ),
+    [results],
+  );
   return (
     <View testID="results-matches">
       <Text style={styles.title} role="heading">
@@ -64,27 +87,22 @@ export function MatchList({
         onPress={onRefinePress}
         testID="results-refine"
       />
-      {results.map(({ breed, score, matchReasons }) => (
-        <BreedCard
-          key={breed.id}
-          breed={breed}
-          isFavorite={isFavorite(breed.id)}
-          onPress={onBreedPress}
-          onFavoritePress={onFavoritePress}
-          shelterBadge={shelterBadgeByList(breed)}
-          substituteUnknown
-          pictureLayout="square"
-          footer={
-            <FoldingMatchReasons
-              breedName={breed.breed || 'Unknown Breed'}
-              score={score}
-              reasons={matchReasons}
-              testID={`match-card-${breed.id}-fit`}
-            />
-          }
-          testID={`match-card-${breed.id}`}
-        />
-      ))}
+      <CardGrid layout={layout} busy={drawn.length < results.length}>
+        {drawn.map(({ breed }) => (
+          <BreedCard
+            key={breed.id}
+            breed={breed}
+            isFavorite={isFavorite(breed.id)}
+            onPress={onBreedPress}
+            onFavoritePress={onFavoritePress}
+            shelterBadge={shelterBadgeByList(breed)}
+            substituteUnknown
+            pictureLayout="square"
+            footer={footers.get(breed.id)}
+            testID={`match-card-${breed.id}`}
+          />
+        ))}
+      </CardGrid>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { Tabs } from 'expo-router/js-tabs';
 
 import { tabScreenLayout } from '@/platform/screen-focus';
 import { useColors } from '@/theme/themed-styles';
+import { columnScreenLayout } from '@/ui/content-column';
 import { tabBarButtonTo } from '@/ui/tab-bar-button';
 import { TabBarIcon } from '@/ui/tab-bar-icon';
 import { tabBarLabelOption } from '@/ui/tab-bar-label';
@@ -16,7 +17,7 @@ export default function TabLayout() {
   return (
     <Tabs
       initialRouteName="index"
-      screenLayout={tabScreenLayout}
+      screenLayout={(props) => tabScreenLayout({ children: columnScreenLayout(props) })}
       screenOptions={{
         tabBarActiveTintColor: colors.tint,
         tabBarInactiveTintColor: colors.inactive,

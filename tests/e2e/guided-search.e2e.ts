@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { allCardsDrawn } from './support/actions';
 import { BASE_URL, newAppPage, openApp } from './support/browser';
 import { GUIDED_EXAMPLE_LABELS } from '../support/guided-example';
 
@@ -48,6 +49,7 @@ describe('guided search', () => {
 
     await page.getByRole('button', { name: 'Find My Match' }).click();
     await page.getByText('Match Results').waitFor();
+    await allCardsDrawn(page);
     const names = await cardNames(page);
     assert.equal(names.length, 30);
     assert.equal(names[0], 'English Springer Spaniel');

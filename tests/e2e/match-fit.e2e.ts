@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { allCardsDrawn } from './support/actions';
 import { BASE_URL, newAppPage, openApp, type AppPage } from './support/browser';
 import { GUIDED_EXAMPLE_LABELS } from '../support/guided-example';
 
@@ -24,6 +25,7 @@ async function matchFor(app: AppPage, answers: string[]) {
   await page.waitForURL(/\/search-stack\/results$/);
   await page.getByRole('button', { name: 'Find My Match' }).click();
   await page.getByText('Match Results').waitFor();
+  await allCardsDrawn(page);
 }
 
 /** The name and the score of the first visible card of a list, by its test id. */

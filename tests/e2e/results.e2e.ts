@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { allCardsDrawn } from './support/actions';
 import { newAppPage, openApp, type AppPage } from './support/browser';
 
 const GUIDED =
@@ -12,6 +13,7 @@ async function openResults(path: string): Promise<AppPage> {
   const app = await newAppPage({ launchedBefore: true });
   await openApp(app, path);
   await app.page.getByText('Your Perfect Matches', { exact: true }).waitFor({ timeout: 30_000 });
+  await allCardsDrawn(app.page);
   return app;
 }
 

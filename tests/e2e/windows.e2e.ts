@@ -1,15 +1,18 @@
-// The app in windows of other sizes than the usual phone: a desktop browser's, where it sits in a
-// centred column with pictures in their proportions, and the smallest phone's, where every control
-// of every screen can still be scrolled to and pressed.
+// The app in windows of other sizes than the usual phone: a desktop browser's, where its screens
+// sit in a centred column with pictures in their proportions and its lists set their cards in a
+// grid inside a wider one, and the smallest phone's, where every control of every screen can still
+// be scrolled to and pressed.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { withApp } from './support/actions';
-import { DESKTOP, PHONE, SMALL_PHONE, openApp } from './support/browser';
+import { allCardsDrawn, withApp } from './support/actions';
+import { DESKTOP, PHONE, SMALL_PHONE, openApp, type AppPage } from './support/browser';
 
 const COLUMN = 640;
+/** The lists' column on a window 1024 px wide or wider. */
+const GRID_COLUMN = 1040;
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -21,17 +24,65 @@ async function box(locator: Locator) {
 const firstPicture = (page: Page) =>
   box(page.locator('img[src*="breeds_resized"]').filter({ visible: true }).first());
 
+/** The column of the screen that shows (every screen but the lists has one). */
+const screenColumn = (page: Page) =>
+  box(page.getByTestId('screen-column').filter({ visible: true }).last());
+
+/** Each list, the way to it, and the test ids of its cards. */
+const LISTS: [list: string, open: (app: AppPage) => Promise<void>, cards: RegExp][] = [
+  [
+    'the match screen',
+    async (app) => {
+      await openApp(app, '/search-stack/results');
+      await app.page.getByRole('button', { name: 'Find My Match' }).click();
+      await app.page.getByText('Match Results').waitFor();
+    },
+    /^match-card-\d+$/,
+  ],
+  ['the results link', (app) => openApp(app, '/results?size=Medium'), /^match-card-\d+$/],
+  ['browse', (app) => openApp(app, '/browse-stack/browse'), /^browse-card-\d+$/],
+  ['shelter', (app) => openApp(app, '/shelter-stack/shelter'), /^shelter-card-\d+$/],
+  [
+    'favourites',
+    async (app) => {
+      // Three favourites from the shelter list first.
+      await openApp(app, '/shelter-stack/shelter');
+      for (let added = 0; added < 3; added += 1) {
+        await app.page
+          .getByRole('button', { name: /^Add .* to favorites$/ })
+          .first()
+          .click();
+        await app.page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+      }
+      await openApp(app, '/favorites-stack/favorites');
+    },
+    /^favorite-card-\d+$/,
+  ],
+];
+
+/** The boxes of the cards in a list's first row. */
+async function firstRow(page: Page, cards: RegExp) {
+  const shown = page.getByTestId(cards).filter({ visible: true });
+  await shown.first().waitFor();
+  await allCardsDrawn(page);
+  const boxes = await Promise.all((await shown.all()).slice(0, 4).map(box));
+  return boxes.filter((card) => Math.abs(card.y - boxes[0]!.y) < 2);
+}
+
 describe('a desktop window', () => {
-  it('holds the screens and the tab bar in a centred column; pictures keep their shape', () =>
+  it("holds the screens in a centred column, the tab bar in the lists' wider one; pictures keep their shape", () =>
     withApp({ launchedBefore: true, viewport: DESKTOP }, async (app) => {
       const { page } = app;
       await openApp(app, '/');
-      const column = await box(page.getByTestId('content-column'));
+      const frame = await box(page.getByTestId('content-column'));
+      assert.equal(frame.width, GRID_COLUMN);
+      assert.equal(frame.x, (DESKTOP.width - GRID_COLUMN) / 2);
+      const column = await screenColumn(page);
       assert.equal(column.width, COLUMN);
       assert.equal(column.x, (DESKTOP.width - COLUMN) / 2);
       for (const tab of ['Home', 'Favorites', 'About', 'Tips', 'Settings']) {
         const item = await box(page.getByRole('tab', { name: tab }));
-        assert.ok(item.x >= column.x && item.x + item.width <= column.x + column.width, tab);
+        assert.ok(item.x >= frame.x && item.x + item.width <= frame.x + frame.width, tab);
       }
       const search = await box(page.getByRole('button', { name: 'Search for my match' }));
       assert.ok(search.width < COLUMN, `the home button is ${search.width} wide`);
@@ -39,7 +90,7 @@ describe('a desktop window', () => {
       // The list's square pictures stay square, the detail picture no wider than a phone's.
       await openApp(app, '/browse-stack/browse');
       const square = await firstPicture(page);
-      assert.ok(square.width <= COLUMN, `a card picture ${square.width} wide`);
+      assert.ok(square.width <= GRID_COLUMN / 3, `a card picture ${square.width} wide`);
       assert.equal(Math.round(square.width), Math.round(square.height));
       for (const path of [
         '/browse-stack/breed-detail-flow?breedId=26',
@@ -57,7 +108,7 @@ describe('a desktop window', () => {
     withApp({ launchedBefore: true, viewport: DESKTOP }, async (app) => {
       const { page } = app;
       await openApp(app, '/compare?ids=2,26,1');
-      const column = await box(page.getByTestId('content-column'));
+      const column = await screenColumn(page);
       const columns = page.locator('[data-testid^="compare-column-"]').filter({ visible: true });
       await columns.first().waitFor();
       assert.equal(await columns.count(), 3);
@@ -79,6 +130,37 @@ describe('a desktop window', () => {
       await page.getByRole('button', { name: 'Search for my match' }).waitFor();
       assert.equal(new URL(page.url()).pathname, '/');
     }));
+});
+
+describe('the lists', () => {
+  for (const [viewport, perRow] of [
+    [DESKTOP, [2, 3]],
+    [{ width: 1024, height: 768 }, [2, 3]],
+    [PHONE, [1]],
+  ] as const) {
+    it(`at ${viewport.width}x${viewport.height} set ${perRow.join(' or ')} cards in a row`, () =>
+      withApp({ launchedBefore: true, viewport }, async (app) => {
+        const { page } = app;
+        for (const [list, open, cards] of LISTS) {
+          await open(app);
+          const row = await firstRow(page, cards);
+          assert.ok(
+            (perRow as readonly number[]).includes(row.length),
+            `${list}: ${row.length} cards in a row`,
+          );
+          const frame = await box(page.getByTestId('content-column'));
+          const left = Math.min(...row.map((card) => card.x));
+          const right = Math.max(...row.map((card) => card.x + card.width));
+          assert.ok(
+            left >= frame.x && right <= frame.x + frame.width,
+            `${list}: outside the column`,
+          );
+          // Side by side, the row is wider than the phone's column could hold.
+          if (row.length > 1)
+            assert.ok(right - left > COLUMN, `${list}: a row ${right - left} wide`);
+        }
+      }));
+  }
 });
 
 describe('a phone window', () => {

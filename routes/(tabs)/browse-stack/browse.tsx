@@ -10,6 +10,7 @@ import { BreedCard } from '@/ui/breed-card';
 import { CARD_GUTTER, shelterBadgeByScore, useFavoriteHearts } from '@/ui/breed-list-actions';
 import { BrowseControls } from '@/ui/browse-controls';
 import { BrowseNoMatch } from '@/ui/browse-no-match';
+import { useListColumns } from '@/ui/content-column';
 import { BREEDS_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
 import { FontSize, Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
@@ -24,6 +25,8 @@ export default function FlowBrowseScreen() {
   const { isLoading, error, loadAllBreeds } = useBreedsContext();
   const { isFavorite, favoriteIds, handleFavoritePress } = useFavoriteHearts();
   const list = useRef<FlatList<Breed>>(null);
+  const layout = useListColumns();
+  const { columns, cardWidth } = layout;
 
   const browse = useBrowseList();
   const { shown, query, filters, sort, scores } = browse;
@@ -53,19 +56,22 @@ export default function FlowBrowseScreen() {
   );
 
   const renderCard: ListRenderItem<Breed> = useCallback(
-    ({ item }) => (
-      <BreedCard
-        breed={item}
-        isFavorite={isFavorite(item.id)}
-        onPress={handleBreedPress}
-        onFavoritePress={handleFavoritePress}
-        shelterBadge={shelterBadgeByScore(item)}
-        matchScore={scores?.get(item.id)?.score ?? null}
-        pictureLayout="square"
-        testID={`browse-card-${item.id}`}
-      />
-    ),
-    [isFavorite, handleBreedPress, handleFavoritePress, scores],
+    ({ item }) => {
+      const card = (
+        <BreedCard
+          breed={item}
+          isFavorite={isFavorite(item.id)}
+          onPress={handleBreedPress}
+          onFavoritePress={handleFavoritePress}
+          shelterBadge={shelterBadgeByScore(item)}
+          matchScore={scores?.get(item.id)?.score ?? null}
+          pictureLayout="square"
+          testID={`browse-card-${item.id}`}
+        />
+      );
+      return columns > 1 ? <View style={{ width: cardWidth }}>{card}</View> : card;
+    },
+    [isFavorite, handleBreedPress, handleFavoritePress, scores, columns, cardWidth],
   );
   const redrawWith = useMemo(() => [favoriteIds, scores], [favoriteIds, scores]);
 
@@ -90,8 +96,12 @@ export default function FlowBrowseScreen() {
         />
       </View>
       <FlatList
+        // A list cannot change its number of columns while it is drawn.
+        key={`columns-${columns}`}
         ref={list}
         data={shown}
+        numColumns={columns}
+        columnWrapperStyle={columns > 1 ? [styles.row, { columnGap: layout.gap }] : undefined}
         keyExtractor={breedKey}
         renderItem={renderCard}
         extraData={redrawWith}
@@ -136,4 +146,5 @@ const useStyles = createThemedStyles((colors) => ({
   search: { paddingHorizontal: CARD_GUTTER, paddingBottom: Spacing.md },
   content: { paddingHorizontal: CARD_GUTTER, paddingBottom: Spacing.xl },
   grow: { flexGrow: 1 },
+  row: { alignSelf: 'center' },
 }));

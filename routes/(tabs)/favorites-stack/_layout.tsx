@@ -1,8 +1,10 @@
 import { Stack } from 'expo-router';
 
+import { columnScreenLayout } from '@/ui/content-column';
+
 export default function FavoritesLayout() {
   return (
-    <Stack screenOptions={{ headerShown: false }}>
+    <Stack screenOptions={{ headerShown: false }} screenLayout={columnScreenLayout}>
       <Stack.Screen name="favorites" />
       <Stack.Screen name="breed-detail-flow" />
     </Stack>

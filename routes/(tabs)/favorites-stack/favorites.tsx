@@ -10,6 +10,7 @@ import type { Breed } from '@/store/types';
 import { BreedCard } from '@/ui/breed-card';
 import { shelterBadgeByScore, toggleFavoriteWithAlert } from '@/ui/breed-list-actions';
 import { CompareFavorites } from '@/ui/compare-favorites';
+import { CardGrid, useListColumns } from '@/ui/content-column';
 import { EmptyState } from '@/ui/empty-state';
 import { FAVORITES_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
 import { FontSize, Spacing } from '@/theme/layout';
@@ -25,6 +26,7 @@ export default function FavoritesScreen() {
   // a flash of the empty state.
   const [hasRequested, setHasRequested] = useState(false);
   const scroll = useRef<ScrollView>(null);
+  const layout = useListColumns();
 
   // Every focus reloads, so changes made on other screens show here at once.
   useFocusEffect(
@@ -48,7 +50,7 @@ export default function FavoritesScreen() {
   // Every listed breed is a favourite, so the heart removes. The confirmation waits for the
   // store: a failed removal reports the error and leaves the card in place.
   const handleFavoritePress = useCallback(
-    (breed: Breed) => toggleFavoriteWithAlert(breed, true, toggleFavorite),
+    (breed: Breed) => void toggleFavoriteWithAlert(breed, true, toggleFavorite),
     [toggleFavorite],
   );
 
@@ -69,18 +71,20 @@ export default function FavoritesScreen() {
         <Text style={styles.title} role="heading" aria-level={1}>
           Your Favorite Dogs
         </Text>
-        {favorites.map((breed) => (
-          <BreedCard
-            key={breed.id}
-            breed={breed}
-            isFavorite
-            onPress={handleBreedPress}
-            onFavoritePress={(breed) => void handleFavoritePress(breed)}
-            shelterBadge={shelterBadgeByScore(breed)}
-            pictureLayout="wide"
-            testID={`favorite-card-${breed.id}`}
-          />
-        ))}
+        <CardGrid layout={layout}>
+          {favorites.map((breed) => (
+            <BreedCard
+              key={breed.id}
+              breed={breed}
+              isFavorite
+              onPress={handleBreedPress}
+              onFavoritePress={handleFavoritePress}
+              shelterBadge={shelterBadgeByScore(breed)}
+              pictureLayout="wide"
+              testID={`favorite-card-${breed.id}`}
+            />
+          ))}
+        </CardGrid>
         <CompareFavorites count={favorites.length} onPress={handleComparePress} />
       </View>
     );

@@ -2,12 +2,13 @@ import { Stack } from 'expo-router';
 
 import { FlowProvider } from '@/state/flow-context';
 import { RefineProvider } from '@/state/refine-context';
+import { columnScreenLayout } from '@/ui/content-column';
 
 export default function SearchLayout() {
   return (
     <FlowProvider>
       <RefineProvider>
-        <Stack screenOptions={{ headerShown: false }}>
+        <Stack screenOptions={{ headerShown: false }} screenLayout={columnScreenLayout}>
           <Stack.Screen name="size" />
           <Stack.Screen name="energy" />
           <Stack.Screen name="kids" />

@@ -12,6 +12,7 @@ import {
   COMMONLY_FOUND_IN_SHELTERS,
   useFavoriteHearts,
 } from '@/ui/breed-list-actions';
+import { CardGrid, useListColumns } from '@/ui/content-column';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
 import { BREEDS_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
@@ -31,6 +32,7 @@ export default function ShelterScreen() {
   const router = useRouter();
   const { breeds, isLoading, error, loadAllBreeds } = useBreedsContext();
   const { isFavorite, handleFavoritePress } = useFavoriteHearts();
+  const layout = useListColumns();
 
   // The app-wide list is in name order, and so is this one.
   const shown = useMemo(
@@ -80,18 +82,20 @@ export default function ShelterScreen() {
             testID="shelter-failure"
           />
         ) : null}
-        {shown.map((breed) => (
-          <BreedCard
-            key={breed.breed}
-            breed={breed}
-            isFavorite={isFavorite(breed.id)}
-            onPress={handleBreedPress}
-            onFavoritePress={handleFavoritePress}
-            shelterBadge={COMMONLY_FOUND_IN_SHELTERS}
-            pictureLayout="square"
-            testID={`shelter-card-${breed.id}`}
-          />
-        ))}
+        <CardGrid layout={layout}>
+          {shown.map((breed) => (
+            <BreedCard
+              key={breed.breed}
+              breed={breed}
+              isFavorite={isFavorite(breed.id)}
+              onPress={handleBreedPress}
+              onFavoritePress={handleFavoritePress}
+              shelterBadge={COMMONLY_FOUND_IN_SHELTERS}
+              pictureLayout="square"
+              testID={`shelter-card-${breed.id}`}
+            />
+          ))}
+        </CardGrid>
         <View style={styles.reasons} testID="shelter-reasons">
           <Text style={styles.reasonsTitle} role="heading">
             Why These Dogs End Up in Shelters

@@ -46,6 +46,13 @@ export async function openFavoritesTab(page: Page): Promise<void> {
   await page.waitForURL(/\/favorites-stack\/favorites$/);
 }
 
+/** Waits until every list drawn in steps has drawn its last card. */
+export async function allCardsDrawn(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="card-grid"][aria-busy="true"]'),
+  );
+}
+
 export function scrollTopOf(page: Page, testId: string): Promise<number> {
   return page.getByTestId(testId).evaluate((element) => element.scrollTop);
 }
