@@ -4,7 +4,7 @@
 // shelter) lay their cards in a grid of two or three columns inside a wider column, which the tab
 // bar spans too; every other screen keeps the phone's column, centred in the wider one.
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { GRID_MIN_WINDOW_WIDTH, MAX_CONTENT_WIDTH, MAX_GRID_WIDTH, Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
@@ -28,10 +28,10 @@ const hasGrid = (windowWidth: number) => windowWidth >= GRID_MIN_WINDOW_WIDTH;
 
 /** The app's frame: the phone's column, or the wider one on a window that has the grid. */
 export function ContentColumn({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
-  const grounds = useGrounds();
   return (
-    <View style={[styles.page, grounds.ground]}>
+    <View style={styles.page}>
       {/* The app's one main landmark: whatever screen shows is its content. */}
       <View
         style={[styles.column, hasGrid(width) && styles.gridColumn]}
@@ -46,9 +46,9 @@ export function ContentColumn({ children }: { children: ReactNode }) {
 
 /** A screen that is not a list: the phone's column, centred in the frame. */
 export function ScreenColumn({ children }: { children: ReactNode }) {
-  const grounds = useGrounds();
+  const styles = useStyles();
   return (
-    <View style={[styles.screenGround, grounds.ground]}>
+    <View style={styles.screenGround}>
       <View style={styles.screen} testID="screen-column">
         {children}
       </View>
@@ -135,6 +135,7 @@ export function CardGrid({
   busy?: boolean;
   children: ReactNode[];
 }) {
+  const styles = useStyles();
   const grid = layout.columns > 1;
   return (
     <View
@@ -164,16 +165,12 @@ function cellKey(card: ReactNode, index: number): string | number {
   return key ?? index;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center' },
+const useStyles = createThemedStyles((colors) => ({
+  page: { flex: 1, alignItems: 'center', backgroundColor: colors.backgroundIvory },
   column: { flex: 1, width: '100%', maxWidth: MAX_CONTENT_WIDTH },
   gridColumn: { maxWidth: MAX_GRID_WIDTH },
   // The navigator's own ground would show beside a screen narrower than the frame.
-  screenGround: { flex: 1 },
+  screenGround: { flex: 1, backgroundColor: colors.backgroundIvory },
   screen: { flex: 1, width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'center' },
-});
-
-const useGrounds = createThemedStyles((colors) => ({
-  ground: { backgroundColor: colors.backgroundIvory },
 }));
