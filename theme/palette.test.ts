@@ -95,9 +95,9 @@ function solid(colors: ThemeColors, name: Name): Rgb {
   return over([r, g, b], alpha, [255, 255, 255]);
 }
 
-function ground(colors: ThemeColors, spec: Ground): Rgb {
-  if (typeof spec === 'string') return solid(colors, spec);
-  return over(solid(colors, spec.color), spec.opacity, solid(colors, spec.over));
+function ground(colors: ThemeColors, layer: Ground): Rgb {
+  if (typeof layer === 'string') return solid(colors, layer);
+  return over(solid(colors, layer.color), layer.opacity, solid(colors, layer.over));
 }
 
 describe('the high-contrast look', () => {
