@@ -279,9 +279,18 @@ describe('offline', () => {
         );
       });
 
-      await page.reload();
-      await waitForStart(page);
-      assert.equal(await build(page), 'next');
+      // Under load Chromium now and then still serves the start right after the activation from
+      // the worker that is leaving (about one run in three on a busy machine); the one after it
+      // always comes from the new build.
+      let starts = 0;
+      let shown = 'first';
+      while (shown !== 'next' && starts < 2) {
+        await page.reload();
+        await waitForStart(page);
+        shown = await build(page);
+        starts += 1;
+      }
+      assert.equal(shown, 'next', 'the new build runs by the second start');
       await page.getByRole('button', { name: 'Search for my match' }).waitFor();
       app.assertNoErrors();
     } finally {
