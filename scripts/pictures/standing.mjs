@@ -176,6 +176,13 @@ const TAILS = {
     [0.06, -0.04],
     [0.05, -0.09],
   ],
+  over: [
+    [0, 0],
+    [0.03, 0.16],
+    [-0.04, 0.3],
+    [-0.16, 0.36],
+    [-0.3, 0.32],
+  ],
 };
 const TAIL_WIDTH = {
   curl: [0.13, 0.07],
@@ -188,6 +195,7 @@ const TAIL_WIDTH = {
   level: [0.09, 0.035],
   bob: [0.1, 0.08],
   screw: [0.1, 0.06],
+  over: [0.1, 0.06],
 };
 /** Tails whose length the body table does not set: their shape is their length. */
 const FIXED_LENGTH = new Set(['curl', 'bob', 'screw']);
@@ -219,7 +227,8 @@ export function drawStanding(name, a, body, heightCm) {
   const sw = 2.5;
   const coat = a.coat;
   const corded = coat === 'corded';
-  const floor = corded ? 1 : body.floor;
+  // A silky coat is drawn over the body on its own (silkCoat): the body under it stands clear.
+  const floor = corded ? 1 : body.silk ? 0 : body.floor;
   const amp = COAT_AMP[coat] * H * K * (has('shaggy') ? 1.5 : 1);
 
   // --- the skeleton, in centimetres: x back from the point of the chest, y up from the ground.
@@ -229,6 +238,7 @@ export function drawStanding(name, a, body, heightCm) {
     roach: [1.03, 0.94],
     rise: [1.0, 1.04],
     dip: [0.93, 1.02],
+    wheel: [1.1, 1.0],
   }[body.back].map((f) => f * H);
   const tuckUp = { none: 0.1, some: 0.32, deep: 0.62 }[body.tuck] * D;
   const legLen = H - D;
@@ -380,17 +390,20 @@ export function drawStanding(name, a, body, heightCm) {
   const tailPts = taper(tailLine, tw0, tw1);
   const furryTail =
     coat === 'long' || coat === 'double' || body.tail === 'plume' || has('cloud') || corded;
-  const tailD = furryTail
-    ? furryPath(tailPts, {
-        amp: Math.max(amp, 0.04 * H * K) * (body.tail === 'plume' ? 1.3 : 1),
-        style: coat === 'curly' ? 'scallop' : 'tuft',
-        spacing: Math.max(6, tw0 * 0.7),
-        random,
-      })
-    : smoothPath(tailPts);
-  const tailColour = m.tail ?? m.saddle ?? base;
+  const tailD =
+    body.tail === 'over'
+      ? plumeOver(tailLine, tw0 * (body.silk ? 1.3 : 1), (body.silk ? 0.26 : 0.08) * H * K, random)
+      : furryTail
+        ? furryPath(tailPts, {
+            amp: Math.max(amp, 0.04 * H * K) * (body.tail === 'plume' ? 1.3 : 1),
+            style: coat === 'curly' ? 'scallop' : 'tuft',
+            spacing: Math.max(6, tw0 * 0.7),
+            random,
+          })
+        : smoothPath(tailPts);
+  const tailColour = m.tail ?? m.drape ?? m.saddle ?? base;
   const tailSvg = `<path d="${tailD}" fill="${tailColour}" stroke="${outlineOf(tailColour)}" stroke-width="${sw}" stroke-linejoin="round"/>`;
-  const tailOver = body.tail === 'curl';
+  const tailOver = body.tail === 'curl' || body.tail === 'over';
 
   // Ears, in head units then picture units.
   const k = EAR_SIZE[a.earSize] ?? 1;
@@ -740,6 +753,36 @@ export function drawStanding(name, a, body, heightCm) {
     `<path d="${headD}" fill="none" stroke="${outlineOf(m.cap ?? base)}" stroke-width="${sw}" stroke-linejoin="round"/>`,
   );
 
+  if (body.silk) {
+    out.push(
+      silkCoat(
+        {
+          P,
+          hp,
+          S,
+          hdp,
+          L,
+          H,
+          D,
+          legLen,
+          withers,
+          backY,
+          tailRoot,
+          nape,
+          throat,
+          floor: body.floor,
+        },
+        {
+          colour: m.drape ?? m.body ?? base,
+          front: m.drape && m.drape !== base ? base : null,
+          patches: body.patches ? earColour : null,
+          wavy: has('wavy'),
+          random,
+          defs,
+        },
+      ),
+    );
+  }
   if (tailOver) out.push(tailSvg);
   if (has('ruff')) {
     const rc = m.ruff ?? base;
@@ -755,8 +798,8 @@ export function drawStanding(name, a, body, heightCm) {
       `<path d="${furryPath(ruff, { amp: amp * 0.7 + 1, style: 'tuft', spacing: Math.max(6, amp * 1.6), random })}" fill="${rc}" stroke="${outlineOf(rc)}" stroke-width="${sw}" stroke-linejoin="round"/>`,
     );
   }
-  // The head again over a ruff, then its features.
-  if (has('ruff')) {
+  // The head again over a ruff or a silky coat, then its features.
+  if (has('ruff') || body.silk) {
     out.push(
       `<path d="${headD}" fill="${m.cap ?? base}" stroke="${outlineOf(m.cap ?? base)}" stroke-width="${sw}" stroke-linejoin="round"/>`,
     );
@@ -766,6 +809,62 @@ export function drawStanding(name, a, body, heightCm) {
     out.push(`<g mask="url(#head)">${marks.join('')}</g>`);
     out.push(
       `<path d="${headD}" fill="none" stroke="${outlineOf(m.cap ?? base)}" stroke-width="${sw}" stroke-linejoin="round"/>`,
+    );
+  }
+  if (body.silk && !earPts) {
+    // Ears lost in the head's long hair: one long lock from the skull to the coat.
+    const drop = Math.max(0.35 * H, occ[1] - Math.max(legLen * (1 - body.floor), 0) - 0.25 * H);
+    const [ox, oy] = hp([S * 0.12, -0.1 * hdp]);
+    const lock = [
+      [ox - 0.3 * S, oy + 0.05 * hdp],
+      [ox + 0.25 * S, oy + 0.02 * hdp],
+      [ox + 0.4 * S, oy - 0.6 * hdp],
+      [ox + 0.3 * S, oy - drop * 0.7],
+      [ox + 0.2 * S, oy - drop],
+      [ox, oy - drop * 0.88],
+      [ox - 0.2 * S, oy - drop * 0.98],
+      [ox - 0.4 * S, oy - drop * 0.6],
+      [ox - 0.45 * S, oy - 0.4 * hdp],
+    ].map(P);
+    out.push(
+      `<path d="${smoothPath(lock)}" fill="${earColour}" stroke="${outlineOf(earColour)}" stroke-width="${sw}" stroke-linejoin="round"/>`,
+    );
+  }
+  if (body.topknot === 'fall') {
+    // The head's hair falling forwards from the crown over the eyes.
+    const fc = m.cap ?? base;
+    const fall = [
+      [-0.15 * S, 0.02 * hdp],
+      [0.4 * S, 0.16 * hdp],
+      [S * 1.02, -0.06 * hdp],
+      [S * 1.12, -0.3 * hdp],
+      [S * 0.98, -0.36 * hdp],
+      [S * 0.62, -0.26 * hdp],
+      [S * 0.3, -0.5 * hdp],
+      [-0.05 * S, -0.4 * hdp],
+    ]
+      .map(hp)
+      .map(P);
+    out.push(
+      `<path d="${furryPath(fall, { amp: Math.max(1, 0.015 * H * K), style: 'tuft', spacing: Math.max(4, 0.03 * H * K), random })}" fill="${fc}" stroke="${outlineOf(fc)}" stroke-width="${n(sw * 0.8)}" stroke-linejoin="round"/>`,
+    );
+  }
+  if (body.topknot === 'bow') {
+    // The hair of the crown tied up, with a bow at its base.
+    const [bx, by] = P(hp([S * 0.5, 0.08 * hdp]));
+    const r = 0.28 * hdp * K;
+    const knot = [
+      [bx - r * 0.5, by + r * 0.1],
+      [bx - r * 0.7, by - r * 0.6],
+      [bx - r * 0.2, by - r * 1.3],
+      [bx + r * 0.5, by - r * 1.1],
+      [bx + r * 0.55, by - r * 0.4],
+      [bx + r * 0.45, by + r * 0.1],
+    ];
+    const kc = m.cap ?? base;
+    out.push(
+      `<path d="${smoothPath(knot)}" fill="${kc}" stroke="${outlineOf(kc)}" stroke-width="${n(sw * 0.8)}" stroke-linejoin="round"/>`,
+      `<path d="M${n(bx)} ${n(by - r * 0.15)}l${n(-r * 0.8)} ${n(-r * 0.45)}l0 ${n(r * 0.9)}zm0 0l${n(r * 0.8)} ${n(-r * 0.45)}l0 ${n(r * 0.9)}z" fill="${palette.heartRed}" stroke="${darken(palette.heartRed, 0.3)}" stroke-width="1.2" stroke-linejoin="round"/>`,
     );
   }
   if (has('crest')) {
@@ -822,11 +921,14 @@ export function drawStanding(name, a, body, heightCm) {
       head(S + M * 0.2, -sd - 0.3 * hdp),
       head(Hd * 1.04, -sd - 0.2 * hdp),
       head(Hd * 1.06, -hdp * 1.05),
-      head(Hd * 0.8, -hdp * 1.3),
+      // A silky coat's moustache and beard hang long.
+      ...(body.silk
+        ? [head(Hd * 0.98, -hdp * 1.3), head(Hd * 0.8, -hdp * 1.42), head(S * 1.05, -hdp * 1.25)]
+        : [head(Hd * 0.8, -hdp * 1.3)]),
       head(S, -hdp * 1.1),
     ].map(P);
     out.push(
-      `<path d="${furryPath(beard, { amp: Math.max(1, 0.02 * H * K), style: 'jag', spacing: Math.max(4, 0.03 * H * K), random })}" fill="${bc}" stroke="${outlineOf(bc)}" stroke-width="${n(sw * 0.8)}" stroke-linejoin="round"/>`,
+      `<path d="${furryPath(beard, { amp: Math.max(1, 0.02 * H * K), style: body.silk ? 'tuft' : 'jag', spacing: Math.max(4, 0.03 * H * K), random })}" fill="${bc}" stroke="${outlineOf(bc)}" stroke-width="${n(sw * 0.8)}" stroke-linejoin="round"/>`,
     );
   }
   if (has('brows') || has('fall')) {
@@ -943,4 +1045,133 @@ function earShape(ears, { S, Hd, hdp, k, hp, P }) {
     default:
       return null;
   }
+}
+
+/**
+ * A long coat parted along the back and falling from the parting: the outline sweeps from the
+ * nape over the back and down the quarters to a hem that trails a little, and the hair's strands
+ * fan out from the parting. It hangs to `floor` of the leg (all the way at 1).
+ */
+function silkCoat(g, { colour, front, patches, wavy, random, defs }) {
+  const { P, hp, S, hdp, L, H, D, legLen, withers, backY, tailRoot, nape, throat, floor } = g;
+  const hemY = floor >= 0.95 ? 0 : legLen * (1 - floor);
+  const top = [
+    hp([0.1 * S, -0.02 * hdp]),
+    [(nape[0] + withers[0]) / 2, (nape[1] + withers[1]) / 2 + 0.03 * H],
+    withers,
+    [0.42 * L, (withers[1] + backY[0]) / 2],
+    [0.64 * L, backY[0]],
+    [0.9 * L, backY[1]],
+    tailRoot,
+  ];
+  // The coat stands out a little from the quarters and flares towards the hem, behind more than
+  // in front, like a bell.
+  const back = 1.08 * L + 0.16 * H;
+  const rear = [
+    [1.03 * L + 0.05 * H, backY[1] - 0.08 * H],
+    [1.06 * L + 0.1 * H, legLen * 0.7 + hemY * 0.3],
+    [back - 0.02 * H, hemY + 0.12 * H],
+  ];
+  const frontX = -0.08 * L - 0.1 * H;
+  const hem = [];
+  const tips = Math.max(4, Math.round((back - frontX) / (0.14 * H)));
+  const lift = floor >= 0.95 ? 0.004 * H : 0;
+  for (let i = 0; i <= tips; i += 1) {
+    const x = back - ((back - frontX) * i) / tips;
+    // Each lock's end, then the hollow between it and the next.
+    hem.push([x, hemY + lift + random() * 0.01 * H]);
+    if (i < tips) hem.push([x - (back - frontX) / tips / 2, hemY + (0.03 + random() * 0.015) * H]);
+  }
+  const chest = [
+    [frontX + 0.03 * H, hemY + 0.12 * H],
+    [-0.07 * L - 0.05 * H, legLen * 0.6 + hemY * 0.4],
+    [-0.05 * L - 0.02 * H, legLen + D * 0.5],
+    [-0.03 * L, legLen + D * 0.85],
+    throat,
+    hp([S * 0.45, -hdp * 0.75]),
+  ];
+  const pts = [...top, ...rear, ...hem, ...chest].map(P);
+  const d = wavy
+    ? furryPath(pts, { amp: 0.02 * H * K, style: 'scallop', spacing: 0.1 * H * K, random })
+    : smoothPath(pts);
+  const edge = outlineOf(colour);
+  const out = [];
+  defs.push(
+    `<mask id="silk" maskUnits="userSpaceOnUse" x="0" y="0" width="${STANDING.width}" height="${STANDING.height}"><path d="${d}" fill="#FFF"/></mask>`,
+  );
+  out.push(
+    `<path d="${d}" fill="${colour}" stroke="${edge}" stroke-width="2.5" stroke-linejoin="round"/>`,
+  );
+  const inner = [];
+  if (front) {
+    inner.push(
+      `<path d="${smoothPath(
+        [
+          hp([S * 0.3, -hdp * 0.4]),
+          [0.02 * L, legLen + D * 0.9],
+          [0.12 * L, legLen + D * 0.3],
+          [0.2 * L, hemY],
+          [frontX - 0.1 * H, hemY - 0.1 * H],
+          [frontX - 0.1 * H, H * 1.2],
+        ].map(P),
+      )}" fill="${front}"/>`,
+    );
+  }
+  if (patches) {
+    for (const [x, y, r] of [
+      [0.34 * L, legLen + 0.55 * D, 0.32 * D],
+      [0.8 * L, legLen + 0.4 * D, 0.4 * D],
+    ]) {
+      const [px, py] = P([x, y]);
+      inner.push(`<path d="${blobPath(px, py, r * K, random, 8, 1.3)}" fill="${patches}"/>`);
+    }
+  }
+  // A few locks from the parting, each swinging out and back in on its way down.
+  const line = curve(top.slice(1), 2);
+  const pale = luminance(colour) > 0.6;
+  const strand = pale ? darken(colour, 0.12) : lighten(colour, 0.28);
+  for (let i = 1; i < line.length - 1; i += 2) {
+    const [sx, sy] = line[i];
+    const t = (sx - line[0][0]) / (line[line.length - 1][0] - line[0][0]);
+    const drift = (t - 0.4) * 0.3 * H;
+    const end = [sx + drift, hemY + (0.04 + random() * 0.3) * H];
+    const sway = (0.5 + random() * 0.5) * 0.1 * H;
+    const c1 = [sx + 0.06 * H + sway, sy - (sy - end[1]) * 0.4];
+    const c2 = [end[0] - sway, end[1] + (sy - end[1]) * 0.3];
+    const [p0, p1, p2, p3] = [[sx, sy - 0.02 * H], c1, c2, end].map(P);
+    inner.push(
+      `<path d="M${n(p0[0])} ${n(p0[1])}C${n(p1[0])} ${n(p1[1])} ${n(p2[0])} ${n(p2[1])} ${n(p3[0])} ${n(p3[1])}" fill="none" stroke="${strand}" stroke-width="1.6" stroke-linecap="round" opacity="0.7"/>`,
+    );
+  }
+  out.push(`<g mask="url(#silk)">${inner.join('')}</g>`);
+  out.push(
+    `<path d="${d}" fill="none" stroke="${edge}" stroke-width="2.5" stroke-linejoin="round"/>`,
+  );
+  return out.join('');
+}
+
+/**
+ * A plumed tail laid over the back: the tail itself along `line` (picture units), `width` thick
+ * at the root, and the feathering hanging from it, longer towards the tip.
+ */
+function plumeOver(line, width, fringe, random) {
+  const topSide = [];
+  const hang = [];
+  for (let i = 0; i < line.length; i += 1) {
+    const [x, y] = line[i];
+    const t = i / (line.length - 1);
+    topSide.push([x, y - width * (0.5 - 0.25 * t)]);
+    if (i % 2 === 0 || i === line.length - 1) {
+      const drop = fringe * (0.35 + 0.9 * t) * (0.85 + 0.3 * random());
+      hang.unshift([x + width * 0.3, y + drop]);
+      if (i > 0) hang.unshift([x + width * 0.6, y + drop * 0.7]);
+    }
+  }
+  const [tx, ty] = line[line.length - 1];
+  return furryPath([...topSide, [tx - width * 0.6, ty + width * 0.2], ...hang], {
+    amp: width * 0.35,
+    style: 'tuft',
+    spacing: Math.max(4, width * 0.8),
+    random,
+  });
 }
