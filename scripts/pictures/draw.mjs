@@ -132,9 +132,12 @@ function headGeometry(a) {
   }
   if (a.skull === 'massive' && a.muzzle === 'brachy') {
     // A bulldog's nose sits almost between the eyes, above a deep, wide set of flews.
-    g.noseY = g.eyeY + 40;
-    g.mw = 86;
-    g.chin = g.noseY + 48;
+    // Laid back, the nose rises to the eyes' level and the deep flews and jutting jaw below it
+    // make the face widest at the bottom.
+    const back = h.layback ?? 0;
+    g.noseY = g.eyeY + 40 - 14 * back;
+    g.mw = 86 + 10 * back;
+    g.chin = g.noseY + 48 + 16 * back;
   }
   if (a.features.includes('jowls')) g.chin += 12;
   if (a.features.includes('heavySkin')) {
@@ -228,6 +231,22 @@ function headOutline(a, g) {
       [0, chin],
     ]);
   }
+  if (a.muzzle === 'brachy' && g.layback) {
+    // A bulldog's head from the front: a flat, broad skull over cheeks and flews that spread
+    // still wider below the eyes, the whole face wider at the bottom than the top.
+    const back = g.layback;
+    return symmetric([
+      [0, top],
+      [w * 0.6, top + 2],
+      [w * 0.9, top + 14],
+      [w * 0.98, eyeY - 10],
+      [w * (1.04 + 0.06 * back), eyeY + 26],
+      [w * (1.06 + 0.08 * back), noseY + 34],
+      [w * 0.9, chin - 6],
+      [w * 0.52, chin + 2],
+      [0, chin],
+    ]);
+  }
   if (a.muzzle === 'brachy') {
     const heavy = a.features.includes('jowls');
     return symmetric([
@@ -249,7 +268,10 @@ function headOutline(a, g) {
       [w * 1.0, top + 28],
       [w * 1.04, eyeY + 8],
       [w * 1.0, eyeY + 50],
-      [Math.max(mw * 1.4, w * 0.86), noseY + 14],
+      [
+        Math.max(mw * 1.4, w * 0.86 * Math.min(1, g.cheek / (a.head?.cheek ? 1 : g.cheek))),
+        noseY + 14,
+      ],
       [mw * 1.2, chin - 4],
       [0, chin + 2],
     ]);
@@ -258,6 +280,7 @@ function headOutline(a, g) {
   // the muzzle. A wedge runs straight from cheek to nose; a stop pinches in where they meet.
   const jowl = a.features.includes('jowls') ? 1.12 : 1;
   const { crown, cheek, stop, square } = g;
+  const flews = g.flews ?? 0;
   const cheekY = eyeY + 22;
   const cheekX = w * cheek;
   const side = mw * 1.06;
@@ -265,16 +288,29 @@ function headOutline(a, g) {
   const t = Math.min(1, (joinY - cheekY) / Math.max(1, noseY - cheekY));
   const wedgeX = lerp(cheekX, side, t);
   const joinX = lerp(wedgeX, Math.min(wedgeX, side * 0.98), stop);
+  // Muscular cheeks stand out below the eyes, then the outline steps in to the muzzle.
+  const bulge = g.bulge ?? 0;
+  const cheeks =
+    bulge > 0
+      ? [
+          [cheekX * (1 + bulge * 0.55), eyeY + 6],
+          [cheekX * (1 + bulge), Math.min(joinY - 4, eyeY + 34)],
+          [lerp(cheekX, side, 0.55), joinY + 10],
+        ]
+      : [
+          [cheekX, cheekY],
+          [joinX, joinY],
+        ];
   return symmetric([
     [0, top],
     [w * 0.55, top + 2 + 10 * crown],
     [w * 0.88, top + 12 + 32 * crown],
     [w, lerp(top, eyeY, 0.72)],
-    [cheekX, cheekY],
-    [joinX, joinY],
+    ...cheeks,
     [side * jowl, noseY + 4],
-    [mw * (0.74 + 0.3 * square) * jowl, lerp(noseY, chin, 0.62)],
-    [mw * (0.3 + 0.36 * square) * jowl, chin - 2],
+    [mw * (0.74 + 0.3 * square) * jowl, lerp(noseY, chin, 0.62) + flews * 0.6],
+    [mw * (0.3 + 0.36 * square) * jowl + flews * 0.8, chin - 2 + flews],
+    ...(flews > 0 ? [[mw * 0.3, chin + flews * 0.4]] : []),
     [0, chin],
   ]);
 }
@@ -306,12 +342,14 @@ function muzzleOutline(a, g) {
   // A wedge's muzzle starts between the eyes; behind a stop it starts below them.
   const bridge = eyeY + lerp(-6, 18, g.stop);
   const sq = g.square;
+  const flews = g.flews ?? 0;
   return symmetric([
     [0, bridge],
     [mw * lerp(0.42, 0.66, g.stop), bridge + 8],
     [mw * 1.06, noseY + 2],
-    [mw * (0.78 + 0.26 * sq), lerp(noseY, chin, 0.6)],
-    [mw * (0.32 + 0.32 * sq), chin - 3],
+    [mw * (0.78 + 0.26 * sq), lerp(noseY, chin, 0.6) + flews * 0.6],
+    [mw * (0.32 + 0.32 * sq) + flews * 0.8, chin - 3 + flews],
+    ...(flews > 0 ? [[mw * 0.3, chin + flews * 0.4]] : []),
     [0, chin],
   ]);
 }
@@ -745,7 +783,7 @@ export function drawDog(name, appearance, options = {}) {
           : 62
         : has('jowls') && a.muzzle === 'brachy'
           ? 46
-          : 34);
+          : 34 + (g.flews ?? 0) * 0.8);
   // On a smooth neck the collar's ends stay inside the neck's outline.
   const smoothNeck = furAmp === 0 && !has('ruff') && !has('drape') && !has('cloud');
   const collarHalf = smoothNeck
@@ -924,12 +962,17 @@ export function drawDog(name, appearance, options = {}) {
     headMarks.push(`<path d="${smoothPath(blaze)}" fill="${mark.blaze}"/>`);
   }
   if (mark.mask) {
-    // The mask covers the muzzle and runs up round both eyes, joined to the muzzle below them.
+    // The mask covers the muzzle and runs up round both eyes, joined to the muzzle below them;
+    // a mask that stays on the muzzle leaves only dark rims round the eyes.
+    const up = g.maskUp ?? 1;
     for (const s of [-1, 1]) {
       headMarks.push(
-        `<ellipse cx="${n(s * g.ex)}" cy="${n(g.eyeY + 2)}" rx="${n(g.er * 2.1)}" ry="${n(g.er * 1.8)}" fill="${mark.mask}"/>`,
-        `<path d="M${n(s * (g.ex - g.er * 1.6))} ${n(g.eyeY)}L${n(s * (g.ex + g.er * 1.7))} ${n(g.eyeY + g.er)}L${n(s * g.mw * 1.02)} ${n(g.noseY + 4)}L${n(s * g.mw * 0.3)} ${n(g.noseY)}Z" fill="${mark.mask}"/>`,
+        `<ellipse cx="${n(s * g.ex)}" cy="${n(g.eyeY + 2)}" rx="${n(g.er * lerp(1.5, 2.1, up))}" ry="${n(g.er * lerp(1.35, 1.8, up))}" fill="${mark.mask}"/>`,
       );
+      if (up >= 0.5)
+        headMarks.push(
+          `<path d="M${n(s * (g.ex - g.er * 1.6))} ${n(g.eyeY)}L${n(s * (g.ex + g.er * 1.7))} ${n(g.eyeY + g.er)}L${n(s * g.mw * 1.02)} ${n(g.noseY + 4)}L${n(s * g.mw * 0.3)} ${n(g.noseY)}Z" fill="${mark.mask}"/>`,
+        );
     }
     headMarks.push(`<path d="${muzzleD}" fill="${mark.mask}"/>`);
   }
@@ -957,7 +1000,32 @@ export function drawDog(name, appearance, options = {}) {
       );
     }
   }
-  if (has('wrinkles')) {
+  if (has('wrinkles') && g.layback) {
+    // A laid-back face folds: a thick roll of skin over the nose from eye to eye, and deep
+    // wrinkles across the brow and down beside the nose.
+    const wc = darken(base, 0.5);
+    const line = (d, width) =>
+      `<path d="${d}" fill="none" stroke="${wc}" stroke-width="${width}" stroke-linecap="round" opacity="0.75"/>`;
+    const rollY = g.noseY - g.nh * 0.7 - 6;
+    const rw = g.ex + g.er * 0.4;
+    headMarks.push(
+      `<path d="M${n(-rw)} ${n(rollY + 10)}Q0 ${n(rollY - 26)} ${n(rw)} ${n(rollY + 10)}Q0 ${n(rollY - 6)} ${n(-rw)} ${n(rollY + 10)}Z" fill="${darken(base, 0.2)}" stroke="${wc}" stroke-width="3.5" stroke-linejoin="round" opacity="0.9"/>`,
+    );
+    for (let k = 0; k < 4; k += 1) {
+      const y = g.eyeY - g.er - 14 - k * 13;
+      const half = g.w * (0.62 - k * 0.08);
+      headMarks.push(line(`M${n(-half)} ${n(y + 8)}Q0 ${n(y - 8)} ${n(half)} ${n(y + 8)}`, 4.5));
+    }
+    headMarks.push(line(`M0 ${n(g.eyeY - g.er - 12)}V${n(rollY - 12)}`, 4));
+    for (const s of [-1, 1]) {
+      headMarks.push(
+        line(
+          `M${n(s * (g.ex + g.er * 1.2))} ${n(g.eyeY + g.er)}Q${n(s * g.mw * 1.1)} ${n(g.noseY + 6)} ${n(s * g.mw * 1.0)} ${n(g.noseY + 30)}`,
+          4,
+        ),
+      );
+    }
+  } else if (has('wrinkles')) {
     const wc = darken(base, 0.4);
     for (let k = 0; k < 3; k += 1) {
       const y = g.eyeY - g.er - 16 - k * 11;
@@ -1046,14 +1114,23 @@ export function drawDog(name, appearance, options = {}) {
         `<path d="M${n(s * 4)} ${n(g.mouthY)}Q${n(s * g.mw * 0.62)} ${n(g.mouthY + 2)} ${n(s * g.mw * 0.9)} ${n(g.chin - 10)}" fill="none" stroke="${fc}" stroke-width="3.5" stroke-linecap="round"/>`,
       );
     }
-  } else if (has('jowls')) {
+  } else if (has('jowls') || g.flews) {
     const jc = mark.mask ?? muzzleTint;
-    // Heavy skin hangs as deep, wide flews past the jaw line.
+    // The upper lips hang as flews at the corners of the mouth, past the jaw line by `flews`.
+    const f = g.flews ?? 0;
     for (const s of [-1, 1]) {
+      if (f > 0) {
+        // Deep flews: the muzzle's lower edge drops at the corners of the mouth, the lip's
+        // edge drawn along the bottom only, so that they read as one square muzzle.
+        // The head's and muzzle's outlines already drop at the corners; here the lip's edge
+        // runs from the corner of the mouth down to the lowest point of the flew.
+        out.push(
+          `<path d="M${n(s * g.mw * 0.5)} ${n(g.mouthY - 4)}Q${n(s * g.mw * 0.9)} ${n(g.mouthY + 2)} ${n(s * g.mw * 0.86)} ${n(g.chin + f * 0.7)}" fill="none" stroke="${darken(jc, luminance(jc) < 0.08 ? -0.3 : 0.5)}" stroke-width="3" stroke-linecap="round" opacity="0.8"/>`,
+        );
+        continue;
+      }
       out.push(
-        has('heavySkin')
-          ? `<path d="M${n(s * g.mw * 0.08)} ${n(g.mouthY - 2)}Q${n(s * g.mw * 1.02)} ${n(g.mouthY - 10)} ${n(s * g.mw * 1.08)} ${n(g.mouthY + 16)}L${n(s * g.mw * 1.0)} ${n(g.chin + 6)}Q${n(s * g.mw * 0.5)} ${n(g.chin + 14)} ${n(s * g.mw * 0.08)} ${n(g.mouthY + 14)}Z" fill="${jc}" stroke="${outline(jc)}" stroke-width="3" stroke-linejoin="round"/>`
-          : `<path d="M${n(s * g.mw * 0.1)} ${n(g.mouthY - 2)}Q${n(s * g.mw * 1.2)} ${n(g.mouthY - 10)} ${n(s * g.mw * 1.02)} ${n(g.chin - 2)}Q${n(s * g.mw * 0.5)} ${n(g.chin + 8)} ${n(s * g.mw * 0.1)} ${n(g.mouthY + 10)}Z" fill="${jc}" stroke="${outline(jc)}" stroke-width="3" stroke-linejoin="round"/>`,
+        `<path d="M${n(s * g.mw * 0.1)} ${n(g.mouthY - 2)}Q${n(s * g.mw * 1.2)} ${n(g.mouthY - 10)} ${n(s * g.mw * 1.02)} ${n(g.chin - 2)}Q${n(s * g.mw * 0.5)} ${n(g.chin + 8)} ${n(s * g.mw * 0.1)} ${n(g.mouthY + 10)}Z" fill="${jc}" stroke="${outline(jc)}" stroke-width="3" stroke-linejoin="round"/>`,
       );
     }
   }
