@@ -39,11 +39,13 @@ const personPlace = {
 export function StandingPicture({
   source,
   accessibilityLabel,
+  role,
   style,
   testID,
 }: {
   source: ImageSourcePropType;
   accessibilityLabel: string;
+  role?: 'img';
   style?: StyleProp<ViewStyle>;
   /** Names the picture itself (the breed's, with its label). */
   testID?: string;
@@ -55,7 +57,7 @@ export function StandingPicture({
         source={source}
         style={styles.fill}
         resizeMode="contain"
-        role="img"
+        role={role}
         fadeDuration={0}
         accessibilityLabel={accessibilityLabel}
         accessibilityIgnoresInvertColors
@@ -90,6 +92,7 @@ export function BreedStandingPicture({
     <StandingPicture
       source={source}
       accessibilityLabel={standingPictureLabel(breedName)}
+      role="img"
       style={[styles.picture, { width }, style]}
     />
   );
