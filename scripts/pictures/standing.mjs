@@ -67,6 +67,17 @@ function person(cx) {
   return `<path d="${d}" fill="#E3ECEE" stroke="#8FA6AB" stroke-width="2.5" stroke-linejoin="round"/>`;
 }
 
+/** Where the person stands in every standing picture. */
+const PERSON_X = 84;
+
+/**
+ * The person alone, in the standing pictures' frame on a clear ground: the app lays it over each
+ * breed's picture (the dog never reaches it), so that its bytes are sent once instead of 180 times.
+ */
+export function drawStandingPerson() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${STANDING.width}" height="${STANDING.height}" viewBox="0 0 ${STANDING.width} ${STANDING.height}">${person(PERSON_X)}</svg>`;
+}
+
 /** A closed outline round a centre line, `w0` wide at its start, `w1` at its end (picture units). */
 function taper(line, w0, w1) {
   const left = [];
@@ -509,7 +520,8 @@ export function drawStanding(name, a, body, heightCm) {
     `<rect y="${GROUND}" width="${STANDING.width}" height="${STANDING.height - GROUND}" fill="#EFE3D3"/>`,
     `<path d="M0 ${GROUND}H${STANDING.width}" stroke="#D8C6B0" stroke-width="2"/>`,
   );
-  out.push(person(84));
+  // The person is not in the breed's picture: it is drawn once (drawStandingPerson) and laid
+  // over every picture by the app, in the same place.
 
   const farFill = darken(base, 0.16);
   const farEdge = darken(stroke, 0.1);
