@@ -13,12 +13,17 @@
 //   earProfile   tri, round, u, thin            earSpread, earLean   erect ears: apart, lower
 //   earFold  semi-erect ears: how far up the ear stands before it tips forwards (1 the usual)
 //   scale    head size, times its size group's  neck, neckLen   neck width and length, times
+//   bulge    muscular cheeks standing out below the eyes, of the skull's width
+//   flews    how far the upper lips hang past the jaw at the corners of the mouth
+//   maskUp   a mask's reach: 0 the muzzle alone and rims round the eyes .. 1 joined up to the eyes
+//   layback  a short face tipped back: the nose raised towards the eyes and the jaw jutting forwards
 
 /** The numbers a head entry may hold; eyeShape and earProfile take one of the names below. */
 // prettier-ignore
 export const headNumbers = [
   'w', 'top', 'brow', 'crown', 'cheek', 'stop', 'len', 'mw', 'depth', 'square', 'eyeSet', 'nose',
   'earSet', 'earLen', 'earWidth', 'earAngle', 'earSpread', 'earLean', 'earFold', 'scale', 'neck', 'neckLen',
+  'bulge', 'flews', 'maskUp', 'layback',
 ];
 export const eyeShapes = ['round', 'almond', 'oval', 'triangle'];
 export const earProfiles = ['tri', 'round', 'u', 'thin'];
@@ -29,7 +34,7 @@ export const heads = {
   'German Shepherd': { w: 104, crown: 0.25, stop: 0.3, len: 116, mw: 40, square: 0.35, earSpread: 0.04 },
   'Golden Retriever': { w: 120, crown: 0.45, stop: 0.55, len: 86, mw: 50, depth: 44, square: 0.6, earSet: 0.5, earLen: 0.78, earAngle: 0.02, earProfile: 'tri' },
   'French Bulldog': { crown: 0.15 },
-  Bulldog: { crown: 0.1 },
+  Bulldog: { w: 150, crown: 0.1, layback: 1 },
   Poodle: { w: 88, crown: 0.4, stop: 0.4, len: 118, mw: 34, depth: 34, square: 0.35, earSet: 0.7 },
   Beagle: { w: 104, crown: 0.9, stop: 0.65, len: 80, mw: 48, depth: 46, square: 0.8, earSet: 0.8, earLen: 1.08, earWidth: 1.12 },
   Rottweiler: { w: 118, crown: 0.2, cheek: 0.96, stop: 0.7, len: 72, mw: 58, depth: 50, square: 0.9, earSet: 0.05, earLen: 0.62, earAngle: 0.35, earSpread: 0.1 },
@@ -37,7 +42,7 @@ export const heads = {
   Boxer: { w: 116, crown: 0.3, cheek: 0.98 },
   Dachshund: { w: 82, crown: 0.35, cheek: 0.84, stop: 0.25, len: 124, mw: 32, depth: 30, square: 0.1, earSet: 0.45, earProfile: 'round', earLen: 1.05, earWidth: 1.3, earAngle: 0.06 },
   'Pembroke Welsh Corgi': { w: 112, crown: 0.3, stop: 0.45, len: 76, mw: 42, depth: 36, square: 0.2, earSpread: 0.12 },
-  'Great Dane': { w: 96, top: 104, brow: 86, crown: 0, cheek: 1, stop: 0.6, len: 112, mw: 68, depth: 56, square: 1, earSet: 0.04, earLen: 0.72, earWidth: 1.05, earAngle: 0.32, scale: 1.08, neck: 0.74, neckLen: 1.55 },
+  'Great Dane': { w: 92, top: 104, brow: 86, crown: 0, cheek: 0.98, stop: 0.9, len: 118, mw: 74, depth: 50, square: 1, flews: 24, maskUp: 0.3, earSet: 0, earLen: 1.1, earWidth: 1.1, earAngle: 0.45, earSpread: 0.2, scale: 1.08, neck: 0.74, neckLen: 1.55 },
   'Doberman Pinscher': { w: 90, crown: 0.15, stop: 0.3, len: 120, mw: 38, depth: 36, square: 0.35, earSpread: -0.05 },
   'Australian Shepherd': { w: 108, crown: 0.35, stop: 0.5, len: 86, mw: 46, depth: 40, square: 0.55, earFold: 0.45 },
   'Miniature Schnauzer': { w: 92, crown: 0.05, cheek: 0.92, stop: 0.45, len: 96, mw: 46, square: 0.95, earLen: 0.95 },
@@ -61,7 +66,7 @@ export const heads = {
   Collie: { w: 80, crown: 0.05, cheek: 0.84, stop: 0.08, len: 142, mw: 28, depth: 28, square: 0.15 },
   'Bichon Frise': { crown: 0.9 },
   'West Highland White Terrier': { w: 112, crown: 0.6, cheek: 1, stop: 0.7, len: 48, mw: 44, depth: 36, square: 0.7, earSpread: 0.06 },
-  'Rhodesian Ridgeback': { w: 116, crown: 0.02, cheek: 0.9, stop: 0.55, len: 96, mw: 48, depth: 44, square: 0.7, earSet: 0.08, earLen: 0.85, earAngle: 0.36 },
+  'Rhodesian Ridgeback': { w: 112, crown: 0.05, cheek: 0.9, stop: 0.55, len: 100, mw: 46, depth: 44, square: 0.75, earSet: 0.05, earLen: 0.95, earAngle: 0.1, earProfile: 'round' },
   'Shiba Inu': { w: 108, crown: 0.2, cheek: 0.98, stop: 0.5, len: 68, mw: 36, depth: 30, square: 0.2, earLen: 1.1 },
   Akita: { w: 134, top: 114, crown: 0.05, cheek: 1.06, stop: 0.5, len: 64, mw: 56, depth: 48, square: 0.75, eyeShape: 'almond', earLen: 0.7, earSpread: 0.08, scale: 1.06, neck: 1.15 },
   'Alaskan Malamute': { w: 124, crown: 0.3, cheek: 0.96, stop: 0.4, len: 78, mw: 48, depth: 42, square: 0.6 },
@@ -69,7 +74,7 @@ export const heads = {
   'Australian Cattle Dog': { w: 116, crown: 0.15, stop: 0.4, len: 78, mw: 46, depth: 40, square: 0.5, earSpread: 0.06 },
   Basenji: { w: 92, crown: 0.1, stop: 0.3, len: 82, mw: 34, depth: 30, square: 0.2, eyeShape: 'almond', earSpread: -0.04 },
   'Belgian Malinois': { w: 92, crown: 0.15, stop: 0.35, len: 104, mw: 36, depth: 34, square: 0.35, earSpread: 0.02 },
-  'Cane Corso': { w: 138, top: 126, brow: 80, crown: 0.12, cheek: 1, stop: 0.85, len: 60, mw: 66, depth: 54, square: 1, earSet: 0, earLen: 0.62, earAngle: 0.22, earSpread: 0.04 },
+  'Cane Corso': { w: 130, top: 126, brow: 80, crown: 0.05, cheek: 0.98, bulge: 0.05, stop: 0.7, len: 62, mw: 66, depth: 50, square: 1, flews: 12, earLen: 0.5, earSpread: 0.06 },
   'Chinese Crested': { w: 88, crown: 0.6, stop: 0.5, len: 84, mw: 30, depth: 28, square: 0.15 },
   'English Setter': { w: 90, crown: 0.4, stop: 0.6, len: 116, mw: 40, depth: 44, square: 0.75, earSet: 0.6 },
   'Irish Setter': { w: 86, crown: 0.4, stop: 0.55, len: 120, mw: 36, depth: 38, square: 0.55, earSet: 0.62 },
@@ -115,9 +120,9 @@ export const heads = {
   Lowchen: { w: 112, crown: 0.6, stop: 0.7, len: 50, mw: 48, depth: 36, square: 0.8, earSet: 0.3 },
   'Neapolitan Mastiff': { w: 140, crown: 0.2 },
   'Norfolk Terrier': { w: 102, crown: 0.5, cheek: 0.9, stop: 0.7, len: 56, mw: 34, depth: 30, square: 0.2, earSet: 0.05, earLen: 0.95, earAngle: -0.5 },
-  Otterhound: { w: 118, crown: 0.5, stop: 0.5, len: 88, mw: 52, depth: 50, square: 0.9, earSet: 0.6, earLen: 1.1 },
+  Otterhound: { w: 118, crown: 0.5, stop: 0.5, len: 88, mw: 52, depth: 50, square: 0.9, earSet: 0.55, earLen: 0.95, earWidth: 1.3 },
   Pekingese: { w: 128, crown: 0.05 },
-  'Petit Basset Griffon Vendeen': { w: 104, crown: 0.5, stop: 0.55, len: 76, mw: 44, depth: 42, square: 0.7, earSet: 0.7, earLen: 0.8 },
+  'Petit Basset Griffon Vendeen': { w: 96, crown: 0.5, stop: 0.55, len: 84, mw: 44, depth: 42, square: 0.7, earSet: 0.7, earLen: 0.9, earWidth: 1.1 },
   'Pharaoh Hound': { w: 86, crown: 0.1, cheek: 0.86, stop: 0.25, len: 120, mw: 30, depth: 28, square: 0.15, earSpread: 0.06, earLen: 1.15 },
   'Polish Lowland Sheepdog': { w: 112, crown: 0.5, stop: 0.5, len: 70, mw: 46, depth: 42, square: 0.8 },
   'Portuguese Podengo': { w: 92, crown: 0.2, stop: 0.35, len: 92, mw: 32, depth: 30, square: 0.2, earSpread: 0.04 },
@@ -159,11 +164,11 @@ export const heads = {
   Puggle: { w: 106, crown: 0.5, stop: 0.7, len: 58, mw: 46, depth: 40, square: 0.7, earSet: 0.35 },
   Shihpoo: { w: 102, crown: 0.6, len: 56, mw: 56 },
   Maltese: { w: 96, crown: 0.7, stop: 0.7, len: 54, mw: 34, depth: 30, square: 0.3 },
-  Boerboel: { w: 132, crown: 0.1, cheek: 1.02, stop: 0.7, len: 62, mw: 62, depth: 52, square: 1, earSet: 0.1, earAngle: 0.42 },
+  Boerboel: { w: 130, crown: 0.1, cheek: 1, bulge: 0.1, stop: 0.75, len: 58, mw: 64, depth: 50, square: 1, flews: 12, maskUp: 0.3, earSet: 0.1, earAngle: 0.42, neck: 1.25 },
   'Bearded Collie': { w: 116, crown: 0.3, stop: 0.55, len: 80, mw: 46, depth: 42, square: 0.8, earSet: 0.4 },
-  'American Bulldog': { w: 124, cheek: 1.02, crown: 0.2, stop: 0.8, len: 66, mw: 60, depth: 48, square: 0.95, earSet: 0.02, earLen: 0.55, earAngle: 0.3 },
+  'American Bulldog': { w: 128, cheek: 1, bulge: 0.14, crown: 0.2, stop: 0.85, len: 62, mw: 64, depth: 54, square: 0.95, flews: 10, earSet: 0.02, earLen: 0.55, earAngle: 0.3, scale: 1.06, neck: 1.2 },
   'American Foxhound': { w: 90, crown: 0.45, stop: 0.5, len: 112, mw: 38, depth: 40, square: 0.65, earSet: 0.66, earWidth: 0.75, earLen: 0.85 },
-  'Anatolian Shepherd Dog': { w: 128, crown: 0.4, cheek: 0.96, stop: 0.4, len: 94, mw: 50, depth: 46, square: 0.65, earSet: 0.35, earLen: 0.85, earAngle: 0.08, scale: 1.1, neck: 1.3 },
+  'Anatolian Shepherd Dog': { w: 122, crown: 0.4, cheek: 0.9, stop: 0.4, len: 102, mw: 46, depth: 44, square: 0.6, maskUp: 0.2, earSet: 0.35, earLen: 0.85, earAngle: 0.08, scale: 1.1, neck: 1.3 },
   'Appenzeller Sennenhund': { w: 104, crown: 0.1, stop: 0.4, len: 78, mw: 40, depth: 36, square: 0.4, earSet: 0 },
   Barbet: { w: 116, crown: 0.7, stop: 0.5, len: 70, mw: 52, depth: 46, square: 0.9 },
   'Belgian Laekenois': { w: 94, crown: 0.2, stop: 0.35, len: 108 },
@@ -201,7 +206,7 @@ export const heads = {
   'Mountain Cur': { w: 116, crown: 0.2, stop: 0.5, len: 86, mw: 48, depth: 44, square: 0.8, earSet: 0.3, earLen: 0.8 },
   'English Coonhound': { w: 100, crown: 0.6, stop: 0.5, len: 100, mw: 44, depth: 46, square: 0.8, earSet: 0.75 },
   Feist: { w: 94, crown: 0.3, stop: 0.5, len: 76, mw: 32, depth: 30, square: 0.3 },
-  'Alapaha Blue Blood Bulldog': { w: 126, crown: 0.3, stop: 0.8, len: 62, mw: 58, depth: 48, square: 0.95 },
+  'Alapaha Blue Blood Bulldog': { w: 120, cheek: 0.98, bulge: 0.1, crown: 0.3, stop: 0.8, len: 68, mw: 54, depth: 46, square: 0.9, flews: 4 },
   'Miniature Bull Terrier': { eyeShape: 'almond' },
-  'Spanish Mastiff': { w: 132, cheek: 1.04, stop: 0.45, len: 84, mw: 58, depth: 60, square: 0.85, earSet: 0.12, earLen: 0.95, earAngle: 0.38 },
+  'Spanish Mastiff': { w: 136, cheek: 0.78, stop: 0.45, len: 90, mw: 52, depth: 60, square: 0.85, earSet: 0.12, earLen: 0.95, earAngle: 0.38 },
 };
