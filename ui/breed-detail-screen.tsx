@@ -161,14 +161,9 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
           />
           <BreedSizeSection
             breedName={breed.breed}
-            onPicturePress={(standing, breedName) => {
-              const portrait = breedPicture(breed);
-              setFullScreen(
-                portrait
-                  ? { picture: portrait, breedName, standing }
-                  : { picture: standing, breedName },
-              );
-            }}
+            onPicturePress={(standing, breedName) =>
+              setFullScreen({ picture: breedPicture(breed), breedName, standing })
+            }
           />
           <View style={styles.rows}>
             <TraitRowList

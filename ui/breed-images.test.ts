@@ -11,6 +11,7 @@ import {
   getBreedImage,
   getBreedStandingImage,
   STANDING_PICTURE_ASPECT,
+  standingPerson,
 } from '@/ui/breed-images';
 
 const pictureDir = path.join(__dirname, '..', 'assets', 'images', 'breeds_resized');
@@ -146,12 +147,34 @@ describe('breedStandingImages', () => {
   );
 });
 
+/** A standing picture as the app shows it: the person laid over it at the table's place. */
+async function withPerson(file: string) {
+  const picture = sharp(path.join(standingDir, file));
+  const { width, height } = await picture.metadata();
+  const person = await sharp(
+    path.join(__dirname, '..', 'assets', 'images', fileOf(standingPerson.image)!),
+  )
+    .resize(Math.round(standingPerson.width * width), Math.round(standingPerson.height * height), {
+      fit: 'fill',
+    })
+    .toBuffer();
+  return picture.composite([
+    {
+      input: person,
+      left: Math.round(standingPerson.left * width),
+      top: Math.round(standingPerson.top * height),
+    },
+  ]);
+}
+
 /**
  * How tall the dog stands in its standing picture, in centimetres: from the ground to its highest
  * point, on the scale of the person beside it (168 cm from the ground to the top of the head).
  */
 async function standingHeightCm(file: string): Promise<number> {
-  const { data, info } = await sharp(path.join(standingDir, file))
+  const { data, info } = await (
+    await withPerson(file)
+  )
     .removeAlpha()
     .raw()
     .toBuffer({ resolveWithObject: true });

@@ -375,6 +375,18 @@ export const breedStandingImages: Readonly<Record<string, ImageSourcePropType>> 
 /** The standing pictures' width to height. */
 export const STANDING_PICTURE_ASPECT = 1.3333333333333333;
 
+/**
+ * The person every standing picture shows the breed beside: drawn once, and laid over the picture
+ * at this place, given as fractions of the picture's width and height.
+ */
+export const standingPerson = Object.freeze({
+  image: require('@/assets/images/standing-person.png') as ImageSourcePropType,
+  left: 0.035714,
+  top: 0.088095,
+  width: 0.191071,
+  height: 0.880952,
+});
+
 /** The standing picture of a breed by its name, or undefined when the name has none. */
 export function getBreedStandingImage(
   breedName: string | null | undefined,

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { STANDING_PICTURE_ASPECT } from './breed-images';
+import { STANDING_PICTURE_ASPECT, standingPerson } from './breed-images';
 import { Text } from './themed-text';
 import { breedStandingPicture } from './breed-picture';
 import { Radius, Spacing } from '@/theme/layout';
@@ -21,6 +21,58 @@ export const SIZE_SCALE_LINE = 'Shown beside a person 168 cm (5 ft 6 in) tall';
 /** What assistive technology reads for a breed's standing picture. */
 export function standingPictureLabel(breedName: string): string {
   return `${breedName} standing beside a person 168 cm (5 ft 6 in) tall`;
+}
+
+/** Where the person stands over a standing picture, in the picture's own proportions. */
+const personPlace = {
+  position: 'absolute',
+  left: `${standingPerson.left * 100}%`,
+  top: `${standingPerson.top * 100}%`,
+  width: `${standingPerson.width * 100}%`,
+  height: `${standingPerson.height * 100}%`,
+} as const;
+
+/**
+ * A standing picture with the person laid over it in its place (the pictures leave the person
+ * out: it is drawn once for all of them), in a frame of the picture's proportions.
+ */
+export function StandingPicture({
+  source,
+  accessibilityLabel,
+  role,
+  style,
+  testID,
+}: {
+  source: ImageSourcePropType;
+  accessibilityLabel: string;
+  role?: 'img';
+  style?: StyleProp<ViewStyle>;
+  /** Names the picture itself (the breed's, with its label). */
+  testID?: string;
+}) {
+  const styles = useStyles();
+  return (
+    <View style={[{ aspectRatio: STANDING_PICTURE_ASPECT }, style]}>
+      <Image
+        source={source}
+        style={styles.fill}
+        resizeMode="contain"
+        role={role}
+        fadeDuration={0}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityIgnoresInvertColors
+        testID={testID}
+      />
+      <Image
+        source={standingPerson.image}
+        style={personPlace}
+        resizeMode="stretch"
+        fadeDuration={0}
+        aria-hidden
+        accessibilityIgnoresInvertColors
+      />
+    </View>
+  );
 }
 
 /** The standing picture of a breed at the given width, or nothing when the breed has none. */
@@ -36,19 +88,13 @@ export function BreedStandingPicture({
   const styles = useStyles();
   const source = breedStandingPicture({ breed: breedName });
   if (!source) return null;
-  // The frame keeps the picture's proportions; the picture fills it.
   return (
-    <View style={[styles.picture, { width, aspectRatio: STANDING_PICTURE_ASPECT }, style]}>
-      <Image
-        source={source}
-        style={styles.fill}
-        resizeMode="contain"
-        role="img"
-        fadeDuration={0}
-        accessibilityLabel={standingPictureLabel(breedName)}
-        accessibilityIgnoresInvertColors
-      />
-    </View>
+    <StandingPicture
+      source={source}
+      accessibilityLabel={standingPictureLabel(breedName)}
+      role="img"
+      style={[styles.picture, { width }, style]}
+    />
   );
 }
 

@@ -8,14 +8,15 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { SIZE_SCALE_LINE, standingPictureLabel } from './breed-size';
+import { SIZE_SCALE_LINE, StandingPicture, standingPictureLabel } from './breed-size';
 import { Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
 import { TITLE_MAX_SCALE } from './screen-header';
 import { Text } from './themed-text';
 
 export interface FullScreenPictureContent {
-  picture: ImageSourcePropType;
+  /** The portrait; without it, the standing picture alone. */
+  picture?: ImageSourcePropType;
   breedName: string;
   /** The breed standing beside the person, shown under the portrait. */
   standing?: ImageSourcePropType;
@@ -55,13 +56,15 @@ export function FullScreenPicture({
           style={styles.backdrop}
           testID="full-screen-picture"
         >
-          <Image
-            source={content.picture}
-            style={{ width: width * 0.9, height: portraitHeight }}
-            resizeMode="contain"
-            accessibilityLabel={`Picture of a ${content.breedName}`}
-            accessibilityIgnoresInvertColors
-          />
+          {content.picture ? (
+            <Image
+              source={content.picture}
+              style={{ width: width * 0.9, height: portraitHeight }}
+              resizeMode="contain"
+              accessibilityLabel={`Picture of a ${content.breedName}`}
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
           {/* One text, so that what the control shows reads as its name does. */}
           <Text
             variant="title"
@@ -76,16 +79,10 @@ ${SIZE_SCALE_LINE}`}</Text>
             ) : null}
           </Text>
           {standing ? (
-            <Image
+            <StandingPicture
               source={standing}
-              style={{
-                width: standingWidth,
-                height: (standingWidth * 3) / 4,
-                marginTop: Spacing.md,
-              }}
-              resizeMode="contain"
+              style={{ width: standingWidth, marginTop: Spacing.md }}
               accessibilityLabel={standingPictureLabel(content.breedName)}
-              accessibilityIgnoresInvertColors
               testID="full-screen-standing-picture"
             />
           ) : null}

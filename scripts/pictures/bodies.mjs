@@ -5,21 +5,31 @@
 //   len      body length, point of shoulder to point of buttock (1 is square)
 //   depth    chest depth, withers to brisket (0.5 is half the height; the rest is leg)
 //   back     level, slope (falling to the croup), roach (arched over the loin), rise (higher
-//            behind), dip
+//            behind), dip, wheel (low at the shoulder, rising to a high loin: a bulldog's)
 //   tuck     belly line behind the ribs: none, some, deep (a sighthound's)
 //   neck     neck length; neckAngle its rise from the horizontal, degrees
 //   head     head length, occiput to nose; muzzle its share of that
 //   tail     curl (over the back), sickle (up and forwards), gay (up), saber (low, curving up),
 //            otter (thick, level), whip (long, thin, low), plume (feathered, level), bob, screw,
-//            level; tailLen its length; tailSet high, mid, low
+//            level, over (a plume laid over the back, its fringe falling); tailLen its length;
+//            tailSet high, mid, low
 //   legs     leg thickness, times the usual
 //   floor    coat to the ground, the legs hidden under it (0 none, 1 all the way)
 //   ridge    a ridge of hair growing the other way along the back
+//   silk     a long coat parted along the back and falling from the parting (to `floor`)
+//   trim     a clip: continental (a poodle's: mane, rosettes, bracelets, a pompon on the tail)
+//            or lion (the mane and cuffs, the rest close)
+//   topknot  the head's hair: bow (tied up), fall (over the eyes), puff (a round head)
+//   face     the head's profile when it is not a plain one: bulldog (short face laid back,
+//            the underjaw turned up, deep flews), flat (the nose between the eyes)
+//   dewlap   loose skin hanging under the throat (0 none, 1 a Neapolitan's)
+//   folds    folds of loose skin on the head and neck (0 none, 1 a Neapolitan's)
+//   patches  the ear colour laid in patches over the body
 
 /** The numbers and names a body entry may hold. */
 // prettier-ignore
-export const bodyNumbers = ['len', 'depth', 'neck', 'neckAngle', 'head', 'muzzle', 'tailLen', 'legs', 'floor'];
-export const backs = ['level', 'slope', 'roach', 'rise', 'dip'];
+export const bodyNumbers = ['len', 'depth', 'neck', 'neckAngle', 'head', 'muzzle', 'tailLen', 'legs', 'floor', 'dewlap', 'folds'];
+export const backs = ['level', 'slope', 'roach', 'rise', 'dip', 'wheel'];
 export const tucks = ['none', 'some', 'deep'];
 export const tails = [
   'curl',
@@ -32,7 +42,11 @@ export const tails = [
   'bob',
   'screw',
   'level',
+  'over',
 ];
+const trims = ['continental', 'lion'];
+const topknots = ['bow', 'fall', 'puff'];
+const faces = ['bulldog', 'flat'];
 export const tailSets = ['high', 'mid', 'low'];
 
 // prettier-ignore
@@ -41,11 +55,11 @@ export const bodies = {
   'German Shepherd': { len: 1.22, back: 'slope', tail: 'saber', tailLen: 0.85, tailSet: 'low' },
   'Golden Retriever': { len: 1.1, tail: 'plume', tailLen: 0.8 },
   'French Bulldog': { len: 1.05, depth: 0.6, neck: 0.16, head: 0.57, tail: 'screw', back: 'roach' },
-  Bulldog: { len: 1.2, depth: 0.7, neck: 0.12, neckAngle: 12, head: 0.63, tail: 'screw', back: 'roach', legs: 1.75 },
-  Poodle: { len: 0.98, neck: 0.46, neckAngle: 62, tail: 'gay', tailSet: 'high', tailLen: 0.45 },
+  Bulldog: { len: 1.15, depth: 0.7, neck: 0.12, neckAngle: 12, head: 0.66, tail: 'screw', tailSet: 'low', back: 'wheel', tuck: 'some', legs: 1.75, face: 'bulldog', dewlap: 0.5 },
+  Poodle: { len: 0.98, neck: 0.46, neckAngle: 62, tail: 'gay', tailSet: 'high', tailLen: 0.45, trim: 'continental', topknot: 'puff', legs: 0.8 },
   Beagle: { len: 1.1, tail: 'gay', tailLen: 0.55 },
   Rottweiler: { len: 1.1, depth: 0.56, neck: 0.34, neckAngle: 45, tail: 'bob', legs: 1.35 },
-  'Yorkshire Terrier': { len: 1.0, floor: 1, tail: 'gay', tailLen: 0.5, head: 0.55 },
+  'Yorkshire Terrier': { len: 1.0, floor: 1, silk: true, topknot: 'bow', tail: 'gay', tailSet: 'high', tailLen: 0.4, head: 0.55 },
   Boxer: { len: 1.0, neck: 0.38, neckAngle: 55, tail: 'bob', tuck: 'some' },
   Dachshund: { len: 1.9, depth: 0.72, neck: 0.3, head: 0.6, tail: 'saber', tailLen: 0.9 },
   'Pembroke Welsh Corgi': { len: 1.6, depth: 0.66, head: 0.57, tail: 'bob' },
@@ -54,10 +68,10 @@ export const bodies = {
   'Australian Shepherd': { len: 1.1, tail: 'bob' },
   'Miniature Schnauzer': { len: 1.0, tail: 'gay', tailLen: 0.45 },
   'Cavalier King Charles Spaniel': { len: 1.15, tail: 'plume', head: 0.48 },
-  'Shih Tzu': { len: 1.15, floor: 1, tail: 'curl', head: 0.52 },
+  'Shih Tzu': { len: 1.15, floor: 1, silk: true, topknot: 'bow', tail: 'over', tailLen: 0.8, head: 0.52 },
   'Boston Terrier': { len: 1.0, depth: 0.5, neck: 0.28, head: 0.48, tail: 'screw' },
   Pomeranian: { len: 1.0, head: 0.53, tail: 'curl' },
-  Havanese: { len: 1.15, floor: 0.5, tail: 'curl' },
+  Havanese: { len: 1.1, floor: 0.45, silk: true, patches: true, tail: 'over', tailLen: 0.8, neck: 0.46 },
   'Shetland Sheepdog': { len: 1.1, tail: 'saber', tailLen: 0.8 },
   'Bernese Mountain Dog': { len: 1.12, tail: 'saber', tailLen: 0.7 },
   Brittany: { len: 1.0, tail: 'bob' },
@@ -85,7 +99,7 @@ export const bodies = {
   'Chinese Crested': { len: 1.05, tuck: 'some', tail: 'whip', tailLen: 0.8 },
   'English Setter': { len: 1.05, tail: 'plume', tailLen: 0.8 },
   'Irish Setter': { len: 1.08, tail: 'plume', tailLen: 0.8, neck: 0.42 },
-  'Lhasa Apso': { len: 1.2, floor: 1, tail: 'curl', head: 0.51 },
+  'Lhasa Apso': { len: 1.2, floor: 1, silk: true, topknot: 'fall', tail: 'over', tailLen: 0.8, head: 0.51 },
   Whippet: { len: 1.05, depth: 0.52, back: 'roach', tuck: 'deep', neck: 0.46, tail: 'whip', tailLen: 0.9, legs: 0.75 },
   'Staffordshire Bull Terrier': { len: 1.05, depth: 0.55, neck: 0.28, tail: 'level', tailLen: 0.5, legs: 1.3 },
   Samoyed: { len: 1.05, tail: 'curl' },
@@ -124,11 +138,11 @@ export const bodies = {
   'Kerry Blue Terrier': { len: 1.0, tail: 'gay', tailLen: 0.45 },
   'Lagotto Romagnolo': { len: 1.0, tail: 'saber', tailLen: 0.6 },
   'Lakeland Terrier': { len: 1.0, tail: 'gay', tailLen: 0.45 },
-  Lowchen: { len: 1.05, tail: 'curl' },
-  'Neapolitan Mastiff': { len: 1.15, depth: 0.55, neck: 0.22, neckAngle: 35, head: 0.48, legs: 1.5 },
+  Lowchen: { len: 1.05, tail: 'gay', tailLen: 0.5, trim: 'lion', legs: 0.85 },
+  'Neapolitan Mastiff': { len: 1.2, depth: 0.55, neck: 0.22, neckAngle: 35, head: 0.5, legs: 1.5, dewlap: 1, folds: 1 },
   'Norfolk Terrier': { len: 1.15, depth: 0.58, tail: 'gay', tailLen: 0.3 },
   Otterhound: { len: 1.1, tail: 'sickle', tailLen: 0.7 },
-  Pekingese: { len: 1.3, depth: 0.68, neck: 0.1, head: 0.57, tail: 'curl', floor: 0.6 },
+  Pekingese: { len: 1.3, depth: 0.68, neck: 0.1, head: 0.57, tail: 'over', tailLen: 0.8, floor: 0.6, face: 'flat' },
   'Petit Basset Griffon Vendeen': { len: 1.4, depth: 0.62, tail: 'sickle', tailLen: 0.6 },
   'Pharaoh Hound': { len: 1.05, tuck: 'some', neck: 0.45, tail: 'whip', tailLen: 0.8 },
   'Polish Lowland Sheepdog': { len: 1.1, tail: 'bob', floor: 0.35 },
@@ -162,20 +176,20 @@ export const bodies = {
   Sheepadoodle: { len: 1.05, tail: 'plume', tailLen: 0.6 },
   Huskydoodle: { len: 1.08, tail: 'sickle', tailLen: 0.7 },
   Alusky: { len: 1.12, tail: 'sickle', tailLen: 0.75 },
-  Morkie: { len: 1.1, floor: 0.6, tail: 'gay', tailLen: 0.5, head: 0.55 },
+  Morkie: { len: 1.1, floor: 0.6, silk: true, topknot: 'bow', tail: 'over', tailLen: 0.6, head: 0.55 },
   Bernedoodle: { len: 1.08, tail: 'plume', tailLen: 0.65 },
   Newfypoo: { len: 1.1, tail: 'plume', tailLen: 0.65 },
-  Shorkie: { len: 1.1, floor: 0.6, tail: 'gay', tailLen: 0.5, head: 0.55 },
+  Shorkie: { len: 1.1, floor: 0.5, silk: true, tail: 'over', tailLen: 0.6, head: 0.55 },
   Havapoo: { len: 1.1, tail: 'curl' },
   Peekapoo: { len: 1.15, tail: 'curl', head: 0.52 },
   Puggle: { len: 1.1, tail: 'sickle', tailLen: 0.55 },
   Shihpoo: { len: 1.15, tail: 'curl', head: 0.52 },
-  Maltese: { len: 1.1, floor: 1, tail: 'curl', head: 0.52 },
-  Boerboel: { len: 1.12, tail: 'saber', tailLen: 0.6, legs: 1.35 },
+  Maltese: { len: 1.1, floor: 1, silk: true, topknot: 'bow', tail: 'over', head: 0.52 },
+  Boerboel: { len: 1.12, depth: 0.52, neck: 0.3, neckAngle: 45, tail: 'saber', tailLen: 0.6, legs: 1.4, dewlap: 0.3, folds: 0.3 },
   'Bearded Collie': { len: 1.2, tail: 'saber', tailLen: 0.8, floor: 0.4 },
-  'American Bulldog': { len: 1.08, neck: 0.28, tail: 'saber', tailLen: 0.6, legs: 1.3 },
+  'American Bulldog': { len: 1.05, depth: 0.5, tuck: 'some', neck: 0.28, tail: 'saber', tailLen: 0.6, legs: 1.35, folds: 0.2 },
   'American Foxhound': { len: 1.05, tail: 'sickle', tailLen: 0.65 },
-  'Anatolian Shepherd Dog': { len: 1.12, tail: 'curl', legs: 1.25 },
+  'Anatolian Shepherd Dog': { len: 1.15, depth: 0.46, tuck: 'some', neck: 0.36, neckAngle: 40, tail: 'curl', legs: 1.2 },
   'Appenzeller Sennenhund': { len: 1.1, tail: 'curl' },
   Barbet: { len: 1.05, tail: 'sickle', tailLen: 0.6 },
   'Belgian Laekenois': { len: 1.0, tail: 'saber', tailLen: 0.8 },
@@ -204,19 +218,19 @@ export const bodies = {
   'Icelandic Sheepdog': { len: 1.12, tail: 'curl' },
   'Irish Water Spaniel': { len: 1.05, tail: 'whip', tailLen: 0.6 },
   'Irish Wolfhound': { len: 1.1, depth: 0.5, back: 'roach', tuck: 'some', neck: 0.46, tail: 'saber', tailLen: 0.75 },
-  'Japanese Chin': { len: 1.0, depth: 0.58, tail: 'curl', head: 0.55, floor: 0.55 },
+  'Japanese Chin': { len: 1.0, depth: 0.58, tail: 'over', tailLen: 0.75, head: 0.55, floor: 0.3, face: 'flat' },
   'Japanese Spitz': { len: 1.1, tail: 'curl' },
   'English Bulldog': { sameAs: 'Bulldog' },
-  'Miniature Poodle': { len: 0.98, neck: 0.44, neckAngle: 62, tail: 'gay', tailSet: 'high', tailLen: 0.45 },
+  'Miniature Poodle': { len: 0.98, neck: 0.44, neckAngle: 62, tail: 'gay', tailSet: 'high', tailLen: 0.45, trim: 'continental', topknot: 'puff', legs: 0.8 },
   'American Staffordshire Terrier': { len: 1.05, depth: 0.55, neck: 0.3, tail: 'level', tailLen: 0.55, legs: 1.3 },
   'Japanese Terrier': { len: 1.0, tail: 'gay', tailLen: 0.35 },
   Frenchton: { len: 1.05, depth: 0.62, neck: 0.2, head: 0.55, tail: 'screw', back: 'roach', legs: 1.4 },
   'Mountain Cur': { len: 1.05, tail: 'bob' },
   'English Coonhound': { len: 1.05, tail: 'sickle', tailLen: 0.65 },
   Feist: { len: 1.05, tail: 'gay', tailLen: 0.45 },
-  'Alapaha Blue Blood Bulldog': { len: 1.08, neck: 0.26, tail: 'saber', tailLen: 0.6, legs: 1.35 },
+  'Alapaha Blue Blood Bulldog': { len: 1.05, depth: 0.5, tuck: 'some', neck: 0.3, tail: 'saber', tailLen: 0.6, legs: 1.25, folds: 0.2 },
   'Miniature Bull Terrier': { len: 1.05, depth: 0.56, head: 0.57, tail: 'level', tailLen: 0.45, legs: 1.25 },
-  'Spanish Mastiff': { len: 1.15, depth: 0.55, neck: 0.26, neckAngle: 38, head: 0.48, tail: 'saber', tailLen: 0.7, legs: 1.45 },
+  'Spanish Mastiff': { len: 1.18, depth: 0.55, neck: 0.26, neckAngle: 38, head: 0.52, tail: 'saber', tailLen: 0.75, legs: 1.45, dewlap: 0.8, folds: 0.3 },
 };
 
 const BUILD = {
@@ -249,6 +263,13 @@ export function resolveBody(name, a) {
     legs: build.legs,
     floor: 0,
     ridge: a.features.includes('ridge'),
+    silk: false,
+    trim: null,
+    topknot: null,
+    face: null,
+    dewlap: 0,
+    folds: 0,
+    patches: false,
     ...entry,
   };
   const problems = [];
@@ -256,8 +277,25 @@ export function resolveBody(name, a) {
   if (!tucks.includes(b.tuck)) problems.push(`tuck "${b.tuck}"`);
   if (!tails.includes(b.tail)) problems.push(`tail "${b.tail}"`);
   if (!tailSets.includes(b.tailSet)) problems.push(`tail set "${b.tailSet}"`);
+  if (b.trim !== null && !trims.includes(b.trim)) problems.push(`trim "${b.trim}"`);
+  if (b.topknot !== null && !topknots.includes(b.topknot)) problems.push(`topknot "${b.topknot}"`);
+  if (b.face !== null && !faces.includes(b.face)) problems.push(`face "${b.face}"`);
   for (const key of Object.keys(entry)) {
-    if (!bodyNumbers.includes(key) && !['back', 'tuck', 'tail', 'tailSet', 'ridge'].includes(key))
+    if (
+      !bodyNumbers.includes(key) &&
+      ![
+        'back',
+        'tuck',
+        'tail',
+        'tailSet',
+        'ridge',
+        'silk',
+        'trim',
+        'topknot',
+        'face',
+        'patches',
+      ].includes(key)
+    )
       problems.push(`"${key}"`);
   }
   if (problems.length) throw new Error(`${name}'s body: unknown ${problems.join(', ')}`);

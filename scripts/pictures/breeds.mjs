@@ -9,11 +9,13 @@ import sharp from 'sharp';
 import { resolveAppearance, samePicture } from './appearance.mjs';
 import { resolveBody } from './bodies.mjs';
 import { drawDog } from './draw.mjs';
-import { drawStanding } from './standing.mjs';
+import { drawStanding, drawStandingPerson, STANDING } from './standing.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const pictureDir = path.join(root, 'assets/images/breeds_resized');
 export const profileDir = path.join(root, 'assets/images/breeds_standing');
+/** The person that the app lays over every standing picture. */
+export const personFile = path.join(root, 'assets/images/standing-person.png');
 
 /** The pictures' file type: WebP, which every platform the app runs on shows. */
 export const PICTURE_EXTENSION = '.webp';
@@ -116,4 +118,25 @@ export function rasterise(svg, size) {
  */
 export async function renderPicture(svg, size, quality = 80) {
   return sharp(rasterise(svg, size)).webp({ quality, effort: 6 }).toBuffer();
+}
+
+/** The standing pictures' width in pixels (their height follows from the frame's proportions). */
+export const STANDING_WIDTH = 560;
+export const STANDING_HEIGHT = (STANDING_WIDTH * STANDING.height) / STANDING.width;
+/**
+ * The person of the standing pictures, cut to its own box, and that box in the pictures' pixels:
+ * drawn at the pictures' scale and on their pixel grid, it covers the same pixels it would in them.
+ */
+export async function standingPerson() {
+  const { data, info } = await sharp(rasterise(drawStandingPerson(), STANDING_WIDTH))
+    .trim({ threshold: 0 })
+    .png({ palette: true, colours: 256, effort: 10, compressionLevel: 9 })
+    .toBuffer({ resolveWithObject: true });
+  const box = {
+    left: -info.trimOffsetLeft,
+    top: -info.trimOffsetTop,
+    width: info.width,
+    height: info.height,
+  };
+  return { data, box };
 }

@@ -10,7 +10,24 @@ import { Buffer } from 'node:buffer';
 import path from 'node:path';
 import sharp from 'sharp';
 
-import { catalogueBreeds, pictureDir, pictureFileName, profileDir } from './breeds.mjs';
+import {
+  catalogueBreeds,
+  personFile,
+  pictureDir,
+  pictureFileName,
+  profileDir,
+  standingPerson,
+} from './breeds.mjs';
+
+/** A standing picture as the app shows it, with the person laid over it in its place. */
+async function withPerson(file) {
+  const { box } = await standingPerson();
+  return sharp(
+    await sharp(file)
+      .composite([{ input: personFile, left: box.left, top: box.top }])
+      .toBuffer(),
+  );
+}
 
 /** The box round what differs from the top-left pixel's colour above the ground, with a margin. */
 async function dogBox(file) {
@@ -68,7 +85,9 @@ async function main() {
           ? sharp(path.join(dir, pictureFileName(breed))).extract(
               await dogBox(path.join(dir, pictureFileName(breed))),
             )
-          : sharp(path.join(dir, pictureFileName(breed)))
+          : set === 'profiles'
+            ? await withPerson(path.join(dir, pictureFileName(breed)))
+            : sharp(path.join(dir, pictureFileName(breed)))
       )
         .resize(width, height, { fit: 'contain', background: '#FFFFFF' })
         .toBuffer(),

@@ -132,9 +132,16 @@ function headGeometry(a) {
   }
   if (a.skull === 'massive' && a.muzzle === 'brachy') {
     // A bulldog's nose sits almost between the eyes, above a deep, wide set of flews.
-    g.noseY = g.eyeY + 40;
-    g.mw = 86;
-    g.chin = g.noseY + 48;
+    // Laid back, the nose rises to the eyes' level and the deep flews and jutting jaw below it
+    // make the face widest at the bottom.
+    const back = h.layback ?? 0;
+    g.noseY = g.eyeY + 40 - 14 * back;
+    g.mw = 86 + 10 * back;
+    g.chin = g.noseY + 48 + 16 * back;
+  } else if (a.muzzle === 'brachy' && h.layback) {
+    // A flat face: the nose pushed up between the eyes.
+    g.noseY -= 18 * h.layback;
+    g.chin -= 12 * h.layback;
   }
   if (a.features.includes('jowls')) g.chin += 12;
   if (a.features.includes('heavySkin')) {
@@ -228,6 +235,22 @@ function headOutline(a, g) {
       [0, chin],
     ]);
   }
+  if (a.muzzle === 'brachy' && g.layback && a.skull === 'massive') {
+    // A bulldog's head from the front: a flat, broad skull over cheeks and flews that spread
+    // still wider below the eyes, the whole face wider at the bottom than the top.
+    const back = g.layback;
+    return symmetric([
+      [0, top],
+      [w * 0.6, top + 2],
+      [w * 0.9, top + 14],
+      [w * 0.98, eyeY - 10],
+      [w * (1.04 + 0.06 * back), eyeY + 26],
+      [w * (1.06 + 0.08 * back), noseY + 34],
+      [w * 0.9, chin - 6],
+      [w * 0.52, chin + 2],
+      [0, chin],
+    ]);
+  }
   if (a.muzzle === 'brachy') {
     const heavy = a.features.includes('jowls');
     return symmetric([
@@ -249,7 +272,10 @@ function headOutline(a, g) {
       [w * 1.0, top + 28],
       [w * 1.04, eyeY + 8],
       [w * 1.0, eyeY + 50],
-      [Math.max(mw * 1.4, w * 0.86), noseY + 14],
+      [
+        Math.max(mw * 1.4, w * 0.86 * Math.min(1, g.cheek / (a.head?.cheek ? 1 : g.cheek))),
+        noseY + 14,
+      ],
       [mw * 1.2, chin - 4],
       [0, chin + 2],
     ]);
@@ -258,6 +284,7 @@ function headOutline(a, g) {
   // the muzzle. A wedge runs straight from cheek to nose; a stop pinches in where they meet.
   const jowl = a.features.includes('jowls') ? 1.12 : 1;
   const { crown, cheek, stop, square } = g;
+  const flews = g.flews ?? 0;
   const cheekY = eyeY + 22;
   const cheekX = w * cheek;
   const side = mw * 1.06;
@@ -265,16 +292,29 @@ function headOutline(a, g) {
   const t = Math.min(1, (joinY - cheekY) / Math.max(1, noseY - cheekY));
   const wedgeX = lerp(cheekX, side, t);
   const joinX = lerp(wedgeX, Math.min(wedgeX, side * 0.98), stop);
+  // Muscular cheeks stand out below the eyes, then the outline steps in to the muzzle.
+  const bulge = g.bulge ?? 0;
+  const cheeks =
+    bulge > 0
+      ? [
+          [cheekX * (1 + bulge * 0.55), eyeY + 6],
+          [cheekX * (1 + bulge), Math.min(joinY - 4, eyeY + 34)],
+          [lerp(cheekX, side, 0.55), joinY + 10],
+        ]
+      : [
+          [cheekX, cheekY],
+          [joinX, joinY],
+        ];
   return symmetric([
     [0, top],
     [w * 0.55, top + 2 + 10 * crown],
     [w * 0.88, top + 12 + 32 * crown],
     [w, lerp(top, eyeY, 0.72)],
-    [cheekX, cheekY],
-    [joinX, joinY],
+    ...cheeks,
     [side * jowl, noseY + 4],
-    [mw * (0.74 + 0.3 * square) * jowl, lerp(noseY, chin, 0.62)],
-    [mw * (0.3 + 0.36 * square) * jowl, chin - 2],
+    [mw * (0.74 + 0.3 * square) * jowl, lerp(noseY, chin, 0.62) + flews * 0.6],
+    [mw * (0.3 + 0.36 * square) * jowl + flews * 0.8, chin - 2 + flews],
+    ...(flews > 0 ? [[mw * 0.3, chin + flews * 0.4]] : []),
     [0, chin],
   ]);
 }
@@ -306,12 +346,14 @@ function muzzleOutline(a, g) {
   // A wedge's muzzle starts between the eyes; behind a stop it starts below them.
   const bridge = eyeY + lerp(-6, 18, g.stop);
   const sq = g.square;
+  const flews = g.flews ?? 0;
   return symmetric([
     [0, bridge],
     [mw * lerp(0.42, 0.66, g.stop), bridge + 8],
     [mw * 1.06, noseY + 2],
-    [mw * (0.78 + 0.26 * sq), lerp(noseY, chin, 0.6)],
-    [mw * (0.32 + 0.32 * sq), chin - 3],
+    [mw * (0.78 + 0.26 * sq), lerp(noseY, chin, 0.6) + flews * 0.6],
+    [mw * (0.32 + 0.32 * sq) + flews * 0.8, chin - 3 + flews],
+    ...(flews > 0 ? [[mw * 0.3, chin + flews * 0.4]] : []),
     [0, chin],
   ]);
 }
@@ -509,6 +551,8 @@ export function drawDog(name, appearance, options = {}) {
   const base = a.base;
   const has = (f) => a.features.includes(f);
   const outline = (c) => darken(c, luminance(c) > 0.6 ? 0.42 : 0.45);
+  // Beard and brows on a black dog are edged lighter, so that they stand out from the coat.
+  const hairEdge = (c) => (luminance(c) < 0.08 ? lighten(c, 0.35) : outline(c));
   const stroke = outline(base);
   const sw = 4;
   const defs = [];
@@ -745,7 +789,7 @@ export function drawDog(name, appearance, options = {}) {
           : 62
         : has('jowls') && a.muzzle === 'brachy'
           ? 46
-          : 34);
+          : 34 + (g.flews ?? 0) * 0.8);
   // On a smooth neck the collar's ends stay inside the neck's outline.
   const smoothNeck = furAmp === 0 && !has('ruff') && !has('drape') && !has('cloud');
   const collarHalf = smoothNeck
@@ -803,7 +847,70 @@ export function drawDog(name, appearance, options = {}) {
     if (coat === 'curly' && ears.outerPoints) s += curls(ears.outerPoints, ec, random);
     return `<g>${s}</g><g transform="scale(-1 1)">${s}</g>`;
   };
+  // Long hair falling from the whole head: one mantle behind it, parted on the crown, that
+  // frames the face and falls past the shoulders to the ground, so that it never reads as a
+  // pair of long ears. Its colour runs from the head's down to the coat's.
+  if (has('drape')) {
+    const dc = mark.drape ?? base;
+    const hc = mark.cap ?? base;
+    const cc = mark.chest ?? base;
+    const bottomX = Math.max(g.w * 1.9, (b.bw * 1.2) / b.hs);
+    const tent = symmetric([
+      [0, g.top - 8],
+      [g.w * 0.62, g.top - 4],
+      [g.w * 1.1, g.top + 40],
+      [g.w * 1.24, g.eyeY + 30],
+      [g.w * 1.36, g.chin + 10],
+      [lerp(g.w * 1.36, bottomX, 0.55), g.chin + 100],
+      [bottomX, 600],
+      [0, 600],
+    ]);
+    const front = symmetric([
+      [0, g.chin - 10],
+      [g.w * 0.56, g.chin + 2],
+      [g.w * 0.74, g.chin + 70],
+      [g.w * 0.96, 600],
+      [0, 600],
+    ]);
+    const hair = (pts) =>
+      furryPath(pts, {
+        amp: 10,
+        style: 'tuft',
+        spacing: 20,
+        random,
+        weight: (x, y) => (y > g.eyeY ? 1 : 0.3),
+      });
+    const fill = hc === dc ? dc : 'url(#drape)';
+    if (hc !== dc) {
+      defs.push(
+        `<linearGradient id="drape" gradientUnits="userSpaceOnUse" x1="0" y1="${n(g.chin - 20)}" x2="0" y2="${n(g.chin + 80)}"><stop offset="0" stop-color="${hc}"/><stop offset="1" stop-color="${dc}"/></linearGradient>`,
+      );
+    }
+    const strands = (fs, colour) =>
+      fs
+        .map(
+          (f) =>
+            `<path d="M${pt([g.w * f, g.eyeY + 10])}${
+              has('wavy')
+                ? `q12 30 0 60t0 60t0 60t0 60t0 60t0 60`
+                : `Q${pt([g.w * (f + 0.12), g.chin + 60])} ${pt([g.w * (f + 0.3), 560])}`
+            }" fill="none" stroke="${darken(colour, 0.18)}" stroke-width="3" stroke-linecap="round" opacity="0.6"/>`,
+        )
+        .join('');
+    const sides = strands([0.9, 1.06, 1.22, 1.38], dc);
+    const middle = strands([0.12, 0.34, 0.56], cc).replaceAll(
+      `${n(g.eyeY + 10)}Q`,
+      `${n(g.chin + 20)}Q`,
+    );
+    out.push(
+      `<path d="${hair(tent)}" fill="${fill}" stroke="${outline(dc)}" stroke-width="${sw}" stroke-linejoin="round"/>`,
+      `<g>${sides}</g><g transform="scale(-1 1)">${sides}</g>`,
+      `<path d="${hair(front)}" fill="${cc}"/>`,
+      `<g>${middle}</g><g transform="scale(-1 1)">${middle}</g>`,
+    );
+  }
   if (ears?.behind) out.push(earSvg());
+  if (has('drape')) out.push(collar);
 
   // Head.
   const headPts = has('cloud')
@@ -924,12 +1031,17 @@ export function drawDog(name, appearance, options = {}) {
     headMarks.push(`<path d="${smoothPath(blaze)}" fill="${mark.blaze}"/>`);
   }
   if (mark.mask) {
-    // The mask covers the muzzle and runs up round both eyes, joined to the muzzle below them.
+    // The mask covers the muzzle and runs up round both eyes, joined to the muzzle below them;
+    // a mask that stays on the muzzle leaves only dark rims round the eyes.
+    const up = g.maskUp ?? 1;
     for (const s of [-1, 1]) {
       headMarks.push(
-        `<ellipse cx="${n(s * g.ex)}" cy="${n(g.eyeY + 2)}" rx="${n(g.er * 2.1)}" ry="${n(g.er * 1.8)}" fill="${mark.mask}"/>`,
-        `<path d="M${n(s * (g.ex - g.er * 1.6))} ${n(g.eyeY)}L${n(s * (g.ex + g.er * 1.7))} ${n(g.eyeY + g.er)}L${n(s * g.mw * 1.02)} ${n(g.noseY + 4)}L${n(s * g.mw * 0.3)} ${n(g.noseY)}Z" fill="${mark.mask}"/>`,
+        `<ellipse cx="${n(s * g.ex)}" cy="${n(g.eyeY + 2)}" rx="${n(g.er * lerp(1.5, 2.1, up))}" ry="${n(g.er * lerp(1.35, 1.8, up))}" fill="${mark.mask}"/>`,
       );
+      if (up >= 0.5)
+        headMarks.push(
+          `<path d="M${n(s * (g.ex - g.er * 1.6))} ${n(g.eyeY)}L${n(s * (g.ex + g.er * 1.7))} ${n(g.eyeY + g.er)}L${n(s * g.mw * 1.02)} ${n(g.noseY + 4)}L${n(s * g.mw * 0.3)} ${n(g.noseY)}Z" fill="${mark.mask}"/>`,
+        );
     }
     headMarks.push(`<path d="${muzzleD}" fill="${mark.mask}"/>`);
   }
@@ -957,7 +1069,33 @@ export function drawDog(name, appearance, options = {}) {
       );
     }
   }
-  if (has('wrinkles')) {
+  if (g.layback && a.muzzle === 'brachy') {
+    // A laid-back face folds: a thick roll of skin over the nose from eye to eye, and on a
+    // wrinkled head deep wrinkles across the brow and down beside the nose.
+    const ground = mark.mask ?? base;
+    const wc = luminance(ground) < 0.08 ? lighten(ground, 0.3) : darken(ground, 0.5);
+    const line = (d, width) =>
+      `<path d="${d}" fill="none" stroke="${wc}" stroke-width="${width}" stroke-linecap="round" opacity="0.75"/>`;
+    const rollY = g.noseY - g.nh * 0.7 - 6;
+    const rw = g.ex + g.er * 0.4;
+    headMarks.push(
+      `<path d="M${n(-rw)} ${n(rollY + 10)}Q0 ${n(rollY - 26)} ${n(rw)} ${n(rollY + 10)}Q0 ${n(rollY - 6)} ${n(-rw)} ${n(rollY + 10)}Z" fill="${luminance(ground) < 0.08 ? lighten(ground, 0.1) : darken(ground, 0.2)}" stroke="${wc}" stroke-width="3.5" stroke-linejoin="round" opacity="0.9"/>`,
+    );
+    for (let k = 0; k < (has('wrinkles') ? 4 : 0); k += 1) {
+      const y = g.eyeY - g.er - 14 - k * 13;
+      const half = g.w * (0.62 - k * 0.08);
+      headMarks.push(line(`M${n(-half)} ${n(y + 8)}Q0 ${n(y - 8)} ${n(half)} ${n(y + 8)}`, 4.5));
+    }
+    if (has('wrinkles')) headMarks.push(line(`M0 ${n(g.eyeY - g.er - 12)}V${n(rollY - 12)}`, 4));
+    for (const s of has('wrinkles') ? [-1, 1] : []) {
+      headMarks.push(
+        line(
+          `M${n(s * (g.ex + g.er * 1.2))} ${n(g.eyeY + g.er)}Q${n(s * g.mw * 1.1)} ${n(g.noseY + 6)} ${n(s * g.mw * 1.0)} ${n(g.noseY + 30)}`,
+          4,
+        ),
+      );
+    }
+  } else if (has('wrinkles')) {
     const wc = darken(base, 0.4);
     for (let k = 0; k < 3; k += 1) {
       const y = g.eyeY - g.er - 16 - k * 11;
@@ -1046,14 +1184,23 @@ export function drawDog(name, appearance, options = {}) {
         `<path d="M${n(s * 4)} ${n(g.mouthY)}Q${n(s * g.mw * 0.62)} ${n(g.mouthY + 2)} ${n(s * g.mw * 0.9)} ${n(g.chin - 10)}" fill="none" stroke="${fc}" stroke-width="3.5" stroke-linecap="round"/>`,
       );
     }
-  } else if (has('jowls')) {
+  } else if (has('jowls') || g.flews) {
     const jc = mark.mask ?? muzzleTint;
-    // Heavy skin hangs as deep, wide flews past the jaw line.
+    // The upper lips hang as flews at the corners of the mouth, past the jaw line by `flews`.
+    const f = g.flews ?? 0;
     for (const s of [-1, 1]) {
+      if (f > 0) {
+        // Deep flews: the muzzle's lower edge drops at the corners of the mouth, the lip's
+        // edge drawn along the bottom only, so that they read as one square muzzle.
+        // The head's and muzzle's outlines already drop at the corners; here the lip's edge
+        // runs from the corner of the mouth down to the lowest point of the flew.
+        out.push(
+          `<path d="M${n(s * g.mw * 0.5)} ${n(g.mouthY - 4)}Q${n(s * g.mw * 0.9)} ${n(g.mouthY + 2)} ${n(s * g.mw * 0.86)} ${n(g.chin + f * 0.7)}" fill="none" stroke="${darken(jc, luminance(jc) < 0.08 ? -0.3 : 0.5)}" stroke-width="3" stroke-linecap="round" opacity="0.8"/>`,
+        );
+        continue;
+      }
       out.push(
-        has('heavySkin')
-          ? `<path d="M${n(s * g.mw * 0.08)} ${n(g.mouthY - 2)}Q${n(s * g.mw * 1.02)} ${n(g.mouthY - 10)} ${n(s * g.mw * 1.08)} ${n(g.mouthY + 16)}L${n(s * g.mw * 1.0)} ${n(g.chin + 6)}Q${n(s * g.mw * 0.5)} ${n(g.chin + 14)} ${n(s * g.mw * 0.08)} ${n(g.mouthY + 14)}Z" fill="${jc}" stroke="${outline(jc)}" stroke-width="3" stroke-linejoin="round"/>`
-          : `<path d="M${n(s * g.mw * 0.1)} ${n(g.mouthY - 2)}Q${n(s * g.mw * 1.2)} ${n(g.mouthY - 10)} ${n(s * g.mw * 1.02)} ${n(g.chin - 2)}Q${n(s * g.mw * 0.5)} ${n(g.chin + 8)} ${n(s * g.mw * 0.1)} ${n(g.mouthY + 10)}Z" fill="${jc}" stroke="${outline(jc)}" stroke-width="3" stroke-linejoin="round"/>`,
+        `<path d="M${n(s * g.mw * 0.1)} ${n(g.mouthY - 2)}Q${n(s * g.mw * 1.2)} ${n(g.mouthY - 10)} ${n(s * g.mw * 1.02)} ${n(g.chin - 2)}Q${n(s * g.mw * 0.5)} ${n(g.chin + 8)} ${n(s * g.mw * 0.1)} ${n(g.mouthY + 10)}Z" fill="${jc}" stroke="${outline(jc)}" stroke-width="3" stroke-linejoin="round"/>`,
       );
     }
   }
@@ -1063,39 +1210,6 @@ export function drawDog(name, appearance, options = {}) {
 
   // Ears that hang in front of the head.
   if (ears && !ears.behind) out.push(earSvg());
-
-  // Long hair falling from the head.
-  if (has('drape')) {
-    const dc = mark.drape ?? base;
-    const right = [
-      [g.w * 0.3, g.top + 6],
-      [g.w * 0.86, g.top + 24],
-      [g.w * 1.18, g.eyeY + 20],
-      [g.w * 1.34, g.chin + 60],
-      [g.w * 1.44, 520],
-      [g.w * 0.86, 520],
-      [g.w * 0.84, g.chin + 30],
-      [g.w * 0.8, g.eyeY + 26],
-      [g.w * 0.62, g.eyeY - 18],
-      [g.w * 0.42, g.top + 30],
-    ];
-    const d = furryPath(right, {
-      amp: 10,
-      style: 'tuft',
-      spacing: 20,
-      random,
-      weight: (x, y) => (y > g.eyeY ? 1 : 0.2),
-    });
-    const strands = [0.55, 0.75, 0.95, 1.12]
-      .map(
-        (f) =>
-          `<path d="M${pt([g.w * f * 0.92, g.eyeY])}Q${pt([g.w * (f + 0.22), g.chin])} ${pt([g.w * (f + 0.3), 500])}" fill="none" stroke="${darken(dc, 0.18)}" stroke-width="3" stroke-linecap="round" opacity="0.6"/>`,
-      )
-      .join('');
-    const side = `<path d="${d}" fill="${dc}" stroke="${outline(dc)}" stroke-width="${sw}" stroke-linejoin="round"/>${strands}`;
-    out.push(`<g>${side}</g><g transform="scale(-1 1)">${side}</g>`);
-    body.push(collar);
-  }
 
   // Hair crest of a hairless breed, topknots and puffs on the crown.
   if (has('crest')) {
@@ -1147,7 +1261,7 @@ export function drawDog(name, appearance, options = {}) {
         ([x, y]) => [x, y - (x * s - g.ex) * 0.28],
       );
       out.push(
-        fillPath(furryPath(pts, { amp: 5, style: 'jag', spacing: 9, random }), bc, outline(bc)),
+        fillPath(furryPath(pts, { amp: 5, style: 'jag', spacing: 9, random }), bc, hairEdge(bc)),
       );
     }
   }
@@ -1206,9 +1320,17 @@ export function drawDog(name, appearance, options = {}) {
           weight: (x, y) => (y > g.noseY ? 1 : 0.3),
         }),
         bc,
-        outline(bc),
+        hairEdge(bc),
       ),
     );
+    if (luminance(bc) < 0.08) {
+      // On a black beard its hair shows as lighter strokes falling from the muzzle.
+      for (const x of [-0.7, -0.35, 0.35, 0.7]) {
+        out.push(
+          `<path d="M${n(x * g.mw)} ${n(g.noseY + 14)}Q${n(x * g.mw * 1.1)} ${n(g.chin)} ${n(x * g.mw * 0.9)} ${n(g.chin + (long ? 40 : 28))}" fill="none" stroke="${lighten(bc, 0.3)}" stroke-width="3" stroke-linecap="round" opacity="0.8"/>`,
+        );
+      }
+    }
   }
 
   // Nose, mouth, tongue.
@@ -1504,7 +1626,11 @@ function curls(points, base, random) {
  */
 function cordMaker(a, random, stroke) {
   const base = a.base;
-  const shades = [base, darken(base, 0.1), lighten(base, 0.1)];
+  // A white coat felts to ivory and cream rather than to grey.
+  const shades =
+    luminance(base) > 0.8
+      ? [base, mix(base, '#E6D9BC', 0.45), mix(base, '#D9CBAA', 0.4)]
+      : [base, darken(base, 0.1), lighten(base, 0.1)];
   const flat = a.features.includes('flocks');
   if (flat) {
     return (x, y0, y1, width) => {
@@ -1530,12 +1656,15 @@ function cordMaker(a, random, stroke) {
       return s;
     };
   }
-  return (x, y0, y1, width) => {
+  const light = luminance(base) > 0.5;
+  return (x, y0, y1, width, fan = 0) => {
     const c = shades[Math.floor(random() * shades.length)];
-    const wob = (random() - 0.5) * 14;
-    const w0 = width * (0.85 + random() * 0.3);
-    const d = `M${n(x)} ${n(y0)}C${n(x + wob)} ${n(y0 + (y1 - y0) * 0.3)} ${n(x - wob)} ${n(y0 + (y1 - y0) * 0.7)} ${n(x + wob * 0.3)} ${n(y1)}`;
-    let s = `<path d="${d}" fill="none" stroke="${stroke}" stroke-width="${n(w0 + 7)}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="${c}" stroke-width="${n(w0)}" stroke-linecap="round"/>`;
+    const wob = (random() - 0.5) * 18;
+    const w0 = width * (0.75 + random() * 0.6);
+    const d = `M${n(x)} ${n(y0)}C${n(x + wob + fan * 0.2)} ${n(y0 + (y1 - y0) * 0.3)} ${n(x - wob + fan * 0.6)} ${n(y0 + (y1 - y0) * 0.7)} ${n(x + wob * 0.3 + fan)} ${n(y1)}`;
+    // On a light coat the cords are edged softly, so that they read as hair, not as columns.
+    const edge = light ? darken(c, 0.28) : stroke;
+    let s = `<path d="${d}" fill="none" stroke="${edge}" stroke-width="${n(w0 + (light ? 5 : 7))}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="${c}" stroke-width="${n(w0)}" stroke-linecap="round"/>`;
     for (let y = y0 + 14 + random() * 10; y < y1 - 8; y += 20 + random() * 8) {
       const t = (y - y0) / (y1 - y0 || 1);
       const cx = x + wob * (t < 0.5 ? t * 1.2 : (1 - t) * 1.2) * (t < 0.5 ? 1 : -1) * 0.6;
@@ -1549,12 +1678,21 @@ function cordMaker(a, random, stroke) {
 function drawCordedBody(out, a, b, random, stroke) {
   const cord = cordMaker(a, random, stroke);
   const flat = a.features.includes('flocks');
-  const width = flat ? 46 : 19;
-  const step = flat ? 34 : 15;
+  const width = flat ? 66 : 21;
+  const step = flat ? 46 : 15;
   const half = b.bw * 1.15;
   for (let x = -half; x <= half + 0.1; x += step) {
     const t = x / half;
-    out.push(cord(x + (random() - 0.5) * 6, b.chin - 20 + t * t * 90 + random() * 10, 600, width));
+    out.push(
+      cord(x + (random() - 0.5) * 8, b.chin - 20 + t * t * 90 + random() * 16, 600, width, t * 30),
+    );
+  }
+  // A second tier hangs over the first from the shoulders, its ends at different lengths, so
+  // that the coat falls in layers of locks rather than as one even curtain.
+  for (let x = -half * 0.92 + step / 2; x <= half * 0.92; x += step * 1.3) {
+    const t = x / half;
+    const y0 = b.chin + 30 + t * t * 70 + random() * 30;
+    out.push(cord(x + (random() - 0.5) * 10, y0, y0 + 110 + random() * 120, width, t * 24));
   }
 }
 
@@ -1563,8 +1701,8 @@ function drawCorded(out, a, g, random, stroke, headOnly) {
   const base = a.base;
   const flat = a.features.includes('flocks');
   const cord = cordMaker(a, random, stroke);
-  const width = flat ? 34 : 19;
-  const step = flat ? 28 : 15;
+  const width = flat ? 46 : 20;
+  const step = flat ? 32 : 15;
   // The mop of the head: cords fall from the crown over the sides of the face.
   const W = g.w * 1.2;
   for (let x = -W; x <= W; x += step) {

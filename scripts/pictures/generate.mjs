@@ -24,11 +24,15 @@ import {
   drawBreed,
   drawStandingBreed,
   pictureDir,
+  personFile,
   pictureFileName,
   profileDir,
   rasterise,
   renderPicture,
   root,
+  STANDING_HEIGHT,
+  STANDING_WIDTH,
+  standingPerson,
 } from './breeds.mjs';
 import { drawIcon } from './icon.mjs';
 import { STANDING } from './standing.mjs';
@@ -52,7 +56,8 @@ async function writeIfChanged(file, data) {
   return true;
 }
 
-async function writeTable(breeds) {
+async function writeTable(breeds, personBox) {
+  const fraction = (value, whole) => Number((value / whole).toFixed(6));
   const lines = (folder) =>
     breeds
       .map((breed) => {
@@ -78,6 +83,18 @@ ${lines('breeds_standing')}
 
 /** The standing pictures' width to height. */
 export const STANDING_PICTURE_ASPECT = ${STANDING.width / STANDING.height};
+
+/**
+ * The person every standing picture shows the breed beside: drawn once, and laid over the picture
+ * at this place, given as fractions of the picture's width and height.
+ */
+export const standingPerson = Object.freeze({
+  image: require('@/assets/images/standing-person.png') as ImageSourcePropType,
+  left: ${fraction(personBox.left, STANDING_WIDTH)},
+  top: ${fraction(personBox.top, STANDING_HEIGHT)},
+  width: ${fraction(personBox.width, STANDING_WIDTH)},
+  height: ${fraction(personBox.height, STANDING_HEIGHT)},
+});
 
 /** The standing picture of a breed by its name, or undefined when the name has none. */
 export function getBreedStandingImage(
@@ -115,15 +132,20 @@ export function getBreedImage(
 const sha256 = (data) => createHash('sha256').update(data).digest('hex');
 
 /**
- * The breed pictures to draw, as files and how to draw each: the portrait of every breed and the
- * breed standing beside the person, at its standard's height.
+ * The breed pictures to draw, as files and how to draw each: the portrait of every breed, the
+ * breed standing at its standard's height, and the person the app sets beside each.
  */
 async function pictureJobs(breeds) {
+  const person = {
+    set: 'standing',
+    file: personFile,
+    draw: async () => (await standingPerson()).data,
+  };
   const heights = await breedHeights();
   const unmeasured = breeds.filter((b) => !heights.has(b));
   if (unmeasured.length)
     throw new Error(`No height at the shoulder for ${unmeasured.join(', ')} in the quick facts`);
-  return breeds.flatMap((breed) => [
+  const pictures = breeds.flatMap((breed) => [
     {
       set: 'portraits',
       file: path.join(pictureDir, pictureFileName(breed)),
@@ -134,9 +156,10 @@ async function pictureJobs(breeds) {
       file: path.join(profileDir, pictureFileName(breed)),
       // Flat colours on a plain ground: 560 pixels wide at quality 70 shows them cleanly at
       // full screen for about half the bytes of 640 at 80.
-      draw: () => renderPicture(drawStandingBreed(breed, heights.get(breed)), 560, 70),
+      draw: () => renderPicture(drawStandingBreed(breed, heights.get(breed)), STANDING_WIDTH, 70),
     },
   ]);
+  return [...pictures, person];
 }
 
 /** Runs `work` over the jobs a few at a time: rendering is CPU-bound and each picture is small. */
@@ -196,13 +219,13 @@ async function main() {
   const changed = (
     await inBatches(todo, async ({ file, draw }) => {
       // The same picture in the format it had before, which nothing names any more.
-      await rm(file.replace(/\.webp$/, '.png'), { force: true });
+      if (file.endsWith('.webp')) await rm(file.replace(/\.webp$/, '.png'), { force: true });
       return writeIfChanged(file, await draw());
     })
   ).filter(Boolean).length;
 
   if (!only) {
-    await writeTable(breeds);
+    await writeTable(breeds, (await standingPerson()).box);
     const icon = drawIcon({ background: true });
     const splash = drawIcon({ background: false });
     await writeIfChanged(path.join(root, 'assets/images/icon.png'), await renderPng(icon, 1024));

@@ -7,6 +7,7 @@ import { EAR_SIZE, EYE, NOSE, palette } from './draw.mjs';
 import {
   blobPath,
   darken,
+  ellipsePoints,
   furryPath,
   hashString,
   lighten,
@@ -64,6 +65,17 @@ function person(cx) {
   const pts = [...right, ...left].map(([x, y]) => P(x, y));
   const d = `M${pts.map(([x, y]) => `${n(x)} ${n(y)}`).join('L')}Z`;
   return `<path d="${d}" fill="#E3ECEE" stroke="#8FA6AB" stroke-width="2.5" stroke-linejoin="round"/>`;
+}
+
+/** Where the person stands in every standing picture. */
+const PERSON_X = 84;
+
+/**
+ * The person alone, in the standing pictures' frame on a clear ground: the app lays it over each
+ * breed's picture (the dog never reaches it), so that its bytes are sent once instead of 180 times.
+ */
+export function drawStandingPerson() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${STANDING.width}" height="${STANDING.height}" viewBox="0 0 ${STANDING.width} ${STANDING.height}">${person(PERSON_X)}</svg>`;
 }
 
 /** A closed outline round a centre line, `w0` wide at its start, `w1` at its end (picture units). */
@@ -176,6 +188,13 @@ const TAILS = {
     [0.06, -0.04],
     [0.05, -0.09],
   ],
+  over: [
+    [0, 0],
+    [0.03, 0.16],
+    [-0.04, 0.3],
+    [-0.16, 0.36],
+    [-0.3, 0.32],
+  ],
 };
 const TAIL_WIDTH = {
   curl: [0.13, 0.07],
@@ -188,6 +207,7 @@ const TAIL_WIDTH = {
   level: [0.09, 0.035],
   bob: [0.1, 0.08],
   screw: [0.1, 0.06],
+  over: [0.1, 0.06],
 };
 /** Tails whose length the body table does not set: their shape is their length. */
 const FIXED_LENGTH = new Set(['curl', 'bob', 'screw']);
@@ -219,7 +239,8 @@ export function drawStanding(name, a, body, heightCm) {
   const sw = 2.5;
   const coat = a.coat;
   const corded = coat === 'corded';
-  const floor = corded ? 1 : body.floor;
+  // A silky coat is drawn over the body on its own (silkCoat): the body under it stands clear.
+  const floor = corded ? 1 : body.silk ? 0 : body.floor;
   const amp = COAT_AMP[coat] * H * K * (has('shaggy') ? 1.5 : 1);
 
   // --- the skeleton, in centimetres: x back from the point of the chest, y up from the ground.
@@ -229,6 +250,7 @@ export function drawStanding(name, a, body, heightCm) {
     roach: [1.03, 0.94],
     rise: [1.0, 1.04],
     dip: [0.93, 1.02],
+    wheel: [1.1, 1.0],
   }[body.back].map((f) => f * H);
   const tuckUp = { none: 0.1, some: 0.32, deep: 0.62 }[body.tuck] * D;
   const legLen = H - D;
@@ -256,7 +278,42 @@ export function drawStanding(name, a, body, heightCm) {
   const up = [f[1], -f[0]];
   const hp = ([u, v]) => [occ[0] + f[0] * u + up[0] * v, occ[1] + f[1] * u + up[1] * v];
   const crown = hh.crown ?? 0.4;
-  const headLocal = [
+  const faces = {
+    // A bulldog's: a flat skull falling steeply to a deep stop, the nose roll, the nose laid back
+    // between the cheeks, the underjaw turned up ahead of it and the flews hanging deep.
+    bulldog: [
+      [-0.06 * S, -0.45 * hdp],
+      [-0.02 * S, -0.02 * hdp],
+      [0.4 * S, 0.06 * hdp],
+      [0.85 * S, 0.02 * hdp],
+      [1.0 * S, -0.12 * hdp],
+      [1.04 * S, -0.32 * hdp],
+      [S + 0.15 * M, -0.4 * hdp],
+      [S + 0.75 * M, -0.44 * hdp],
+      [S + 0.95 * M, -0.56 * hdp],
+      [S + 0.8 * M, -0.68 * hdp],
+      [S + 1.45 * M, -0.8 * hdp],
+      [S + 1.25 * M, -1.0 * hdp],
+      [S * 0.9, -1.14 * hdp],
+      [S * 0.5, -1.1 * hdp],
+      [S * 0.2, -0.95 * hdp],
+    ],
+    // A flat face: a domed skull and the nose set high between the eyes.
+    flat: [
+      [-0.06 * S, -0.45 * hdp],
+      [-0.02 * S, 0],
+      [0.4 * S, 0.12 * hdp],
+      [0.85 * S, 0.06 * hdp],
+      [1.04 * S, -0.14 * hdp],
+      [S + 0.5 * M, -0.4 * hdp],
+      [S + 0.55 * M, -0.55 * hdp],
+      [S + 0.4 * M, -0.78 * hdp],
+      [S + 0.1 * M, -0.96 * hdp],
+      [S * 0.6, -1.0 * hdp],
+      [S * 0.3, -0.92 * hdp],
+    ],
+  };
+  const headLocal = faces[body.face] ?? [
     [-0.06 * S, -0.45 * hdp],
     [-0.02 * S, -0.05 * hdp],
     [0.35 * S, 0.05 * hdp + 0.06 * hdp * crown],
@@ -266,7 +323,7 @@ export function drawStanding(name, a, body, heightCm) {
     [Hd, -sd - 0.13 * hdp],
     [Hd + 0.02 * Hd, -sd - 0.13 * hdp - mdp * 0.5],
     [Hd * 0.97, -sd - 0.13 * hdp - mdp],
-    [S * 0.95, -hdp * 0.98 - (has('jowls') ? 0.08 * hdp : 0)],
+    [S * 0.95, -hdp * 0.98 - (has('jowls') ? 0.08 * hdp : 0) - body.folds * 0.18 * hdp],
     [S * 0.35, -hdp * 0.92],
   ];
   const throat = hp([S * 0.15, -hdp * 0.88]);
@@ -317,8 +374,10 @@ export function drawStanding(name, a, body, heightCm) {
     return coat === 'long' ? 0.45 : 1;
   };
   const furStyle = coat === 'curly' ? 'scallop' : coat === 'wire' ? 'jag' : 'tuft';
+  // A clipped coat lies close over the body: its mane and pompons are drawn on their own.
+  const clipped = body.trim !== null;
   const bodyD =
-    amp > 0
+    amp > 0 && !clipped
       ? furryPath(bodyPts, {
           amp,
           style: furStyle,
@@ -328,8 +387,11 @@ export function drawStanding(name, a, body, heightCm) {
         })
       : smoothPath(bodyPts);
   const headPts = headLocal.map(hp).map(P);
+  const along = (p, q, t) => [p[0] + (q[0] - p[0]) * t, p[1] + (q[1] - p[1]) * t];
   const headD =
-    amp > 0 && (coat === 'double' || has('shaggy') || coat === 'curly' || has('cloud'))
+    amp > 0 &&
+    body.trim !== 'continental' &&
+    (coat === 'double' || has('shaggy') || coat === 'curly' || has('cloud'))
       ? furryPath(headPts, {
           amp: amp * 0.5,
           style: furStyle,
@@ -379,18 +441,25 @@ export function drawStanding(name, a, body, heightCm) {
   const [tw0, tw1] = TAIL_WIDTH[body.tail].map((w) => w * H * K * (body.legs > 1.2 ? 1.15 : 1));
   const tailPts = taper(tailLine, tw0, tw1);
   const furryTail =
-    coat === 'long' || coat === 'double' || body.tail === 'plume' || has('cloud') || corded;
-  const tailD = furryTail
-    ? furryPath(tailPts, {
-        amp: Math.max(amp, 0.04 * H * K) * (body.tail === 'plume' ? 1.3 : 1),
-        style: coat === 'curly' ? 'scallop' : 'tuft',
-        spacing: Math.max(6, tw0 * 0.7),
-        random,
-      })
-    : smoothPath(tailPts);
-  const tailColour = m.tail ?? m.saddle ?? base;
+    (!clipped && coat === 'long') ||
+    coat === 'double' ||
+    body.tail === 'plume' ||
+    has('cloud') ||
+    corded;
+  const tailD =
+    body.tail === 'over'
+      ? plumeOver(tailLine, tw0 * (body.silk ? 1.3 : 1), (body.silk ? 0.26 : 0.08) * H * K, random)
+      : furryTail
+        ? furryPath(tailPts, {
+            amp: Math.max(amp, 0.04 * H * K) * (body.tail === 'plume' ? 1.3 : 1),
+            style: coat === 'curly' ? 'scallop' : 'tuft',
+            spacing: Math.max(6, tw0 * 0.7),
+            random,
+          })
+        : smoothPath(tailPts);
+  const tailColour = m.tail ?? m.drape ?? m.saddle ?? base;
   const tailSvg = `<path d="${tailD}" fill="${tailColour}" stroke="${outlineOf(tailColour)}" stroke-width="${sw}" stroke-linejoin="round"/>`;
-  const tailOver = body.tail === 'curl';
+  const tailOver = body.tail === 'curl' || body.tail === 'over';
 
   // Ears, in head units then picture units.
   const k = EAR_SIZE[a.earSize] ?? 1;
@@ -422,15 +491,30 @@ export function drawStanding(name, a, body, heightCm) {
     `<rect y="${GROUND}" width="${STANDING.width}" height="${STANDING.height - GROUND}" fill="#EFE3D3"/>`,
     `<path d="M0 ${GROUND}H${STANDING.width}" stroke="#D8C6B0" stroke-width="2"/>`,
   );
-  out.push(person(84));
+  // The person is not in the breed's picture: it is drawn once (drawStandingPerson) and laid
+  // over every picture by the app, in the same place.
 
   const farFill = darken(base, 0.16);
   const farEdge = darken(stroke, 0.1);
   const showLegs = floor < 1;
   const farDx = 0.05 * L;
+  // A clip's pompons: bracelets round the feet, on the far side darker.
+  const pompon = (cx, cy, r, fill) =>
+    `<path d="${furryPath(ellipsePoints(cx, cy, r, r * 0.9, 10), { amp: Math.max(1.2, r * 0.22), style: 'scallop', spacing: Math.max(3, r * 0.45), random })}" fill="${fill}" stroke="${outlineOf(fill)}" stroke-width="${sw}" stroke-linejoin="round"/>`;
+  const bracelets = (dx, fill) =>
+    clipped
+      ? [front(dx), rear(dx ? -dx : 0)]
+          .map((line, i) => {
+            const [x] = line[line.length - 1];
+            const r = Math.max(3, (i ? 0.1 : 0.085) * H * K);
+            return pompon(x - lw * 0.2, GROUND - r * (i ? 1.25 : 1.05), r, fill);
+          })
+          .join('')
+      : '';
   if (showLegs) {
     out.push(legSvg(front(farDx), lw, farFill, farEdge));
     out.push(rearSvg(rear(-farDx), farFill, farEdge));
+    out.push(bracelets(farDx, farFill));
   }
   if (ear?.far)
     out.push(
@@ -444,6 +528,7 @@ export function drawStanding(name, a, body, heightCm) {
     out.push(
       floor > 0 ? rearSvg(rear(0), base, stroke) : legSvg(rear(0).slice(1), lw, base, stroke),
     );
+    out.push(bracelets(0, base));
   }
   out.push(
     `<path d="${bodyD}" fill="${base}" stroke="${stroke}" stroke-width="${sw}" stroke-linejoin="round"/>`,
@@ -740,8 +825,68 @@ export function drawStanding(name, a, body, heightCm) {
     `<path d="${headD}" fill="none" stroke="${outlineOf(m.cap ?? base)}" stroke-width="${sw}" stroke-linejoin="round"/>`,
   );
 
+  if (body.silk) {
+    out.push(
+      silkCoat(
+        {
+          P,
+          hp,
+          S,
+          hdp,
+          L,
+          H,
+          D,
+          legLen,
+          withers,
+          backY,
+          tailRoot,
+          nape,
+          throat,
+          floor: body.floor,
+        },
+        {
+          colour: m.drape ?? m.body ?? base,
+          front: m.drape && m.drape !== base ? base : null,
+          patches: body.patches ? earColour : null,
+          wavy: has('wavy'),
+          random,
+          defs,
+        },
+      ),
+    );
+  }
+  if (clipped) {
+    // The mane: the coat left long over the neck, shoulders and ribs to the last rib; a
+    // continental clip adds a rosette on the hip.
+    const mane = [
+      hp([-0.1 * S, 0.05 * hdp]),
+      [(nape[0] + withers[0]) / 2 + 0.04 * H, (nape[1] + withers[1]) / 2 + 0.1 * H],
+      [withers[0] + 0.04 * H, withers[1] + 0.1 * H],
+      [0.5 * L, backY[0] + 0.08 * H],
+      [0.58 * L + 0.05 * H, (backY[0] + legLen) / 2],
+      [0.54 * L, legLen - 0.06 * H],
+      [0.3 * L, legLen - 0.1 * H],
+      [0.05 * L, legLen - 0.08 * H],
+      [-0.1 * L - 0.04 * H, legLen + D * 0.35],
+      [-0.08 * L - 0.04 * H, legLen + D * 0.9],
+      throat,
+      hp([S * 0.5, -hdp * 0.7]),
+    ].map(P);
+    out.push(
+      `<path d="${furryPath(mane, { amp: Math.max(amp, 0.03 * H * K), style: coat === 'curly' ? 'scallop' : 'tuft', spacing: Math.max(6, 0.07 * H * K), random })}" fill="${base}" stroke="${stroke}" stroke-width="${sw}" stroke-linejoin="round"/>`,
+    );
+    if (body.trim === 'continental') {
+      const [rx, ry] = P([0.9 * L, legLen + D * 0.72]);
+      out.push(pompon(rx, ry, 0.09 * H * K, base));
+    }
+  }
+  if (clipped && body.tail !== 'bob') {
+    // The tail clipped, with a pompon (or a plume) at its end.
+    const [tx, ty] = tailLine[tailLine.length - 1];
+    out.push(pompon(tx, ty - 0.04 * H * K, 0.1 * H * K, tailColour));
+  }
   if (tailOver) out.push(tailSvg);
-  if (has('ruff')) {
+  if (has('ruff') && !clipped) {
     const rc = m.ruff ?? base;
     const ruff = [
       hp([-0.1 * S, 0.05 * hdp]),
@@ -755,8 +900,8 @@ export function drawStanding(name, a, body, heightCm) {
       `<path d="${furryPath(ruff, { amp: amp * 0.7 + 1, style: 'tuft', spacing: Math.max(6, amp * 1.6), random })}" fill="${rc}" stroke="${outlineOf(rc)}" stroke-width="${sw}" stroke-linejoin="round"/>`,
     );
   }
-  // The head again over a ruff, then its features.
-  if (has('ruff')) {
+  // The head again over a ruff or a silky coat, then its features.
+  if (has('ruff') || body.silk || clipped) {
     out.push(
       `<path d="${headD}" fill="${m.cap ?? base}" stroke="${outlineOf(m.cap ?? base)}" stroke-width="${sw}" stroke-linejoin="round"/>`,
     );
@@ -766,6 +911,70 @@ export function drawStanding(name, a, body, heightCm) {
     out.push(`<g mask="url(#head)">${marks.join('')}</g>`);
     out.push(
       `<path d="${headD}" fill="none" stroke="${outlineOf(m.cap ?? base)}" stroke-width="${sw}" stroke-linejoin="round"/>`,
+    );
+  }
+  if (body.silk && !earPts) {
+    // Ears lost in the head's long hair: one long lock from the skull to the coat.
+    const drop = Math.max(0.35 * H, occ[1] - Math.max(legLen * (1 - body.floor), 0) - 0.25 * H);
+    const [ox, oy] = hp([S * 0.12, -0.1 * hdp]);
+    const lock = [
+      [ox - 0.3 * S, oy + 0.05 * hdp],
+      [ox + 0.25 * S, oy + 0.02 * hdp],
+      [ox + 0.4 * S, oy - 0.6 * hdp],
+      [ox + 0.3 * S, oy - drop * 0.7],
+      [ox + 0.2 * S, oy - drop],
+      [ox, oy - drop * 0.88],
+      [ox - 0.2 * S, oy - drop * 0.98],
+      [ox - 0.4 * S, oy - drop * 0.6],
+      [ox - 0.45 * S, oy - 0.4 * hdp],
+    ].map(P);
+    out.push(
+      `<path d="${smoothPath(lock)}" fill="${earColour}" stroke="${outlineOf(earColour)}" stroke-width="${sw}" stroke-linejoin="round"/>`,
+    );
+  }
+  if (body.topknot === 'puff') {
+    // A topknot standing up over the skull from the stop to the occiput.
+    const [cx, cy] = P(hp([S * 0.42, 0.12 * hdp]));
+    const kc = m.cap ?? base;
+    out.push(
+      `<path d="${furryPath(ellipsePoints(cx, cy, 0.62 * S * K, 0.42 * hdp * K, 12), { amp: Math.max(1.2, amp * 0.8), style: coat === 'curly' ? 'scallop' : 'tuft', spacing: Math.max(4, amp * 1.4), random })}" fill="${kc}" stroke="${outlineOf(kc)}" stroke-width="${sw}" stroke-linejoin="round"/>`,
+    );
+  }
+  if (body.topknot === 'fall') {
+    // The head's hair falling forwards from the crown over the eyes.
+    const fc = m.cap ?? base;
+    const fall = [
+      [-0.15 * S, 0.02 * hdp],
+      [0.4 * S, 0.16 * hdp],
+      [S * 1.02, -0.06 * hdp],
+      [S * 1.12, -0.3 * hdp],
+      [S * 0.98, -0.36 * hdp],
+      [S * 0.62, -0.26 * hdp],
+      [S * 0.3, -0.5 * hdp],
+      [-0.05 * S, -0.4 * hdp],
+    ]
+      .map(hp)
+      .map(P);
+    out.push(
+      `<path d="${furryPath(fall, { amp: Math.max(1, 0.015 * H * K), style: 'tuft', spacing: Math.max(4, 0.03 * H * K), random })}" fill="${fc}" stroke="${outlineOf(fc)}" stroke-width="${n(sw * 0.8)}" stroke-linejoin="round"/>`,
+    );
+  }
+  if (body.topknot === 'bow') {
+    // The hair of the crown tied up, with a bow at its base.
+    const [bx, by] = P(hp([S * 0.5, 0.08 * hdp]));
+    const r = 0.28 * hdp * K;
+    const knot = [
+      [bx - r * 0.5, by + r * 0.1],
+      [bx - r * 0.7, by - r * 0.6],
+      [bx - r * 0.2, by - r * 1.3],
+      [bx + r * 0.5, by - r * 1.1],
+      [bx + r * 0.55, by - r * 0.4],
+      [bx + r * 0.45, by + r * 0.1],
+    ];
+    const kc = m.cap ?? base;
+    out.push(
+      `<path d="${smoothPath(knot)}" fill="${kc}" stroke="${outlineOf(kc)}" stroke-width="${n(sw * 0.8)}" stroke-linejoin="round"/>`,
+      `<path d="M${n(bx)} ${n(by - r * 0.15)}l${n(-r * 0.8)} ${n(-r * 0.45)}l0 ${n(r * 0.9)}zm0 0l${n(r * 0.8)} ${n(-r * 0.45)}l0 ${n(r * 0.9)}z" fill="${palette.heartRed}" stroke="${darken(palette.heartRed, 0.3)}" stroke-width="1.2" stroke-linejoin="round"/>`,
     );
   }
   if (has('crest')) {
@@ -803,13 +1012,103 @@ export function drawStanding(name, a, body, heightCm) {
         );
       }
   }
+  const foldColour = darken(m.mask ?? base, 0.45);
+  const crease = (pts, width = 2.2) =>
+    `<path d="${smoothPath(pts.map(P), false)}" fill="none" stroke="${foldColour}" stroke-width="${n(width)}" stroke-linecap="round" opacity="0.85"/>`;
+  if (body.face === 'bulldog') {
+    // The nose roll over the nose and a wrinkle running down from the stop to the flews.
+    out.push(
+      crease(
+        [
+          head(S * 0.94, -0.36 * hdp),
+          head(S + 0.3 * M, -0.4 * hdp),
+          head(S + 0.7 * M, -0.42 * hdp),
+        ],
+        2,
+      ),
+      crease([head(S * 0.95, -0.5 * hdp), head(S * 0.9, -0.7 * hdp), head(S * 0.78, -0.88 * hdp)]),
+      crease([
+        head(S * 0.55, -0.02 * hdp),
+        head(S * 0.75, -0.06 * hdp),
+        head(S * 0.9, -0.14 * hdp),
+      ]),
+    );
+  }
+  if (body.dewlap > 0) {
+    // Loose skin hanging from the throat down the front of the neck.
+    const chestPt = [0.0 * L, legLen + D * 0.82];
+    const mid = [(throat[0] + chestPt[0]) / 2, (throat[1] + chestPt[1]) / 2];
+    const sag = body.dewlap * 0.16 * H;
+    const dew = [
+      hp([S * 0.75, -hdp * 0.98]),
+      [throat[0] - sag * 0.3, throat[1] - sag * 0.5],
+      [mid[0] - sag * 0.4, mid[1] - sag],
+      [chestPt[0] - 0.03 * H, chestPt[1] - 0.03 * H - sag * 0.3],
+      [chestPt[0] + 0.06 * H, chestPt[1] + 0.02 * H],
+      [mid[0] + 0.06 * H, mid[1] + 0.04 * H],
+      hp([S * 0.3, -hdp * 0.6]),
+    ].map(P);
+    const dc = m.chest ?? base;
+    out.push(
+      `<path d="${smoothPath(dew)}" fill="${dc}" stroke="${outlineOf(dc)}" stroke-width="${sw}" stroke-linejoin="round"/>`,
+    );
+    if (body.folds > 0.5)
+      out.push(
+        crease([
+          [mid[0] - sag * 0.3, mid[1] - sag * 0.6],
+          hp([S * 0.2, -hdp * 0.7]),
+          hp([S * 0.1, -hdp * 0.35]),
+        ]),
+      );
+  }
+  if (body.folds > 0) {
+    // Folds of skin: over the brow, from the eye down to the flews, and round the neck.
+    out.push(
+      crease([head(S * 0.5, -0.06 * hdp), head(S * 0.72, -0.1 * hdp), head(S * 0.92, -0.2 * hdp)]),
+      crease([
+        head(S * 0.9, -0.42 * hdp),
+        head(S * 0.84, -0.66 * hdp),
+        head(S * 0.66, -0.92 * hdp),
+      ]),
+    );
+    if (body.folds > 0.5)
+      out.push(
+        crease([
+          head(S * 0.45, -0.14 * hdp),
+          head(S * 0.65, -0.18 * hdp),
+          head(S * 0.85, -0.3 * hdp),
+        ]),
+        crease([
+          head(S * 0.55, -0.5 * hdp),
+          head(S * 0.5, -0.75 * hdp),
+          head(S * 0.35, -0.95 * hdp),
+        ]),
+        crease([along(nape, withers, 0.4), along(throat, [0, legLen + D * 0.82], 0.45)], 2.5),
+        crease([along(nape, withers, 0.65), along(throat, [0, legLen + D * 0.82], 0.7)], 2.5),
+        crease(
+          [
+            [0.2 * L, H * 0.92],
+            [0.14 * L, legLen + D * 0.6],
+            [0.18 * L, legLen + D * 0.3],
+          ],
+          2.5,
+        ),
+        crease(
+          [
+            [0.3 * L, H * 0.9],
+            [0.26 * L, legLen + D * 0.5],
+          ],
+          2.5,
+        ),
+      );
+  }
   if (ear?.front)
     out.push(
       `<path d="${ear.front}" fill="${earColour}" stroke="${outlineOf(earColour)}" stroke-width="${sw}" stroke-linejoin="round"/>`,
     );
 
   // Eye, nose, mouth.
-  const [ex, ey] = P(head(S * 0.8, -hdp * 0.28));
+  const [ex, ey] = P(head(S * (body.face ? 0.84 : 0.8), -hdp * (body.face ? 0.3 : 0.28)));
   const er = Math.max(1.8, 0.065 * Hd * K * (a.size === 'toy' ? 1.25 : 1));
   const iris = EYE[a.eyes] ?? EYE.brown;
   out.push(
@@ -822,11 +1121,14 @@ export function drawStanding(name, a, body, heightCm) {
       head(S + M * 0.2, -sd - 0.3 * hdp),
       head(Hd * 1.04, -sd - 0.2 * hdp),
       head(Hd * 1.06, -hdp * 1.05),
-      head(Hd * 0.8, -hdp * 1.3),
+      // A silky coat's moustache and beard hang long.
+      ...(body.silk
+        ? [head(Hd * 0.98, -hdp * 1.3), head(Hd * 0.8, -hdp * 1.42), head(S * 1.05, -hdp * 1.25)]
+        : [head(Hd * 0.8, -hdp * 1.3)]),
       head(S, -hdp * 1.1),
     ].map(P);
     out.push(
-      `<path d="${furryPath(beard, { amp: Math.max(1, 0.02 * H * K), style: 'jag', spacing: Math.max(4, 0.03 * H * K), random })}" fill="${bc}" stroke="${outlineOf(bc)}" stroke-width="${n(sw * 0.8)}" stroke-linejoin="round"/>`,
+      `<path d="${furryPath(beard, { amp: Math.max(1, 0.02 * H * K), style: body.silk ? 'tuft' : 'jag', spacing: Math.max(4, 0.03 * H * K), random })}" fill="${bc}" stroke="${outlineOf(bc)}" stroke-width="${n(sw * 0.8)}" stroke-linejoin="round"/>`,
     );
   }
   if (has('brows') || has('fall')) {
@@ -841,24 +1143,40 @@ export function drawStanding(name, a, body, heightCm) {
       `<path d="${furryPath(brow, { amp: Math.max(0.8, 0.012 * H * K), style: 'jag', spacing: 4, random })}" fill="${bc}" stroke="${outlineOf(bc)}" stroke-width="1.5" stroke-linejoin="round"/>`,
     );
   }
-  const [nx, ny] = P(head(Hd * 1.0, -sd - 0.13 * hdp - mdp * 0.18));
+  const noseAt = {
+    bulldog: head(S + 0.82 * M, -0.52 * hdp),
+    flat: head(S + 0.5 * M, -0.44 * hdp),
+  }[body.face];
+  const [nx, ny] = P(noseAt ?? head(Hd * 1.0, -sd - 0.13 * hdp - mdp * 0.18));
   const nr = Math.max(1.6, 0.07 * Hd * K * (brachy ? 1.3 : 1));
   const nose = NOSE[a.nose] ?? NOSE.black;
   out.push(
     `<ellipse cx="${n(nx)}" cy="${n(ny)}" rx="${n(nr)}" ry="${n(nr * 0.75)}" fill="${nose}" stroke="${darken(nose, 0.4)}" stroke-width="1"/>`,
   );
-  const mouth = [
-    head(Hd * 0.99, -sd - 0.13 * hdp - mdp * 0.55),
-    head(Hd * 0.8, -sd - 0.13 * hdp - mdp * 0.7),
-    head(Hd * 0.62, -sd - 0.13 * hdp - mdp * 0.55),
-  ].map(P);
+  const mouth = (
+    {
+      bulldog: [
+        head(S + 1.2 * M, -0.86 * hdp),
+        head(S * 0.9, -0.98 * hdp),
+        head(S * 0.62, -0.9 * hdp),
+      ],
+      flat: [
+        head(S + 0.3 * M, -0.75 * hdp),
+        head(S * 0.92, -0.8 * hdp),
+        head(S * 0.8, -0.74 * hdp),
+      ],
+    }[body.face] ?? [
+      head(Hd * 0.99, -sd - 0.13 * hdp - mdp * 0.55),
+      head(Hd * 0.8, -sd - 0.13 * hdp - mdp * 0.7),
+      head(Hd * 0.62, -sd - 0.13 * hdp - mdp * 0.55),
+    ]
+  ).map(P);
   out.push(
     `<path d="${smoothPath(mouth, false)}" fill="none" stroke="${darken(m.muzzle ?? m.mask ?? base, 0.55)}" stroke-width="1.5" stroke-linecap="round"/>`,
   );
 
   // The collar behind the head, its heart hanging at the throat.
   // A quarter of the way down the neck, across it.
-  const along = (p, q, t) => [p[0] + (q[0] - p[0]) * t, p[1] + (q[1] - p[1]) * t];
   const c0 = P(along(nape, withers, 0.22));
   const c1 = P(along(throat, [0.0 * L, legLen + D * 0.82], 0.22));
   const cw = Math.max(3, 0.05 * H * K);
@@ -943,4 +1261,133 @@ function earShape(ears, { S, Hd, hdp, k, hp, P }) {
     default:
       return null;
   }
+}
+
+/**
+ * A long coat parted along the back and falling from the parting: the outline sweeps from the
+ * nape over the back and down the quarters to a hem that trails a little, and the hair's strands
+ * fan out from the parting. It hangs to `floor` of the leg (all the way at 1).
+ */
+function silkCoat(g, { colour, front, patches, wavy, random, defs }) {
+  const { P, hp, S, hdp, L, H, D, legLen, withers, backY, tailRoot, nape, throat, floor } = g;
+  const hemY = floor >= 0.95 ? 0 : legLen * (1 - floor);
+  const top = [
+    hp([0.1 * S, -0.02 * hdp]),
+    [(nape[0] + withers[0]) / 2, (nape[1] + withers[1]) / 2 + 0.03 * H],
+    withers,
+    [0.42 * L, (withers[1] + backY[0]) / 2],
+    [0.64 * L, backY[0]],
+    [0.9 * L, backY[1]],
+    tailRoot,
+  ];
+  // The coat stands out a little from the quarters and flares towards the hem, behind more than
+  // in front, like a bell.
+  const back = 1.08 * L + 0.16 * H;
+  const rear = [
+    [1.03 * L + 0.05 * H, backY[1] - 0.08 * H],
+    [1.06 * L + 0.1 * H, legLen * 0.7 + hemY * 0.3],
+    [back - 0.02 * H, hemY + 0.12 * H],
+  ];
+  const frontX = -0.08 * L - 0.1 * H;
+  const hem = [];
+  const tips = Math.max(4, Math.round((back - frontX) / (0.14 * H)));
+  const lift = floor >= 0.95 ? 0.004 * H : 0;
+  for (let i = 0; i <= tips; i += 1) {
+    const x = back - ((back - frontX) * i) / tips;
+    // Each lock's end, then the hollow between it and the next.
+    hem.push([x, hemY + lift + random() * 0.01 * H]);
+    if (i < tips) hem.push([x - (back - frontX) / tips / 2, hemY + (0.03 + random() * 0.015) * H]);
+  }
+  const chest = [
+    [frontX + 0.03 * H, hemY + 0.12 * H],
+    [-0.07 * L - 0.05 * H, legLen * 0.6 + hemY * 0.4],
+    [-0.05 * L - 0.02 * H, legLen + D * 0.5],
+    [-0.03 * L, legLen + D * 0.85],
+    throat,
+    hp([S * 0.45, -hdp * 0.75]),
+  ];
+  const pts = [...top, ...rear, ...hem, ...chest].map(P);
+  const d = wavy
+    ? furryPath(pts, { amp: 0.02 * H * K, style: 'scallop', spacing: 0.1 * H * K, random })
+    : smoothPath(pts);
+  const edge = outlineOf(colour);
+  const out = [];
+  defs.push(
+    `<mask id="silk" maskUnits="userSpaceOnUse" x="0" y="0" width="${STANDING.width}" height="${STANDING.height}"><path d="${d}" fill="#FFF"/></mask>`,
+  );
+  out.push(
+    `<path d="${d}" fill="${colour}" stroke="${edge}" stroke-width="2.5" stroke-linejoin="round"/>`,
+  );
+  const inner = [];
+  if (front) {
+    inner.push(
+      `<path d="${smoothPath(
+        [
+          hp([S * 0.3, -hdp * 0.4]),
+          [0.02 * L, legLen + D * 0.9],
+          [0.12 * L, legLen + D * 0.3],
+          [0.2 * L, hemY],
+          [frontX - 0.1 * H, hemY - 0.1 * H],
+          [frontX - 0.1 * H, H * 1.2],
+        ].map(P),
+      )}" fill="${front}"/>`,
+    );
+  }
+  if (patches) {
+    for (const [x, y, r] of [
+      [0.34 * L, legLen + 0.55 * D, 0.32 * D],
+      [0.8 * L, legLen + 0.4 * D, 0.4 * D],
+    ]) {
+      const [px, py] = P([x, y]);
+      inner.push(`<path d="${blobPath(px, py, r * K, random, 8, 1.3)}" fill="${patches}"/>`);
+    }
+  }
+  // A few locks from the parting, each swinging out and back in on its way down.
+  const line = curve(top.slice(1), 2);
+  const pale = luminance(colour) > 0.6;
+  const strand = pale ? darken(colour, 0.12) : lighten(colour, 0.28);
+  for (let i = 1; i < line.length - 1; i += 2) {
+    const [sx, sy] = line[i];
+    const t = (sx - line[0][0]) / (line[line.length - 1][0] - line[0][0]);
+    const drift = (t - 0.4) * 0.3 * H;
+    const end = [sx + drift, hemY + (0.04 + random() * 0.3) * H];
+    const sway = (0.5 + random() * 0.5) * 0.1 * H;
+    const c1 = [sx + 0.06 * H + sway, sy - (sy - end[1]) * 0.4];
+    const c2 = [end[0] - sway, end[1] + (sy - end[1]) * 0.3];
+    const [p0, p1, p2, p3] = [[sx, sy - 0.02 * H], c1, c2, end].map(P);
+    inner.push(
+      `<path d="M${n(p0[0])} ${n(p0[1])}C${n(p1[0])} ${n(p1[1])} ${n(p2[0])} ${n(p2[1])} ${n(p3[0])} ${n(p3[1])}" fill="none" stroke="${strand}" stroke-width="1.6" stroke-linecap="round" opacity="0.7"/>`,
+    );
+  }
+  out.push(`<g mask="url(#silk)">${inner.join('')}</g>`);
+  out.push(
+    `<path d="${d}" fill="none" stroke="${edge}" stroke-width="2.5" stroke-linejoin="round"/>`,
+  );
+  return out.join('');
+}
+
+/**
+ * A plumed tail laid over the back: the tail itself along `line` (picture units), `width` thick
+ * at the root, and the feathering hanging from it, longer towards the tip.
+ */
+function plumeOver(line, width, fringe, random) {
+  const topSide = [];
+  const hang = [];
+  for (let i = 0; i < line.length; i += 1) {
+    const [x, y] = line[i];
+    const t = i / (line.length - 1);
+    topSide.push([x, y - width * (0.5 - 0.25 * t)]);
+    if (i % 2 === 0 || i === line.length - 1) {
+      const drop = fringe * (0.35 + 0.9 * t) * (0.85 + 0.3 * random());
+      hang.unshift([x + width * 0.3, y + drop]);
+      if (i > 0) hang.unshift([x + width * 0.6, y + drop * 0.7]);
+    }
+  }
+  const [tx, ty] = line[line.length - 1];
+  return furryPath([...topSide, [tx - width * 0.6, ty + width * 0.2], ...hang], {
+    amp: width * 0.35,
+    style: 'tuft',
+    spacing: Math.max(4, width * 0.8),
+    random,
+  });
 }
