@@ -162,6 +162,7 @@ export const markNames = [
   'crest',
   'roan',
   'feet',
+  'harness',
 ];
 
 const W = 'white';
@@ -239,7 +240,7 @@ export const appearance = {
   'Rat Terrier': { coat: 'smooth', colours: [W, 'chocolate', 'tan'], pattern: 'tricolour', ears: 'erect', skull: 'narrow', muzzle: 'medium', build: 'slim', marks: { cap: 'chocolate', ears: 'chocolate', points: 'tan', blaze: W, patches: 'chocolate' }, blazeWidth: 'narrow', nose: 'brown' },
   'Glen of Imaal Terrier': { coat: 'wire', colours: ['wheaten', 'lightFawn'], pattern: 'solid', ears: 'semi', skull: 'broad', muzzle: 'medium', build: 'stocky', marks: { beard: 'lightFawn', brows: 'lightFawn' }, features: ['beard', 'brows', 'shaggy'] },
   'Norwich Terrier': { coat: 'wire', colours: ['red'], pattern: 'solid', ears: 'erect', earSize: 'small', skull: 'round', muzzle: 'short', build: 'sturdy', features: ['brows', 'tongue'] },
-  'Tibetan Spaniel': { coat: 'long', colours: ['sable', 'chocolate', 'gold'], pattern: 'mask', ears: 'feathered', earSize: 'small', skull: 'round', muzzle: 'short', build: 'medium', marks: { muzzle: 'chocolate', ruff: 'gold' }, features: ['ruff', 'smoothFace', 'curledTail'] },
+  'Tibetan Spaniel': { coat: 'long', colours: ['gold', 'black'], pattern: 'mask', ears: 'feathered', earSize: 'small', skull: 'round', muzzle: 'short', build: 'medium', marks: { muzzle: 'black', ruff: 'gold', ears: 'sable' }, features: ['ruff', 'smoothFace', 'curledTail'] },
   'Tibetan Terrier': { coat: 'long', colours: ['black', W], pattern: 'bicolour', ears: 'feathered', skull: 'medium', muzzle: 'medium', build: 'medium', marks: { chest: W, beard: W }, features: ['drape', 'fall', 'beard'] },
   Leonberger: { coat: 'long', colours: ['gold', 'black'], pattern: 'mask', ears: 'drop', skull: 'broad', muzzle: 'medium', build: 'stocky', marks: { mask: 'black', ears: 'brown' }, features: ['ruff', 'tongue'] },
   Kuvasz: { coat: 'long', colours: [W], pattern: 'solid', ears: 'drop', skull: 'broad', muzzle: 'long', build: 'sturdy', eyes: 'dark', features: ['ruff', 'wavy'] },
@@ -275,7 +276,7 @@ export const appearance = {
   'Spanish Water Dog': { coat: 'curly', colours: ['brown'], pattern: 'solid', ears: 'drop', skull: 'medium', muzzle: 'medium', build: 'medium', features: ['locks', 'shaggy', 'fall', 'tongue'] },
   'Spinone Italiano': { coat: 'wire', colours: [W, 'orange'], pattern: 'ticked', ears: 'pendant', skull: 'medium', muzzle: 'long', build: 'sturdy', eyes: 'amber', nose: 'pink', marks: { ears: 'orange', eyepatchLeft: 'orange', ticking: 'orange', beard: W, brows: W }, features: ['beard', 'brows'] },
   'Sussex Spaniel': { coat: 'long', colours: ['goldenLiver'], pattern: 'solid', ears: 'feathered', skull: 'broad', muzzle: 'medium', build: 'stocky', eyes: 'hazel', nose: 'liver', marks: { brows: 'liver' }, features: ['jowls', 'brows', 'droopyEyes', 'shortLegs'] },
-  'Swedish Vallhund': { coat: 'short', colours: ['wolfGrey', 'cream', 'charcoal'], pattern: 'saddle', ears: 'erect', skull: 'medium', muzzle: 'medium', build: 'sturdy', marks: { muzzle: 'cream', chest: 'cream', cheeks: 'cream', ears: 'charcoal', saddle: 'charcoal' }, features: ['shortLegs', 'tongue'] },
+  'Swedish Vallhund': { coat: 'short', colours: ['wolfGrey', 'cream', 'charcoal'], pattern: 'saddle', ears: 'erect', skull: 'medium', muzzle: 'medium', build: 'sturdy', marks: { muzzle: 'cream', chest: 'cream', cheeks: 'cream', ears: 'charcoal', saddle: 'charcoal', harness: 'silver' }, features: ['shortLegs', 'tongue'] },
   'Thai Ridgeback': { coat: 'smooth', colours: ['blue'], pattern: 'solid', ears: 'erect', earSize: 'large', skull: 'medium', muzzle: 'medium', build: 'medium', eyes: 'amber', nose: 'grey', features: ['wrinkles', 'ridge'] },
   'Tibetan Mastiff': { coat: 'long', colours: ['rust', 'gold'], pattern: 'solid', ears: 'drop', skull: 'broad', muzzle: 'short', build: 'stocky', marks: { ruff: 'gold', muzzle: 'darkWheaten' }, features: ['ruff', 'curledTail', 'jowls'] },
   'Toy Manchester Terrier': { coat: 'smooth', colours: ['black', 'mahogany'], pattern: 'tanPoints', ears: 'flared', earSize: 'medium', skull: 'round', muzzle: 'medium', build: 'slim', eyes: 'dark', marks: { points: 'mahogany' } },

@@ -100,7 +100,7 @@ export const heads = {
   'Rat Terrier': { w: 92, crown: 0.3, stop: 0.55, len: 74, mw: 32, depth: 30, square: 0.3 },
   'Glen of Imaal Terrier': { w: 132, crown: 0.3, cheek: 1.02, stop: 0.7, len: 62, mw: 50, depth: 44, square: 0.9, earFold: 0.5 },
   'Norwich Terrier': { w: 104, crown: 0.5, stop: 0.75, len: 54, mw: 34, depth: 30, square: 0.25, earSpread: 0.04 },
-  'Tibetan Spaniel': { w: 98, crown: 0.7, stop: 0.55, len: 46, mw: 44, depth: 34, square: 0.85, earSet: 0.2, earLen: 0.9 },
+  'Tibetan Spaniel': { w: 98, crown: 0.7, stop: 0.55, len: 54, mw: 44, depth: 34, square: 0.6, earSet: 0.05, earLen: 0.8, earAngle: 0.35, scale: 0.9 },
   'Tibetan Terrier': { w: 104, crown: 0.5, stop: 0.5, len: 70, mw: 44, depth: 40 },
   Leonberger: { w: 118, crown: 0.35, stop: 0.45, len: 86, mw: 50, depth: 46, square: 0.75, earSet: 0.25 },
   Kuvasz: { w: 110, crown: 0.3, stop: 0.3, len: 104, mw: 42, depth: 40, square: 0.55, earSet: 0.15, earAngle: 0.22, earSpread: 0.06 },
