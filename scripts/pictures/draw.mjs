@@ -138,6 +138,10 @@ function headGeometry(a) {
     g.noseY = g.eyeY + 40 - 14 * back;
     g.mw = 86 + 10 * back;
     g.chin = g.noseY + 48 + 16 * back;
+  } else if (a.muzzle === 'brachy' && h.layback) {
+    // A flat face: the nose pushed up between the eyes.
+    g.noseY -= 18 * h.layback;
+    g.chin -= 12 * h.layback;
   }
   if (a.features.includes('jowls')) g.chin += 12;
   if (a.features.includes('heavySkin')) {
@@ -231,7 +235,7 @@ function headOutline(a, g) {
       [0, chin],
     ]);
   }
-  if (a.muzzle === 'brachy' && g.layback) {
+  if (a.muzzle === 'brachy' && g.layback && a.skull === 'massive') {
     // A bulldog's head from the front: a flat, broad skull over cheeks and flews that spread
     // still wider below the eyes, the whole face wider at the bottom than the top.
     const back = g.layback;
@@ -681,6 +685,20 @@ export function drawDog(name, appearance, options = {}) {
       );
     }
   }
+  if (mark.harness) {
+    // Lighter bands over the shoulders, from the sides of the neck down and out, like a harness.
+    for (const s of [-1, 1]) {
+      const band = [
+        [s * b.neck * 0.9, b.chin + 40],
+        [s * b.neck * 1.25, b.chin + 30],
+        [s * b.bw * 1.0, b.shoulder + 40],
+        [s * b.bw * 1.08, b.shoulder + 100],
+        [s * b.bw * 0.78, b.shoulder + 70],
+        [s * b.neck * 0.95, b.chin + 70],
+      ];
+      bodyMarks.push(`<path d="${smoothPath(band)}" fill="${mark.harness}" opacity="0.9"/>`);
+    }
+  }
   if (mark.collar) {
     // A white ring round the neck, its lower edge dipping over the chest.
     const y = b.chin + 58;
@@ -1065,24 +1083,25 @@ export function drawDog(name, appearance, options = {}) {
       );
     }
   }
-  if (has('wrinkles') && g.layback) {
-    // A laid-back face folds: a thick roll of skin over the nose from eye to eye, and deep
-    // wrinkles across the brow and down beside the nose.
-    const wc = darken(base, 0.5);
+  if (g.layback && a.muzzle === 'brachy') {
+    // A laid-back face folds: a thick roll of skin over the nose from eye to eye, and on a
+    // wrinkled head deep wrinkles across the brow and down beside the nose.
+    const ground = mark.mask ?? base;
+    const wc = luminance(ground) < 0.08 ? lighten(ground, 0.3) : darken(ground, 0.5);
     const line = (d, width) =>
       `<path d="${d}" fill="none" stroke="${wc}" stroke-width="${width}" stroke-linecap="round" opacity="0.75"/>`;
     const rollY = g.noseY - g.nh * 0.7 - 6;
     const rw = g.ex + g.er * 0.4;
     headMarks.push(
-      `<path d="M${n(-rw)} ${n(rollY + 10)}Q0 ${n(rollY - 26)} ${n(rw)} ${n(rollY + 10)}Q0 ${n(rollY - 6)} ${n(-rw)} ${n(rollY + 10)}Z" fill="${darken(base, 0.2)}" stroke="${wc}" stroke-width="3.5" stroke-linejoin="round" opacity="0.9"/>`,
+      `<path d="M${n(-rw)} ${n(rollY + 10)}Q0 ${n(rollY - 26)} ${n(rw)} ${n(rollY + 10)}Q0 ${n(rollY - 6)} ${n(-rw)} ${n(rollY + 10)}Z" fill="${luminance(ground) < 0.08 ? lighten(ground, 0.1) : darken(ground, 0.2)}" stroke="${wc}" stroke-width="3.5" stroke-linejoin="round" opacity="0.9"/>`,
     );
-    for (let k = 0; k < 4; k += 1) {
+    for (let k = 0; k < (has('wrinkles') ? 4 : 0); k += 1) {
       const y = g.eyeY - g.er - 14 - k * 13;
       const half = g.w * (0.62 - k * 0.08);
       headMarks.push(line(`M${n(-half)} ${n(y + 8)}Q0 ${n(y - 8)} ${n(half)} ${n(y + 8)}`, 4.5));
     }
-    headMarks.push(line(`M0 ${n(g.eyeY - g.er - 12)}V${n(rollY - 12)}`, 4));
-    for (const s of [-1, 1]) {
+    if (has('wrinkles')) headMarks.push(line(`M0 ${n(g.eyeY - g.er - 12)}V${n(rollY - 12)}`, 4));
+    for (const s of has('wrinkles') ? [-1, 1] : []) {
       headMarks.push(
         line(
           `M${n(s * (g.ex + g.er * 1.2))} ${n(g.eyeY + g.er)}Q${n(s * g.mw * 1.1)} ${n(g.noseY + 6)} ${n(s * g.mw * 1.0)} ${n(g.noseY + 30)}`,
