@@ -2,6 +2,7 @@ import { readFileSync } from 'fs';
 import path from 'path';
 import sharp from 'sharp';
 
+import { breedPortraits as webPortraits } from '@/platform/breed-portraits.web';
 import { BREED_FACTS } from '@/store/breed-facts-data';
 import { seedCatalogue } from '@/store/seed-catalogue';
 import {
@@ -70,6 +71,24 @@ describe('breedImages', () => {
     expect(fallbackBreedImage).toBe(breedImages['akita']);
     expect(fallbackBreedImage).toBeDefined();
   });
+});
+
+describe('the portraits on the web', () => {
+  it('has exactly one per catalogue breed and none besides', () => {
+    expect(Object.keys(webPortraits).sort()).toEqual(Object.keys(breedImages).sort());
+  });
+
+  it.each(seedCatalogue.map((b) => [b.breed]))(
+    '%s points at its own 512x512 AVIF picture beside its WebP',
+    async (breed) => {
+      const file = fileOf(webPortraits[breed.toLowerCase()])!;
+      expect(file).toBe(expectedFile(breed).replace(/\.webp$/, '.avif'));
+      const bytes = readFileSync(path.join(pictureDir, file));
+      expect(bytes.toString('latin1', 4, 12)).toBe('ftypavif');
+      const { info } = await sharp(bytes).raw().toBuffer({ resolveWithObject: true });
+      expect([info.width, info.height]).toEqual([512, 512]);
+    },
+  );
 });
 
 describe('getBreedImage', () => {
