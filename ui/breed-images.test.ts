@@ -233,6 +233,41 @@ describe('the standing pictures', () => {
     },
   );
 
+  // The person is laid over the picture, so a dog reaching into the person's place would be
+  // hidden behind it: every pixel the person covers is the plain ground or sky of its row.
+  it.each(seedCatalogue.map((b) => [b.breed]))(
+    "%s keeps clear of the person's place",
+    async (breed) => {
+      const file = fileOf(breedStandingImages[breed.toLowerCase()])!;
+      const { data, info } = await sharp(path.join(standingDir, file))
+        .removeAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      const person = await sharp(
+        path.join(__dirname, '..', 'assets', 'images', fileOf(standingPerson.image)!),
+      )
+        .ensureAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      const left = Math.round(standingPerson.left * info.width);
+      const top = Math.round(standingPerson.top * info.height);
+      const covered: [number, number][] = [];
+      for (let y = 0; y < person.info.height; y += 1) {
+        for (let x = 0; x < person.info.width; x += 1) {
+          if (person.data[(y * person.info.width + x) * 4 + 3]! === 0) continue;
+          const at = ((top + y) * info.width + left + x) * 3;
+          const plain = (top + y) * info.width * 3; // the row's first pixel
+          const off = [0, 1, 2].reduce(
+            (sum, c) => sum + Math.abs(data[at + c]! - data[plain + c]!),
+            0,
+          );
+          if (off > 24) covered.push([left + x, top + y]);
+        }
+      }
+      expect(covered.slice(0, 5)).toEqual([]);
+    },
+  );
+
   it('put a Chihuahua below a Beagle below a Great Dane', async () => {
     const heights = await Promise.all(
       ['chihuahua', 'beagle', 'great dane'].map((key) =>
