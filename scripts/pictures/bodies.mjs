@@ -193,7 +193,7 @@ export const bodies = {
   Maltese: { len: 1.1, floor: 1, silk: true, topknot: 'bow', tail: 'over', head: 0.52 },
   Boerboel: { len: 1.12, depth: 0.52, neck: 0.3, neckAngle: 45, headDepth: 1.12, face: 'bully', tail: 'saber', tailLen: 0.6, legs: 1.4, dewlap: 0.3, folds: 0.3 },
   'Bearded Collie': { len: 1.2, tail: 'saber', tailLen: 0.8, floor: 0.4 },
-  'American Bulldog': { len: 1.05, depth: 0.5, tuck: 'some', neck: 0.26, neckAngle: 42, head: 0.46, muzzle: 0.32, headDepth: 1.15, face: 'bully', tail: 'saber', tailLen: 0.6, legs: 1.4, folds: 0.2 },
+  'American Bulldog': { len: 1.05, depth: 0.54, tuck: 'some', neck: 0.24, neckAngle: 40, head: 0.48, muzzle: 0.32, headDepth: 1.2, face: 'bully', tail: 'saber', tailLen: 0.55, legs: 1.55, folds: 0.2 },
   'American Foxhound': { len: 1.05, tail: 'sickle', tailLen: 0.65 },
   'Anatolian Shepherd Dog': { len: 1.15, depth: 0.46, tuck: 'some', neck: 0.36, neckAngle: 40, tail: 'curl', legs: 1.2 },
   'Appenzeller Sennenhund': { len: 1.1, tail: 'curl' },
@@ -234,7 +234,7 @@ export const bodies = {
   'Mountain Cur': { len: 1.05, tail: 'bob' },
   'English Coonhound': { len: 1.05, tail: 'sickle', tailLen: 0.65 },
   Feist: { len: 1.05, tail: 'gay', tailLen: 0.45 },
-  'Alapaha Blue Blood Bulldog': { len: 1.05, depth: 0.52, tuck: 'some', neck: 0.26, neckAngle: 42, head: 0.47, muzzle: 0.32, headDepth: 1.1, face: 'bully', tail: 'saber', tailLen: 0.6, legs: 1.3, folds: 0.2 },
+  'Alapaha Blue Blood Bulldog': { len: 1.05, depth: 0.53, tuck: 'some', neck: 0.24, neckAngle: 40, head: 0.48, muzzle: 0.32, headDepth: 1.15, face: 'bully', tail: 'saber', tailLen: 0.55, legs: 1.45, folds: 0.2 },
   'Miniature Bull Terrier': { len: 1.05, depth: 0.56, head: 0.57, tail: 'level', tailLen: 0.45, legs: 1.25 },
   'Spanish Mastiff': { len: 1.18, depth: 0.55, neck: 0.34, neckAngle: 44, head: 0.54, tail: 'saber', tailLen: 0.75, legs: 1.45, dewlap: 0.8, folds: 0.3 },
 };
