@@ -77,7 +77,7 @@ export const bodies = {
   'Shih Tzu': { len: 1.15, floor: 1, silk: true, topknot: 'bow', tail: 'over', tailLen: 0.8, head: 0.52 },
   'Boston Terrier': { len: 1.0, depth: 0.5, neck: 0.28, head: 0.48, tail: 'screw' },
   Pomeranian: { len: 1.0, head: 0.53, tail: 'curl' },
-  Havanese: { len: 1.1, floor: 0.45, silk: true, patches: true, tail: 'over', tailLen: 0.8, neck: 0.46 },
+  Havanese: { len: 1.12, back: 'rise', floor: 0.42, silk: true, patches: true, tail: 'over', tailLen: 0.8, neck: 0.46, neckAngle: 60 },
   'Shetland Sheepdog': { len: 1.1, tail: 'saber', tailLen: 0.8 },
   'Bernese Mountain Dog': { len: 1.12, tail: 'saber', tailLen: 0.7 },
   Brittany: { len: 1.0, tail: 'bob' },
@@ -191,7 +191,7 @@ export const bodies = {
   Puggle: { len: 1.1, tail: 'sickle', tailLen: 0.55 },
   Shihpoo: { len: 1.15, tail: 'curl', head: 0.52 },
   Maltese: { len: 1.1, floor: 1, silk: true, topknot: 'bow', tail: 'over', head: 0.52 },
-  Boerboel: { len: 1.12, depth: 0.52, neck: 0.3, neckAngle: 45, headDepth: 1.12, face: 'bully', tail: 'saber', tailLen: 0.6, legs: 1.4, dewlap: 0.3, folds: 0.3 },
+  Boerboel: { len: 1.1, depth: 0.54, neck: 0.28, neckAngle: 45, head: 0.5, muzzle: 0.3, headDepth: 1.2, face: 'bully', tail: 'saber', tailLen: 0.6, legs: 1.5, dewlap: 0.35, folds: 0.35 },
   'Bearded Collie': { len: 1.2, tail: 'saber', tailLen: 0.8, floor: 0.4 },
   'American Bulldog': { len: 1.05, depth: 0.54, tuck: 'some', neck: 0.24, neckAngle: 40, head: 0.48, muzzle: 0.32, headDepth: 1.2, face: 'bully', tail: 'saber', tailLen: 0.55, legs: 1.55, folds: 0.2 },
   'American Foxhound': { len: 1.05, tail: 'sickle', tailLen: 0.65 },
@@ -236,7 +236,7 @@ export const bodies = {
   Feist: { len: 1.05, tail: 'gay', tailLen: 0.45 },
   'Alapaha Blue Blood Bulldog': { len: 1.05, depth: 0.53, tuck: 'some', neck: 0.24, neckAngle: 40, head: 0.48, muzzle: 0.32, headDepth: 1.15, face: 'bully', tail: 'saber', tailLen: 0.55, legs: 1.45, folds: 0.2 },
   'Miniature Bull Terrier': { len: 1.05, depth: 0.56, head: 0.57, tail: 'level', tailLen: 0.45, legs: 1.25 },
-  'Spanish Mastiff': { len: 1.18, depth: 0.55, neck: 0.34, neckAngle: 44, head: 0.54, tail: 'saber', tailLen: 0.75, legs: 1.45, dewlap: 0.8, folds: 0.3 },
+  'Spanish Mastiff': { len: 1.25, depth: 0.56, neck: 0.32, neckAngle: 40, head: 0.58, headDepth: 1.1, tail: 'saber', tailLen: 0.85, legs: 1.55, dewlap: 1.1, folds: 0.5 },
 };
 
 const BUILD = {
