@@ -79,3 +79,51 @@ export function controlName(name: string): string | RegExp {
   const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   return new RegExp(`^${escaped}(,|$)`);
 }
+
+/**
+ * Waits until the app has put the mark `name` in the page's performance timeline at least `nth`
+ * times (the page's own timeline: a load starts it afresh), and answers that mark's detail.
+ */
+export async function appMark<Detail = unknown>(
+  page: Page,
+  name: string,
+  nth = 1,
+): Promise<Detail> {
+  const handle = await page.waitForFunction(
+    ([mark, count]) => {
+      const entries = performance.getEntriesByName(mark, 'mark') as PerformanceMark[];
+      return entries.length >= count ? { detail: entries[count - 1]?.detail ?? null } : null;
+    },
+    [name, nth] as const,
+    { timeout: 30_000 },
+  );
+  return ((await handle.jsonValue()) as { detail: Detail }).detail;
+}
+
+/** Waits until home has taken the pending search request, and answers whether there was one. */
+export async function searchRequestTaken(page: Page): Promise<boolean> {
+  const { requested } = await appMark<{ requested: boolean }>(page, 'houndry:search-request:taken');
+  return requested;
+}
+
+const BROWSE_CARDS = '[data-testid^="browse-card-"][data-testid$="-open"]';
+
+/**
+ * Scrolls the browse list on by `distance` and waits until it has drawn a card it had not drawn
+ * before: the list draws its cards as they come near the window, a batch at a time.
+ */
+export async function scrollBrowseForMore(page: Page, distance: number): Promise<void> {
+  const drawnBefore = await page.evaluate(
+    (cards) =>
+      Array.from(document.querySelectorAll(cards), (card) => card.getAttribute('data-testid')),
+    BROWSE_CARDS,
+  );
+  await page.getByTestId('browse-list').evaluate((list, by) => list.scrollBy(0, by), distance);
+  await page.waitForFunction(
+    ([cards, before]) =>
+      Array.from(document.querySelectorAll(cards)).some(
+        (card) => !before.includes(card.getAttribute('data-testid')),
+      ),
+    [BROWSE_CARDS, drawnBefore] as const,
+  );
+}
