@@ -1,4 +1,4 @@
-import { HighContrastColors, type ThemeColors } from './palette';
+import { Colors, HighContrastColors, type ThemeColors } from './palette';
 
 type Rgb = [number, number, number];
 
@@ -68,12 +68,6 @@ const PAIRS: [string, Name | { color: Name; opacity: number }, Ground, number][]
   ['teal text and chip edges on cards', 'accent', 'surface', TEXT],
   ['teal text, buttons and chosen answers on the page', 'accent', 'background', TEXT],
   ['the score in the fit box, chosen comparison cells', 'accent', 'surfaceInfo', TEXT],
-  [
-    'the tinted back control on breed pages',
-    'accent',
-    { color: 'accent', opacity: 0x22 / 255, over: 'background' },
-    TEXT,
-  ],
   ['orange sub-headings on cards', 'action', 'surface', TEXT],
   ['error messages, "Forget" in dialogs', 'error', 'background', TEXT],
   ['inactive tab labels', 'textMuted', 'background', TEXT],
@@ -102,13 +96,31 @@ function ground(colors: ThemeColors, layer: Ground): Rgb {
   return over(solid(colors, layer.color), layer.opacity, solid(colors, layer.over));
 }
 
+/** The contrast of a pair in a look. */
+function pairContrast(
+  colors: ThemeColors,
+  foreground: Name | { color: Name; opacity: number },
+  background: Ground,
+): number {
+  const back = ground(colors, background);
+  const fore =
+    typeof foreground === 'string'
+      ? solid(colors, foreground)
+      : over(solid(colors, foreground.color), foreground.opacity, back);
+  return contrastRatio(fore, back);
+}
+
 describe('the high-contrast look', () => {
   it.each(PAIRS)('%s (%j on %j) reaches %d:1', (_where, foreground, background, minimum) => {
-    const back = ground(HighContrastColors, background);
-    const fore =
-      typeof foreground === 'string'
-        ? solid(HighContrastColors, foreground)
-        : over(solid(HighContrastColors, foreground.color), foreground.opacity, back);
-    expect(contrastRatio(fore, back)).toBeGreaterThanOrEqual(minimum);
+    expect(pairContrast(HighContrastColors, foreground, background)).toBeGreaterThanOrEqual(
+      minimum,
+    );
+  });
+
+  // Switching it on never makes a text or an edge harder to read than the standard look has it.
+  it.each(PAIRS)('%s reads at least as well as in the standard look', (_where, fore, back) => {
+    expect(pairContrast(HighContrastColors, fore, back)).toBeGreaterThanOrEqual(
+      pairContrast(Colors, fore, back),
+    );
   });
 });

@@ -38,7 +38,10 @@ export interface ThemeColors {
   background: string;
   /** Cards, fields, the hearts' buttons. */
   surface: string;
-  /** A quieter ground: the adoption note, "Start Over", a disabled button. */
+  /**
+   * A quieter ground under text: the adoption note, "Start Over" (whose edge is `border`), a
+   * disabled button. Never a control's only edge.
+   */
   surfaceMuted: string;
   /** Title boxes, badges, the fit box, a chosen option. */
   surfaceInfo: string;
@@ -90,18 +93,19 @@ export const Colors: ThemeColors = {
 };
 
 // The brand's hues kept, made darker: the teal and the orange carry white labels and are drawn
-// as text on the light grounds; the sand is a border of controls as well as a ground for text,
-// so it sits between the two, and the text is near-black to read on it.
+// as text on the light grounds; the sand edges controls, so it is dark enough to stand out 3:1
+// from the page. Text never sits on it: the quieter ground stays the light sand, under the
+// near-black text, so a note reads better than in the standard look, not worse.
 const sand = '#A08A76';
 
-/** The high-contrast look: the standard one with darker accent, action, sand and text. */
+/** The high-contrast look: the standard one with darker accent, action, edges and text. */
 export const HighContrastColors: ThemeColors = {
   ...Colors,
   text: '#1A1A1A',
   accent: '#2E706A',
-  surfaceMuted: sand,
+  surfaceMuted: p.secondarySand,
   border: sand,
   action: '#D93410',
-  // The high-contrast sand is dark enough to edge a control, so accent text on it is darker still.
+  // The high-contrast teal reaches only about 4:1 on the light sand, so accent text there is darker.
   accentOnMuted: '#112A28',
 };

@@ -1,6 +1,5 @@
-// The "← Back" control that screens with their own header draw at its left.
-import type { StyleProp, ViewStyle } from 'react-native';
-
+// The app's one back control, "← Back", that every header draws at its left (and a page's error
+// state beneath its message). Its look is this one everywhere.
 import { Button } from './button';
 import { Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
@@ -8,10 +7,9 @@ import { createThemedStyles } from '@/theme/themed-styles';
 interface BackButtonProps {
   onPress: () => void;
   testID?: string;
-  style?: StyleProp<ViewStyle>;
 }
 
-export function BackButton({ onPress, testID, style }: BackButtonProps) {
+export function BackButton({ onPress, testID }: BackButtonProps) {
   const styles = useStyles();
   return (
     <Button
@@ -19,7 +17,7 @@ export function BackButton({ onPress, testID, style }: BackButtonProps) {
       label="← Back"
       accessibilityLabel="Back"
       onPress={onPress}
-      style={[styles.button, style]}
+      style={styles.button}
       testID={testID}
     />
   );

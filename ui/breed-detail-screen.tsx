@@ -42,7 +42,6 @@ export interface BreedDetailScreenProps {
 export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
   const colors = useColors();
   const styles = useStyles();
-  const backStyles = useBackStyles();
   const router = usePressRouter();
   const linked = useLocalSearchParams<{ breed?: string | string[]; breedId?: string | string[] }>();
   const { isInitialized } = useDatabaseContext();
@@ -113,7 +112,7 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
               testID="breed-detail-try-again"
             />
           ) : null}
-          <BackControl variant={variant} onPress={handleBack} />
+          <BackButton onPress={handleBack} testID="breed-detail-back" />
         </View>
       </Frame>
     );
@@ -126,7 +125,6 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
         onBackPress={handleBack}
         titleSize="small"
         titleLines={2}
-        backStyle={backStyles[variant]}
         backTestID="breed-detail-back"
       />
       <ScrollView contentContainerStyle={styles.content}>
@@ -209,11 +207,6 @@ function RootFrame({ children }: { children: ReactNode }) {
   );
 }
 
-function BackControl({ variant, onPress }: { variant: BreedDetailVariant; onPress: () => void }) {
-  const backStyles = useBackStyles();
-  return <BackButton onPress={onPress} style={backStyles[variant]} testID="breed-detail-back" />;
-}
-
 const useStyles = createThemedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   centered: {
@@ -263,15 +256,4 @@ const useStyles = createThemedStyles((colors) => ({
   description: { marginTop: Spacing.lg },
   descriptionHeading: { marginBottom: Spacing.sm },
   descriptionText: { lineHeight: 22 },
-}));
-
-// The back control: on a light tint of teal on a tab's stack, plain teal text on the root route.
-const useBackStyles = createThemedStyles((colors) => ({
-  stack: {
-    backgroundColor: `${colors.accent}22`,
-    borderRadius: Radius.sm,
-    paddingHorizontal: Spacing.md,
-    paddingVertical: Spacing.sm,
-  },
-  root: { paddingVertical: Spacing.sm },
 }));

@@ -1,6 +1,7 @@
 // The app's buttons, in the looks the screens use. "primary": the full-width teal button with a
 // white glyph and label; "action": the same in the call-to-act orange; "muted": on the quieter
-// sand ground, with a dark label; "outline": a teal glyph and label on white in a teal outline;
+// sand ground in an edge of the borders' colour (which carries it in the high-contrast look), with
+// a dark label; "outline": a teal glyph and label on white in a teal outline;
 // "quiet": teal text alone, for a control inside a card. A screen that needs another look adds a
 // variant here rather than restyling one.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
@@ -38,6 +39,9 @@ export interface ButtonProps {
   labelStyle?: StyleProp<TextStyle>;
   glyphOpacity?: number;
 }
+
+/** The muted button's edge, inside its size: its padding gives up as much. */
+const MUTED_EDGE = 2;
 
 const PRESSED_OPACITY = StyleSheet.create<Record<ButtonVariant, ViewStyle>>({
   primary: { opacity: 0.85 },
@@ -131,8 +135,10 @@ const useStyles = createThemedStyles((colors) => ({
   },
   muted: {
     backgroundColor: colors.surfaceMuted,
-    paddingVertical: Spacing.lg,
-    paddingHorizontal: Spacing.xl,
+    borderWidth: MUTED_EDGE,
+    borderColor: colors.border,
+    paddingVertical: Spacing.lg - MUTED_EDGE,
+    paddingHorizontal: Spacing.xl - MUTED_EDGE,
     width: '100%',
   },
   outline: {

@@ -83,6 +83,38 @@ describe('ScreenHeader', () => {
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 
+  // jest's window reports text at twice its size, so the title grows to its cap of 1.5: a line is
+  // 39 high at the bar's medium size. On one line this title takes about 290.
+  it.each([
+    { when: 'the title fits beside Back', titleHeight: 39, then: undefined, beside: true },
+    { when: 'the title wraps beside Back', titleHeight: 78, then: undefined, beside: false },
+    {
+      when: 'it wrapped, and takes more on one line than the room beside Back',
+      titleHeight: 78,
+      then: { barWidth: 390, titleWidth: 290 },
+      beside: false,
+    },
+    {
+      when: 'it wrapped, then the bar grew wide enough for its line beside Back',
+      titleHeight: 78,
+      then: { barWidth: 640, titleWidth: 290 },
+      beside: true,
+    },
+  ])('$when: title beside Back $beside', ({ titleHeight, then, beside }) => {
+    renderMeasured({ barWidth: 390, backWidth: 80, onBackPress: jest.fn() });
+    const title = () => screen.getByRole('heading', { name: 'Cavalier King Charles Spaniel' });
+    fireEvent(title(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 200, height: titleHeight } },
+    });
+    if (then) {
+      fireEvent(screen.getByTestId('header'), 'layout', layoutEvent(then.barWidth));
+      fireEvent(title(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: then.titleWidth, height: 39 } },
+      });
+    }
+    expect(screen.queryByTestId('header-row') !== null).toBe(beside);
+  });
+
   it('without a back control the title keeps the whole row, however narrow the bar', () => {
     renderMeasured({ barWidth: 100 });
     expect(screen.getByTestId('header-row')).toBeTruthy();

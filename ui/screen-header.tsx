@@ -2,17 +2,11 @@
 // the screen's title, centred. In a row bar the control sits at the left and the title is centred
 // across the bar between two equal sides; a stacked bar puts the control on a line of its own,
 // with the title centred below it. The bar grows with its text (the title up to half as large
-// again): when large text leaves the title too little room beside the control, a row bar stacks
-// too, so the title never runs under it.
+// again). A row bar stacks too where its title would not fit on one line beside the control (a
+// long breed name on the smallest phone, large text), so the title never runs under the control
+// nor wraps into a narrow column off the bar's middle.
 import { useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -43,7 +37,6 @@ interface ScreenHeaderProps {
   titleLines?: number;
   /** A line under the bar. */
   divider?: boolean;
-  backStyle?: StyleProp<ViewStyle>;
   testID?: string;
   backTestID?: string;
 }
@@ -55,29 +48,43 @@ export function ScreenHeader({
   titleSize = 'medium',
   titleLines,
   divider = true,
-  backStyle,
   testID,
   backTestID,
 }: ScreenHeaderProps) {
   const styles = useStyles();
+  const { fontScale } = useWindowDimensions();
   const [barWidth, setBarWidth] = useState(0);
   const [backWidth, setBackWidth] = useState(0);
+  // The width the title takes on one line: measured while it has the whole bar, or unbounded
+  // once it has been seen wrapping beside the control.
+  const [titleNeeds, setTitleNeeds] = useState(0);
   const handleBarLayout = (event: LayoutChangeEvent) =>
     setBarWidth(event.nativeEvent.layout.width - 2 * Spacing.lg);
   const handleBackLayout = (event: LayoutChangeEvent) =>
     setBackWidth(event.nativeEvent.layout.width);
 
-  const crowded = barWidth > 0 && barWidth - 2 * backWidth < MIN_TITLE_WIDTH;
-  const stacked = layout === 'stacked' || (onBackPress !== undefined && crowded);
+  const besideRoom = barWidth - 2 * backWidth;
+  const crowded = barWidth > 0 && besideRoom < MIN_TITLE_WIDTH;
+  const titleTooWide = barWidth > 0 && titleNeeds > besideRoom;
+  const stacked = layout === 'stacked' || (onBackPress !== undefined && (crowded || titleTooWide));
+
+  const lineHeight = titleSizes[titleSize].lineHeight * Math.min(fontScale, TITLE_MAX_SCALE);
+  const handleTitleLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    const oneLine = height < 1.5 * lineHeight;
+    if (!stacked && !oneLine) setTitleNeeds(Number.POSITIVE_INFINITY);
+    else if (stacked && oneLine) setTitleNeeds(Math.ceil(width));
+  };
 
   const back = onBackPress ? (
     <View style={stacked && styles.stackedBack} onLayout={handleBackLayout}>
-      <BackButton onPress={onBackPress} style={backStyle} testID={backTestID} />
+      <BackButton onPress={onBackPress} testID={backTestID} />
     </View>
   ) : null;
   const heading = title ? (
     <Text
-      style={[styles.title, titleSizes[titleSize], !stacked && styles.rowTitle]}
+      onLayout={onBackPress && layout === 'row' ? handleTitleLayout : undefined}
+      style={[styles.title, titleSizes[titleSize], stacked ? styles.stackedTitle : styles.rowTitle]}
       role="heading"
       aria-level={1}
       numberOfLines={titleLines}
@@ -112,10 +119,11 @@ export function ScreenHeader({
   );
 }
 
+// Each size with its line's height, by which the bar tells one line of title from two.
 const titleSizes = StyleSheet.create({
-  large: { fontSize: FontSize.title },
-  medium: { fontSize: FontSize.subtitle + 2 },
-  small: { fontSize: FontSize.subtitle },
+  large: { fontSize: FontSize.title, lineHeight: FontSize.title + 6 },
+  medium: { fontSize: FontSize.subtitle + 2, lineHeight: FontSize.subtitle + 8 },
+  small: { fontSize: FontSize.subtitle, lineHeight: FontSize.subtitle + 6 },
 });
 
 const useStyles = createThemedStyles((colors) => ({
@@ -131,6 +139,8 @@ const useStyles = createThemedStyles((colors) => ({
   stackedBack: { alignSelf: 'flex-start' },
   title: { fontWeight: '700', color: colors.text, textAlign: 'center' },
   rowTitle: { flex: 1 },
+  // As wide as its text, so that the bar learns the width it takes on one line.
+  stackedTitle: { alignSelf: 'center' },
   navigatorBar: { backgroundColor: colors.background },
 }));
 

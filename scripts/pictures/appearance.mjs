@@ -162,6 +162,7 @@ export const markNames = [
   'crest',
   'roan',
   'feet',
+  'harness',
 ];
 
 const W = 'white';
@@ -239,8 +240,8 @@ export const appearance = {
   'Rat Terrier': { coat: 'smooth', colours: [W, 'chocolate', 'tan'], pattern: 'tricolour', ears: 'erect', skull: 'narrow', muzzle: 'medium', build: 'slim', marks: { cap: 'chocolate', ears: 'chocolate', points: 'tan', blaze: W, patches: 'chocolate' }, blazeWidth: 'narrow', nose: 'brown' },
   'Glen of Imaal Terrier': { coat: 'wire', colours: ['wheaten', 'lightFawn'], pattern: 'solid', ears: 'semi', skull: 'broad', muzzle: 'medium', build: 'stocky', marks: { beard: 'lightFawn', brows: 'lightFawn' }, features: ['beard', 'brows', 'shaggy'] },
   'Norwich Terrier': { coat: 'wire', colours: ['red'], pattern: 'solid', ears: 'erect', earSize: 'small', skull: 'round', muzzle: 'short', build: 'sturdy', features: ['brows', 'tongue'] },
-  'Tibetan Spaniel': { coat: 'long', colours: ['sable', 'chocolate', 'gold'], pattern: 'mask', ears: 'feathered', earSize: 'small', skull: 'round', muzzle: 'short', build: 'medium', marks: { muzzle: 'chocolate', ruff: 'gold' }, features: ['ruff', 'smoothFace', 'curledTail'] },
-  'Tibetan Terrier': { coat: 'long', colours: ['black', W], pattern: 'bicolour', ears: 'feathered', skull: 'medium', muzzle: 'medium', build: 'medium', marks: { chest: W, beard: W }, features: ['drape', 'fall', 'beard'] },
+  'Tibetan Spaniel': { coat: 'long', colours: ['gold', 'black'], pattern: 'mask', ears: 'feathered', earSize: 'small', skull: 'round', muzzle: 'short', build: 'medium', marks: { muzzle: 'black', ruff: 'gold', ears: 'sable' }, features: ['ruff', 'smoothFace', 'curledTail'] },
+  'Tibetan Terrier': { coat: 'long', colours: [W, 'black'], pattern: 'bicolour', ears: 'feathered', skull: 'medium', muzzle: 'medium', build: 'medium', marks: { cap: 'black', blaze: W, drape: 'black', ears: 'black', beard: W, chest: W }, blazeWidth: 'wide', features: ['drape', 'beard', 'shaggy'] },
   Leonberger: { coat: 'long', colours: ['gold', 'black'], pattern: 'mask', ears: 'drop', skull: 'broad', muzzle: 'medium', build: 'stocky', marks: { mask: 'black', ears: 'brown' }, features: ['ruff', 'tongue'] },
   Kuvasz: { coat: 'long', colours: [W], pattern: 'solid', ears: 'drop', skull: 'broad', muzzle: 'long', build: 'sturdy', eyes: 'dark', features: ['ruff', 'wavy'] },
   Keeshond: { coat: 'double', colours: ['keeshond', 'black', 'silver'], pattern: 'mask', ears: 'erect', earSize: 'small', skull: 'medium', muzzle: 'medium', build: 'medium', marks: { spectacles: 'black', muzzle: 'charcoal', ears: 'black', ruff: 'silver' }, features: ['ruff', 'curledTail', 'tongue'] },
@@ -269,13 +270,13 @@ export const appearance = {
   'Sealyham Terrier': { coat: 'wire', colours: [W, 'lemon'], pattern: 'solid', ears: 'button', skull: 'narrow', muzzle: 'long', build: 'sturdy', eyes: 'dark', marks: { ears: 'lemon' }, features: ['beard', 'brows'] },
   'Silky Terrier': { coat: 'long', colours: ['tan', 'steel'], pattern: 'saddle', ears: 'erect', skull: 'narrow', muzzle: 'medium', build: 'slim', marks: { body: 'steel' } },
   'Skye Terrier': { coat: 'long', colours: ['silver', 'black'], pattern: 'solid', ears: 'butterfly', skull: 'medium', muzzle: 'medium', build: 'sturdy', marks: { ears: 'black', muzzle: 'grey' }, features: ['drape', 'fall'] },
-  Sloughi: { coat: 'smooth', colours: ['sand', 'black'], pattern: 'mask', ears: 'drop', earSize: 'small', skull: 'narrow', muzzle: 'long', build: 'slim', eyes: 'dark', eyeSize: 'large', marks: { mask: 'black' } },
+  Sloughi: { coat: 'smooth', colours: ['sand', 'black'], pattern: 'mask', ears: 'drop', earSize: 'small', skull: 'narrow', muzzle: 'long', build: 'slim', eyes: 'dark', marks: { mask: 'black' } },
   'Smooth Fox Terrier': { coat: 'smooth', colours: [W, 'tan', 'black'], pattern: 'tricolour', ears: 'button', skull: 'narrow', muzzle: 'long', build: 'slim', marks: { cap: 'tan', ears: 'tan', blaze: W, patches: 'black' } },
   'Soft Coated Wheaten Terrier': { coat: 'long', colours: ['wheaten'], pattern: 'solid', ears: 'button', skull: 'medium', muzzle: 'medium', build: 'medium', features: ['fall', 'beard'] },
   'Spanish Water Dog': { coat: 'curly', colours: ['brown'], pattern: 'solid', ears: 'drop', skull: 'medium', muzzle: 'medium', build: 'medium', features: ['locks', 'shaggy', 'fall', 'tongue'] },
   'Spinone Italiano': { coat: 'wire', colours: [W, 'orange'], pattern: 'ticked', ears: 'pendant', skull: 'medium', muzzle: 'long', build: 'sturdy', eyes: 'amber', nose: 'pink', marks: { ears: 'orange', eyepatchLeft: 'orange', ticking: 'orange', beard: W, brows: W }, features: ['beard', 'brows'] },
   'Sussex Spaniel': { coat: 'long', colours: ['goldenLiver'], pattern: 'solid', ears: 'feathered', skull: 'broad', muzzle: 'medium', build: 'stocky', eyes: 'hazel', nose: 'liver', marks: { brows: 'liver' }, features: ['jowls', 'brows', 'droopyEyes', 'shortLegs'] },
-  'Swedish Vallhund': { coat: 'short', colours: ['wolfGrey', 'cream', 'charcoal'], pattern: 'saddle', ears: 'erect', skull: 'medium', muzzle: 'medium', build: 'sturdy', marks: { muzzle: 'cream', chest: 'cream', cheeks: 'cream', ears: 'charcoal', saddle: 'charcoal' }, features: ['shortLegs', 'tongue'] },
+  'Swedish Vallhund': { coat: 'short', colours: ['wolfGrey', 'cream', 'charcoal'], pattern: 'saddle', ears: 'erect', skull: 'medium', muzzle: 'medium', build: 'sturdy', marks: { muzzle: 'cream', chest: 'cream', cheeks: 'cream', ears: 'charcoal', saddle: 'charcoal', harness: 'silver' }, features: ['shortLegs', 'tongue'] },
   'Thai Ridgeback': { coat: 'smooth', colours: ['blue'], pattern: 'solid', ears: 'erect', earSize: 'large', skull: 'medium', muzzle: 'medium', build: 'medium', eyes: 'amber', nose: 'grey', features: ['wrinkles', 'ridge'] },
   'Tibetan Mastiff': { coat: 'long', colours: ['rust', 'gold'], pattern: 'solid', ears: 'drop', skull: 'broad', muzzle: 'short', build: 'stocky', marks: { ruff: 'gold', muzzle: 'darkWheaten' }, features: ['ruff', 'curledTail', 'jowls'] },
   'Toy Manchester Terrier': { coat: 'smooth', colours: ['black', 'mahogany'], pattern: 'tanPoints', ears: 'flared', earSize: 'medium', skull: 'round', muzzle: 'medium', build: 'slim', eyes: 'dark', marks: { points: 'mahogany' } },
@@ -305,7 +306,7 @@ export const appearance = {
   Maltese: { coat: 'long', colours: [W], pattern: 'solid', ears: 'hidden', skull: 'round', muzzle: 'short', build: 'slim', eyes: 'dark', features: ['drape', 'bow', 'tongue'] },
   Boerboel: { coat: 'smooth', colours: ['caramel', 'black'], pattern: 'mask', ears: 'drop', earSize: 'small', skull: 'massive', muzzle: 'short', build: 'stocky', marks: { mask: 'black' }, features: ['jowls', 'wrinkles'] },
   'Bearded Collie': { coat: 'long', colours: ['slate', W], pattern: 'bicolour', ears: 'feathered', skull: 'broad', muzzle: 'medium', build: 'medium', marks: { blaze: W, beard: W, brows: 'slate', collar: W }, blazeWidth: 'wide', features: ['beard', 'brows', 'shaggy'] },
-  'American Bulldog': { coat: 'smooth', colours: [W, 'tan'], pattern: 'piebald', ears: 'drop', skull: 'broad', muzzle: 'short', build: 'stocky', marks: { eyepatchRight: 'tan', ears: 'tan', patches: 'tan' }, features: ['jowls', 'tongue'], earSize: 'small' },
+  'American Bulldog': { coat: 'smooth', colours: [W, 'tan'], pattern: 'piebald', ears: 'drop', skull: 'broad', muzzle: 'short', build: 'stocky', marks: { eyepatchRight: 'tan', ears: 'tan', patches: 'tan' }, features: ['jowls', 'wrinkles', 'underbite', 'tongue'], earSize: 'small' },
   'American Foxhound': { coat: 'short', colours: ['copper', 'black', W], pattern: 'tricolour', ears: 'pendant', skull: 'narrow', muzzle: 'long', build: 'slim', marks: { saddle: 'black', blaze: W, muzzle: W, chest: W } },
   'Anatolian Shepherd Dog': { coat: 'short', colours: ['lightFawn', 'black'], pattern: 'mask', ears: 'drop', skull: 'broad', muzzle: 'medium', build: 'stocky', marks: { mask: 'black', ears: 'black' } },
   'Appenzeller Sennenhund': { coat: 'short', colours: ['black', 'rust', W], pattern: 'tricolour', ears: 'button', skull: 'medium', muzzle: 'medium', build: 'medium', marks: { points: 'rust', blaze: W, muzzle: W, chest: W }, features: ['curledTail', 'tongue'] },
@@ -348,7 +349,7 @@ export const appearance = {
   Feist: { coat: 'smooth', colours: [W, 'tan'], pattern: 'piebald', ears: 'erect', skull: 'narrow', muzzle: 'medium', build: 'slim', marks: { cap: 'tan', ears: 'tan', blaze: W, patches: 'tan' }, blazeWidth: 'narrow', features: ['tongue'] },
   'Alapaha Blue Blood Bulldog': { coat: 'short', colours: [W, 'slate'], pattern: 'piebald', ears: 'rose', skull: 'broad', muzzle: 'short', build: 'stocky', eyes: 'blue', marks: { eyepatchLeft: 'slate', ears: 'slate', patches: 'slate' }, features: ['jowls'] },
   'Miniature Bull Terrier': { coat: 'smooth', colours: [W, 'brindle'], pattern: 'bicolour', ears: 'erect', skull: 'egg', muzzle: 'long', build: 'sturdy', marks: { eyepatchLeft: 'red' }, features: ['tongue'] },
-  'Spanish Mastiff': { coat: 'short', colours: ['fawn', 'darkWheaten'], pattern: 'solid', ears: 'drop', skull: 'massive', muzzle: 'medium', build: 'stocky', marks: { muzzle: 'caramel' }, features: ['heavySkin', 'jowls', 'droopyEyes'] },
+  'Spanish Mastiff': { coat: 'short', colours: ['fawn', 'darkWheaten'], pattern: 'solid', ears: 'drop', skull: 'massive', muzzle: 'medium', build: 'stocky', eyeSize: 'small', marks: { muzzle: 'caramel' }, features: ['heavySkin', 'jowls', 'droopyEyes', 'wrinkles'] },
 };
 
 /**

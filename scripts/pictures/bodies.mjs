@@ -8,7 +8,8 @@
 //            behind), dip, wheel (low at the shoulder, rising to a high loin: a bulldog's)
 //   tuck     belly line behind the ribs: none, some, deep (a sighthound's)
 //   neck     neck length; neckAngle its rise from the horizontal, degrees
-//   head     head length, occiput to nose; muzzle its share of that
+//   head     head length, occiput to nose; muzzle its share of that; headDepth how much deeper
+//            than usual the head is (1 the usual); earScale the ears' size, times the usual
 //   tail     curl (over the back), sickle (up and forwards), gay (up), saber (low, curving up),
 //            otter (thick, level), whip (long, thin, low), plume (feathered, level), bob, screw,
 //            level, over (a plume laid over the back, its fringe falling); tailLen its length;
@@ -21,14 +22,19 @@
 //            or lion (the mane and cuffs, the rest close)
 //   topknot  the head's hair: bow (tied up), fall (over the eyes), puff (a round head)
 //   face     the head's profile when it is not a plain one: bulldog (short face laid back,
-//            the underjaw turned up, deep flews), flat (the nose between the eyes)
+//            the underjaw turned up, deep flews), bully (a short square muzzle, full cheeks),
+//            flat (the nose between the eyes)
 //   dewlap   loose skin hanging under the throat (0 none, 1 a Neapolitan's)
 //   folds    folds of loose skin on the head and neck (0 none, 1 a Neapolitan's)
 //   patches  the ear colour laid in patches over the body
+//   ears     the ears' carriage as the profile shows it, when it differs from the portrait's
+//            (one of the appearance table's ear sets)
+
+import { earSets } from './appearance.mjs';
 
 /** The numbers and names a body entry may hold. */
 // prettier-ignore
-export const bodyNumbers = ['len', 'depth', 'neck', 'neckAngle', 'head', 'muzzle', 'tailLen', 'legs', 'floor', 'dewlap', 'folds'];
+export const bodyNumbers = ['len', 'depth', 'neck', 'neckAngle', 'head', 'muzzle', 'tailLen', 'legs', 'floor', 'dewlap', 'folds', 'headDepth', 'earScale'];
 export const backs = ['level', 'slope', 'roach', 'rise', 'dip', 'wheel'];
 export const tucks = ['none', 'some', 'deep'];
 export const tails = [
@@ -46,7 +52,7 @@ export const tails = [
 ];
 const trims = ['continental', 'lion'];
 const topknots = ['bow', 'fall', 'puff'];
-const faces = ['bulldog', 'flat'];
+const faces = ['bulldog', 'bully', 'flat'];
 export const tailSets = ['high', 'mid', 'low'];
 
 // prettier-ignore
@@ -67,7 +73,7 @@ export const bodies = {
   'Doberman Pinscher': { len: 1.0, neck: 0.42, neckAngle: 58, tuck: 'some', tail: 'bob' },
   'Australian Shepherd': { len: 1.1, tail: 'bob' },
   'Miniature Schnauzer': { len: 1.0, tail: 'gay', tailLen: 0.45 },
-  'Cavalier King Charles Spaniel': { len: 1.15, tail: 'plume', head: 0.48 },
+  'Cavalier King Charles Spaniel': { len: 1.1, tail: 'plume', tailLen: 0.65, head: 0.5, patches: true },
   'Shih Tzu': { len: 1.15, floor: 1, silk: true, topknot: 'bow', tail: 'over', tailLen: 0.8, head: 0.52 },
   'Boston Terrier': { len: 1.0, depth: 0.5, neck: 0.28, head: 0.48, tail: 'screw' },
   Pomeranian: { len: 1.0, head: 0.53, tail: 'curl' },
@@ -85,7 +91,7 @@ export const bodies = {
   'Border Collie': { len: 1.12, tail: 'saber', tailLen: 0.8 },
   Vizsla: { len: 1.05, tuck: 'some', tail: 'level', tailLen: 0.65 },
   Collie: { len: 1.1, tail: 'saber', tailLen: 0.8, neck: 0.4 },
-  'Bichon Frise': { len: 1.1, tail: 'curl', head: 0.51 },
+  'Bichon Frise': { len: 1.05, tail: 'curl', head: 0.51, topknot: 'puff' },
   'West Highland White Terrier': { len: 1.1, depth: 0.6, tail: 'gay', tailLen: 0.4, legs: 1.15 },
   'Rhodesian Ridgeback': { len: 1.1, tuck: 'some', tail: 'saber', tailLen: 0.7, ridge: true },
   'Shiba Inu': { len: 1.1, tail: 'curl' },
@@ -94,7 +100,7 @@ export const bodies = {
   'American Eskimo Dog': { len: 1.08, tail: 'curl' },
   'Australian Cattle Dog': { len: 1.12, tail: 'saber', tailLen: 0.7 },
   Basenji: { len: 1.0, tuck: 'some', tail: 'curl', neck: 0.4 },
-  'Belgian Malinois': { len: 1.0, tuck: 'some', tail: 'saber', tailLen: 0.8, neck: 0.42 },
+  'Belgian Malinois': { len: 1.06, depth: 0.5, tuck: 'some', neck: 0.34, neckAngle: 50, head: 0.43, tail: 'saber', tailLen: 0.75, legs: 1.15 },
   'Cane Corso': { len: 1.14, depth: 0.48, tuck: 'some', neck: 0.4, neckAngle: 50, head: 0.46, tail: 'bob', legs: 1.2 },
   'Chinese Crested': { len: 1.05, tuck: 'some', tail: 'whip', tailLen: 0.8 },
   'English Setter': { len: 1.05, tail: 'plume', tailLen: 0.8 },
@@ -105,7 +111,7 @@ export const bodies = {
   Samoyed: { len: 1.05, tail: 'curl' },
   'Scottish Terrier': { len: 1.4, depth: 0.68, head: 0.71, tail: 'gay', tailLen: 0.55, floor: 0.35 },
   'Saint Bernard': { len: 1.18, depth: 0.58, neck: 0.3, neckAngle: 42, tail: 'saber', tailLen: 0.7, legs: 1.5 },
-  Papillon: { len: 1.1, tail: 'curl', head: 0.48 },
+  Papillon: { len: 1.1, tail: 'over', tailLen: 0.85, head: 0.48 },
   'Norwegian Elkhound': { len: 1.0, tail: 'curl' },
   'Old English Sheepdog': { len: 1.0, back: 'rise', tail: 'bob', floor: 0.45 },
   Pointer: { len: 1.05, tuck: 'some', tail: 'level', tailLen: 0.7 },
@@ -120,8 +126,8 @@ export const bodies = {
   'Jack Russell Terrier': { len: 1.05, tail: 'gay', tailLen: 0.4 },
   'Rat Terrier': { len: 1.05, tail: 'gay', tailLen: 0.45 },
   'Glen of Imaal Terrier': { len: 1.45, depth: 0.64, tail: 'gay', tailLen: 0.4 },
-  'Norwich Terrier': { len: 1.1, depth: 0.58, tail: 'gay', tailLen: 0.3 },
-  'Tibetan Spaniel': { len: 1.2, tail: 'curl', head: 0.48 },
+  'Norwich Terrier': { len: 1.1, depth: 0.58, tail: 'gay', tailLen: 0.3, earScale: 1.6 },
+  'Tibetan Spaniel': { len: 1.25, depth: 0.56, tail: 'over', tailLen: 0.85, head: 0.42, muzzle: 0.26, neck: 0.36 },
   'Tibetan Terrier': { len: 1.0, tail: 'curl', floor: 0.4 },
   Leonberger: { len: 1.15, tail: 'saber', tailLen: 0.7 },
   Kuvasz: { len: 1.08, tail: 'saber', tailLen: 0.7 },
@@ -133,22 +139,22 @@ export const bodies = {
   'Entlebucher Mountain Dog': { len: 1.15, tail: 'bob' },
   'Finnish Spitz': { len: 1.0, tail: 'curl' },
   'Finnish Lapphund': { len: 1.1, tail: 'curl' },
-  'Coton de Tulear': { len: 1.2, tail: 'curl', floor: 0.5 },
+  'Coton de Tulear': { len: 1.15, tail: 'over', tailLen: 0.8, floor: 0.55, silk: true },
   'Irish Terrier': { len: 1.05, tail: 'gay', tailLen: 0.45 },
   'Kerry Blue Terrier': { len: 1.0, tail: 'gay', tailLen: 0.45 },
   'Lagotto Romagnolo': { len: 1.0, tail: 'saber', tailLen: 0.6 },
   'Lakeland Terrier': { len: 1.0, tail: 'gay', tailLen: 0.45 },
   Lowchen: { len: 1.05, tail: 'gay', tailLen: 0.5, trim: 'lion', legs: 0.85 },
-  'Neapolitan Mastiff': { len: 1.2, depth: 0.55, neck: 0.22, neckAngle: 35, head: 0.5, legs: 1.5, dewlap: 1, folds: 1 },
-  'Norfolk Terrier': { len: 1.15, depth: 0.58, tail: 'gay', tailLen: 0.3 },
+  'Neapolitan Mastiff': { len: 1.2, depth: 0.55, neck: 0.34, neckAngle: 46, head: 0.56, legs: 1.5, dewlap: 1, folds: 1 },
+  'Norfolk Terrier': { len: 1.15, depth: 0.58, tail: 'gay', tailLen: 0.3, ears: 'drop', earScale: 0.8 },
   Otterhound: { len: 1.1, tail: 'sickle', tailLen: 0.7 },
-  Pekingese: { len: 1.3, depth: 0.68, neck: 0.1, head: 0.57, tail: 'over', tailLen: 0.8, floor: 0.6, face: 'flat' },
-  'Petit Basset Griffon Vendeen': { len: 1.4, depth: 0.62, tail: 'sickle', tailLen: 0.6 },
+  Pekingese: { len: 1.25, depth: 0.64, back: 'slope', neck: 0.1, head: 0.6, tail: 'over', tailLen: 0.8, floor: 0.45, face: 'flat', legs: 1.4 },
+  'Petit Basset Griffon Vendeen': { len: 1.45, depth: 0.62, tail: 'sickle', tailLen: 0.65, patches: true, legs: 1.15 },
   'Pharaoh Hound': { len: 1.05, tuck: 'some', neck: 0.45, tail: 'whip', tailLen: 0.8 },
   'Polish Lowland Sheepdog': { len: 1.1, tail: 'bob', floor: 0.35 },
   'Portuguese Podengo': { len: 1.1, tail: 'sickle', tailLen: 0.7 },
   Puli: { len: 1.0, floor: 1, tail: 'curl' },
-  'Sealyham Terrier': { len: 1.35, depth: 0.66, tail: 'gay', tailLen: 0.35 },
+  'Sealyham Terrier': { len: 1.4, depth: 0.74, head: 0.6, tail: 'gay', tailLen: 0.35, floor: 0.3, legs: 1.2 },
   'Silky Terrier': { len: 1.2, floor: 0.4, tail: 'gay', tailLen: 0.4 },
   'Skye Terrier': { len: 2.0, depth: 0.72, floor: 1, tail: 'saber', tailLen: 0.9 },
   Sloughi: { len: 1.0, depth: 0.5, back: 'roach', tuck: 'deep', neck: 0.48, tail: 'whip', tailLen: 0.85, legs: 0.8 },
@@ -162,7 +168,7 @@ export const bodies = {
   'Tibetan Mastiff': { len: 1.1, tail: 'curl', legs: 1.3 },
   'Toy Manchester Terrier': { len: 1.05, back: 'roach', tuck: 'some', tail: 'saber', tailLen: 0.6 },
   Xoloitzcuintli: { len: 1.1, tuck: 'some', tail: 'whip', tailLen: 0.8 },
-  Yorkipoo: { len: 1.05, tail: 'gay', tailLen: 0.4 },
+  Yorkipoo: { len: 1.05, tail: 'gay', tailLen: 0.45, floor: 0.3, topknot: 'bow', head: 0.6 },
   Schnoodle: { len: 1.0, tail: 'gay', tailLen: 0.45 },
   Goldendoodle: { len: 1.05, tail: 'plume', tailLen: 0.7 },
   Labradoodle: { len: 1.05, tail: 'plume', tailLen: 0.7 },
@@ -185,9 +191,9 @@ export const bodies = {
   Puggle: { len: 1.1, tail: 'sickle', tailLen: 0.55 },
   Shihpoo: { len: 1.15, tail: 'curl', head: 0.52 },
   Maltese: { len: 1.1, floor: 1, silk: true, topknot: 'bow', tail: 'over', head: 0.52 },
-  Boerboel: { len: 1.12, depth: 0.52, neck: 0.3, neckAngle: 45, tail: 'saber', tailLen: 0.6, legs: 1.4, dewlap: 0.3, folds: 0.3 },
+  Boerboel: { len: 1.12, depth: 0.52, neck: 0.3, neckAngle: 45, headDepth: 1.12, face: 'bully', tail: 'saber', tailLen: 0.6, legs: 1.4, dewlap: 0.3, folds: 0.3 },
   'Bearded Collie': { len: 1.2, tail: 'saber', tailLen: 0.8, floor: 0.4 },
-  'American Bulldog': { len: 1.05, depth: 0.5, tuck: 'some', neck: 0.28, tail: 'saber', tailLen: 0.6, legs: 1.35, folds: 0.2 },
+  'American Bulldog': { len: 1.05, depth: 0.5, tuck: 'some', neck: 0.26, neckAngle: 42, head: 0.46, muzzle: 0.32, headDepth: 1.15, face: 'bully', tail: 'saber', tailLen: 0.6, legs: 1.4, folds: 0.2 },
   'American Foxhound': { len: 1.05, tail: 'sickle', tailLen: 0.65 },
   'Anatolian Shepherd Dog': { len: 1.15, depth: 0.46, tuck: 'some', neck: 0.36, neckAngle: 40, tail: 'curl', legs: 1.2 },
   'Appenzeller Sennenhund': { len: 1.1, tail: 'curl' },
@@ -196,7 +202,7 @@ export const bodies = {
   'Bergamasco Sheepdog': { len: 1.1, floor: 1, tail: 'saber' },
   'Berger Picard': { len: 1.1, tail: 'saber', tailLen: 0.8 },
   'Black Russian Terrier': { len: 1.05, tail: 'gay', tailLen: 0.45, legs: 1.25 },
-  Bolognese: { len: 1.0, tail: 'curl', floor: 0.5 },
+  Bolognese: { len: 1.0, tail: 'over', tailLen: 0.7, floor: 0.4 },
   Briard: { len: 1.05, tail: 'saber', tailLen: 0.8, floor: 0.4 },
   'Cairn Terrier': { len: 1.15, depth: 0.58, tail: 'gay', tailLen: 0.4 },
   'Carolina Dog': { len: 1.08, tuck: 'some', tail: 'sickle', tailLen: 0.75 },
@@ -218,7 +224,7 @@ export const bodies = {
   'Icelandic Sheepdog': { len: 1.12, tail: 'curl' },
   'Irish Water Spaniel': { len: 1.05, tail: 'whip', tailLen: 0.6 },
   'Irish Wolfhound': { len: 1.1, depth: 0.5, back: 'roach', tuck: 'some', neck: 0.46, tail: 'saber', tailLen: 0.75 },
-  'Japanese Chin': { len: 1.0, depth: 0.58, tail: 'over', tailLen: 0.75, head: 0.55, floor: 0.3, face: 'flat' },
+  'Japanese Chin': { len: 1.0, depth: 0.58, tail: 'over', tailLen: 0.75, head: 0.55, floor: 0.3, face: 'flat', earScale: 0.75 },
   'Japanese Spitz': { len: 1.1, tail: 'curl' },
   'English Bulldog': { sameAs: 'Bulldog' },
   'Miniature Poodle': { len: 0.98, neck: 0.44, neckAngle: 62, tail: 'gay', tailSet: 'high', tailLen: 0.45, trim: 'continental', topknot: 'puff', legs: 0.8 },
@@ -228,9 +234,9 @@ export const bodies = {
   'Mountain Cur': { len: 1.05, tail: 'bob' },
   'English Coonhound': { len: 1.05, tail: 'sickle', tailLen: 0.65 },
   Feist: { len: 1.05, tail: 'gay', tailLen: 0.45 },
-  'Alapaha Blue Blood Bulldog': { len: 1.05, depth: 0.5, tuck: 'some', neck: 0.3, tail: 'saber', tailLen: 0.6, legs: 1.25, folds: 0.2 },
+  'Alapaha Blue Blood Bulldog': { len: 1.05, depth: 0.52, tuck: 'some', neck: 0.26, neckAngle: 42, head: 0.47, muzzle: 0.32, headDepth: 1.1, face: 'bully', tail: 'saber', tailLen: 0.6, legs: 1.3, folds: 0.2 },
   'Miniature Bull Terrier': { len: 1.05, depth: 0.56, head: 0.57, tail: 'level', tailLen: 0.45, legs: 1.25 },
-  'Spanish Mastiff': { len: 1.18, depth: 0.55, neck: 0.26, neckAngle: 38, head: 0.52, tail: 'saber', tailLen: 0.75, legs: 1.45, dewlap: 0.8, folds: 0.3 },
+  'Spanish Mastiff': { len: 1.18, depth: 0.55, neck: 0.34, neckAngle: 44, head: 0.54, tail: 'saber', tailLen: 0.75, legs: 1.45, dewlap: 0.8, folds: 0.3 },
 };
 
 const BUILD = {
@@ -269,7 +275,10 @@ export function resolveBody(name, a) {
     face: null,
     dewlap: 0,
     folds: 0,
+    headDepth: 1,
+    earScale: 1,
     patches: false,
+    ears: a.ears,
     ...entry,
   };
   const problems = [];
@@ -280,6 +289,7 @@ export function resolveBody(name, a) {
   if (b.trim !== null && !trims.includes(b.trim)) problems.push(`trim "${b.trim}"`);
   if (b.topknot !== null && !topknots.includes(b.topknot)) problems.push(`topknot "${b.topknot}"`);
   if (b.face !== null && !faces.includes(b.face)) problems.push(`face "${b.face}"`);
+  if (!earSets.includes(b.ears)) problems.push(`ears "${b.ears}"`);
   for (const key of Object.keys(entry)) {
     if (
       !bodyNumbers.includes(key) &&
@@ -294,6 +304,7 @@ export function resolveBody(name, a) {
         'topknot',
         'face',
         'patches',
+        'ears',
       ].includes(key)
     )
       problems.push(`"${key}"`);

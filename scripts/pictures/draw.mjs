@@ -685,6 +685,20 @@ export function drawDog(name, appearance, options = {}) {
       );
     }
   }
+  if (mark.harness) {
+    // Lighter bands over the shoulders, from the sides of the neck down and out, like a harness.
+    for (const s of [-1, 1]) {
+      const band = [
+        [s * b.neck * 0.9, b.chin + 40],
+        [s * b.neck * 1.25, b.chin + 30],
+        [s * b.bw * 1.0, b.shoulder + 40],
+        [s * b.bw * 1.08, b.shoulder + 100],
+        [s * b.bw * 0.78, b.shoulder + 70],
+        [s * b.neck * 0.95, b.chin + 70],
+      ];
+      bodyMarks.push(`<path d="${smoothPath(band)}" fill="${mark.harness}" opacity="0.9"/>`);
+    }
+  }
   if (mark.collar) {
     // A white ring round the neck, its lower edge dipping over the chest.
     const y = b.chin + 58;

@@ -264,7 +264,12 @@ export function drawStanding(name, a, body, heightCm) {
   const S = Hd - M;
   const hh = a.head ?? {};
   const brachy = a.muzzle === 'brachy';
-  const hdp = Hd * (brachy ? 0.85 : a.muzzle === 'long' ? 0.52 : 0.62);
+  // Loose skin makes the head deeper.
+  const hdp =
+    Hd *
+    (brachy ? 0.85 : a.muzzle === 'long' ? 0.52 : 0.62) *
+    (1 + 0.18 * body.folds) *
+    body.headDepth;
   const square = hh.square ?? (brachy ? 0.9 : 0.5);
   const mdp = hdp * (0.42 + 0.3 * square) * (has('jowls') ? 1.15 : 1);
   const stop = hh.stop ?? 0.5;
@@ -303,14 +308,34 @@ export function drawStanding(name, a, body, heightCm) {
       [-0.06 * S, -0.45 * hdp],
       [-0.02 * S, 0],
       [0.4 * S, 0.12 * hdp],
-      [0.85 * S, 0.06 * hdp],
-      [1.04 * S, -0.14 * hdp],
-      [S + 0.5 * M, -0.4 * hdp],
-      [S + 0.55 * M, -0.55 * hdp],
-      [S + 0.4 * M, -0.78 * hdp],
-      [S + 0.1 * M, -0.96 * hdp],
-      [S * 0.6, -1.0 * hdp],
-      [S * 0.3, -0.92 * hdp],
+      [0.75 * S, 0.1 * hdp],
+      [0.98 * S, -0.04 * hdp],
+      [S + 0.35 * M, -0.22 * hdp],
+      [S + 0.55 * M, -0.42 * hdp],
+      [S + 0.45 * M, -0.6 * hdp],
+      [S + 0.2 * M, -0.82 * hdp],
+      [S * 0.85, -0.96 * hdp],
+      [S * 0.5, -1.0 * hdp],
+      [S * 0.25, -0.92 * hdp],
+    ],
+    // A bully's: a broad flat skull, a marked stop, a short square muzzle with the underjaw a
+    // little ahead of the flews, and full cheeks.
+    bully: [
+      [-0.06 * S, -0.45 * hdp],
+      [-0.02 * S, -0.02 * hdp],
+      [0.4 * S, 0.06 * hdp],
+      [0.85 * S, 0.02 * hdp],
+      [S * 0.98, -0.12 * hdp],
+      [S + 0.1 * M, -0.22 * hdp],
+      [S + 0.6 * M, -0.26 * hdp],
+      [Hd, -0.3 * hdp],
+      [Hd * 1.02, -0.5 * hdp],
+      [Hd * 0.99, -0.78 * hdp],
+      [S + 0.5 * M, -0.9 * hdp],
+      [S + 0.1 * M, -0.98 * hdp],
+      [S * 0.75, -1.04 * hdp],
+      [S * 0.35, -1.0 * hdp],
+      [S * 0.1, -0.9 * hdp],
     ],
   };
   const headLocal = faces[body.face] ?? [
@@ -327,6 +352,13 @@ export function drawStanding(name, a, body, heightCm) {
     [S * 0.35, -hdp * 0.92],
   ];
   const throat = hp([S * 0.15, -hdp * 0.88]);
+  // Loose skin under the throat sags between the jaw and the chest.
+  const jaw = hp([S * 0.75, -hdp * 0.95]);
+  const chestFront = [0.0 * L, legLen + D * 0.75];
+  const dewlap = [
+    (jaw[0] + chestFront[0]) / 2,
+    Math.min(jaw[1], chestFront[1]) - body.dewlap * 0.17 * H,
+  ];
   const nape = hp([-0.04 * S, -0.3 * hdp]);
 
   // --- to picture units; the dog's nose sits a little way from the person.
@@ -362,6 +394,7 @@ export function drawStanding(name, a, body, heightCm) {
     under(0.18 * L, legLen + 0.06 * D),
     [-0.03 * L, legLen + D * 0.48],
     [0.0 * L, legLen + D * 0.82],
+    // Loose skin hanging under the throat.
     throat,
     hp([S * 0.2, -hdp * 0.5]),
     nape,
@@ -446,9 +479,10 @@ export function drawStanding(name, a, body, heightCm) {
     body.tail === 'plume' ||
     has('cloud') ||
     corded;
+  const plumeFringe = (body.silk ? 0.26 : coat === 'long' ? 0.16 : 0.08) * H * K;
   const tailD =
     body.tail === 'over'
-      ? plumeOver(tailLine, tw0 * (body.silk ? 1.3 : 1), (body.silk ? 0.26 : 0.08) * H * K, random)
+      ? plumeOver(tailLine, tw0 * (body.silk ? 1.3 : 1), plumeFringe, random)
       : furryTail
         ? furryPath(tailPts, {
             amp: Math.max(amp, 0.04 * H * K) * (body.tail === 'plume' ? 1.3 : 1),
@@ -458,21 +492,47 @@ export function drawStanding(name, a, body, heightCm) {
           })
         : smoothPath(tailPts);
   const tailColour = m.tail ?? m.drape ?? m.saddle ?? base;
-  const tailSvg = `<path d="${tailD}" fill="${tailColour}" stroke="${outlineOf(tailColour)}" stroke-width="${sw}" stroke-linejoin="round"/>`;
+  // A plume over the back shows its hair falling from the tail in a few strands.
+  const plumeStrands =
+    body.tail === 'over' && body.silk
+      ? [0.35, 0.65]
+          .map((t) => {
+            const pale = luminance(tailColour) > 0.6;
+            const c = pale ? darken(tailColour, 0.14) : lighten(tailColour, 0.28);
+            const pts = tailLine.map(([x, y], i) => {
+              const u = i / (tailLine.length - 1);
+              return [x + tw0 * 0.2, y + 0.26 * H * K * (body.silk ? 1 : 0.5) * t * (0.3 + u)];
+            });
+            return `<path d="${smoothPath(pts.slice(1), false)}" fill="none" stroke="${c}" stroke-width="1.4" stroke-linecap="round" opacity="0.8"/>`;
+          })
+          .join('')
+      : '';
+  const tailSvg = `<path d="${tailD}" fill="${tailColour}" stroke="${outlineOf(tailColour)}" stroke-width="${sw}" stroke-linejoin="round"/>${plumeStrands}`;
   const tailOver = body.tail === 'curl' || body.tail === 'over';
 
   // Ears, in head units then picture units.
-  const k = EAR_SIZE[a.earSize] ?? 1;
+  const k = (EAR_SIZE[a.earSize] ?? 1) * body.earScale;
   const earColour = m.ears ?? m.cap ?? base;
-  const earPts = earShape(a.ears, { S, Hd, hdp, k, hp, P });
+  // A flat face leaves the skull short: its ears sit further back and hang long.
+  const earPts = earShape(body.ears, {
+    S: body.face === 'flat' ? S * 0.62 : S,
+    Hd,
+    hdp,
+    k,
+    hp,
+    P,
+    long: body.face === 'flat',
+    fringed: coat === 'long',
+  });
   // A feathered ear, or any ear on a long or curly coat, has a fringe.
-  const earFur = a.ears === 'feathered' || coat === 'long' || coat === 'curly' || corded;
+  const earFur = body.ears === 'feathered' || coat === 'long' || coat === 'curly' || corded;
+  // A butterfly ear's fringe stands out behind the head too.
   const earD = (pts, front) =>
-    front && earFur && amp > 0
+    (front || body.ears === 'butterfly') && earFur && amp > 0
       ? furryPath(pts, {
-          amp: amp * 0.7,
+          amp: amp * (body.ears === 'butterfly' ? 1.2 : 0.7),
           style: coat === 'curly' ? 'scallop' : 'tuft',
-          spacing: Math.max(5, amp * 1.4),
+          spacing: Math.max(body.ears === 'butterfly' ? 3 : 5, amp * 1.4),
           random,
         })
       : smoothPath(pts);
@@ -609,13 +669,21 @@ export function drawStanding(name, a, body, heightCm) {
       m.drape,
     );
   }
-  if (m.patches) {
+  const patchColour = m.patches ?? (body.patches && !body.silk ? earColour : null);
+  if (patchColour) {
     for (const [x, y, r] of [
       [0.3 * L, legLen + 0.6 * D, 0.3 * D],
       [0.78 * L, legLen + 0.55 * D, 0.34 * D],
+      // A patch of the body table's own also covers the top of the neck and the croup.
+      ...(m.patches
+        ? []
+        : [
+            [0.08 * L, H * 1.02, 0.3 * D],
+            [1.0 * L, backY[1] - 0.05 * H, 0.3 * D],
+          ]),
     ]) {
       const [px, py] = P([x, y]);
-      marks.push(`<path d="${blobPath(px, py, r * K, random, 8, 0.85)}" fill="${m.patches}"/>`);
+      marks.push(`<path d="${blobPath(px, py, r * K, random, 8, 0.85)}" fill="${patchColour}"/>`);
     }
   }
   if (m.merle) {
@@ -798,25 +866,6 @@ export function drawStanding(name, a, body, heightCm) {
       );
     }
   }
-  if (body.ridge) {
-    // The ridge: a strip of hair lying the other way along the spine, its two crowns at the front.
-    const ridge = curve(
-      [withers, [0.4 * L, backY[0] - 0.005 * H], [0.64 * L, backY[0] - 0.02 * H]].map(([x, y]) => [
-        x + 0.04 * L,
-        y - 0.02 * H,
-      ]),
-    ).map(P);
-    const rc = darken(base, 0.4);
-    marks.push(
-      `<path d="${lineD(ridge)}" fill="none" stroke="${rc}" stroke-width="${n(0.05 * H * K)}" stroke-linecap="round" opacity="0.9"/>`,
-    );
-    for (const dx of [-0.018, 0.018]) {
-      const [cx, cy] = P([withers[0] + 0.08 * L, withers[1] - 0.02 * H + dx * H]);
-      marks.push(
-        `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(0.018 * H * K)}" fill="none" stroke="${lighten(rc, 0.3)}" stroke-width="1.2"/>`,
-      );
-    }
-  }
   out.push(`<g mask="url(#dog)">${marks.join('')}</g>`);
   out.push(
     `<path d="${bodyD}" fill="none" stroke="${stroke}" stroke-width="${sw}" stroke-linejoin="round"/>`,
@@ -884,6 +933,33 @@ export function drawStanding(name, a, body, heightCm) {
     // The tail clipped, with a pompon (or a plume) at its end.
     const [tx, ty] = tailLine[tailLine.length - 1];
     out.push(pompon(tx, ty - 0.04 * H * K, 0.1 * H * K, tailColour));
+  }
+  if (body.ridge) {
+    // The ridge: a strip of hair lying the other way along the spine, standing a little proud
+    // of the back, its two crowns at the front.
+    const spine = curve(
+      [
+        [withers[0] + 0.06 * L, withers[1] - 0.01 * H],
+        [0.4 * L, (withers[1] + backY[0]) / 2],
+        [0.64 * L, backY[0]],
+      ],
+      5,
+    );
+    const upper = spine.map(([x, y], i) => [x, y + (i % 2 ? 0.022 : 0.008) * H]);
+    const lower = spine.map(([x, y], i) => {
+      const t = i / (spine.length - 1);
+      return [x, y - (0.05 - 0.03 * t) * H];
+    });
+    const rc = darken(base, 0.28);
+    out.push(
+      `<path d="${smoothPath([...upper, ...lower.reverse()].map(P))}" fill="${rc}" stroke="${outlineOf(rc)}" stroke-width="1.5" stroke-linejoin="round"/>`,
+    );
+    for (const dy of [-0.022, 0.0]) {
+      const [cx, cy] = P([withers[0] + 0.09 * L, withers[1] - 0.005 * H + dy * H]);
+      out.push(
+        `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(0.014 * H * K)}" fill="none" stroke="${lighten(rc, 0.35)}" stroke-width="1.3"/>`,
+      );
+    }
   }
   if (tailOver) out.push(tailSvg);
   if (has('ruff') && !clipped) {
@@ -1015,6 +1091,12 @@ export function drawStanding(name, a, body, heightCm) {
   const foldColour = darken(m.mask ?? base, 0.45);
   const crease = (pts, width = 2.2) =>
     `<path d="${smoothPath(pts.map(P), false)}" fill="none" stroke="${foldColour}" stroke-width="${n(width)}" stroke-linecap="round" opacity="0.85"/>`;
+  if (body.face === 'bully') {
+    // The muscle of the cheek.
+    out.push(
+      crease([head(S * 0.6, -0.5 * hdp), head(S * 0.5, -0.72 * hdp), head(S * 0.6, -0.94 * hdp)]),
+    );
+  }
   if (body.face === 'bulldog') {
     // The nose roll over the nose and a wrinkle running down from the stop to the flews.
     out.push(
@@ -1035,29 +1117,29 @@ export function drawStanding(name, a, body, heightCm) {
     );
   }
   if (body.dewlap > 0) {
-    // Loose skin hanging from the throat down the front of the neck.
-    const chestPt = [0.0 * L, legLen + D * 0.82];
-    const mid = [(throat[0] + chestPt[0]) / 2, (throat[1] + chestPt[1]) / 2];
-    const sag = body.dewlap * 0.16 * H;
-    const dew = [
-      hp([S * 0.75, -hdp * 0.98]),
-      [throat[0] - sag * 0.3, throat[1] - sag * 0.5],
-      [mid[0] - sag * 0.4, mid[1] - sag],
-      [chestPt[0] - 0.03 * H, chestPt[1] - 0.03 * H - sag * 0.3],
-      [chestPt[0] + 0.06 * H, chestPt[1] + 0.02 * H],
-      [mid[0] + 0.06 * H, mid[1] + 0.04 * H],
-      hp([S * 0.3, -hdp * 0.6]),
-    ].map(P);
-    const dc = m.chest ?? base;
+    // The dewlap: filled from the jaw to the chest, its outline only along the hanging edge.
+    const inside = [
+      hp([S * 0.5, -hdp * 0.6]),
+      [chestFront[0] + 0.06 * H, chestFront[1] + 0.08 * H],
+    ];
+    const hangs = [
+      jaw,
+      [jaw[0] + 0.25 * (dewlap[0] - jaw[0]), dewlap[1] + 0.35 * (jaw[1] - dewlap[1])],
+      dewlap,
+      [chestFront[0] - 0.02 * H, chestFront[1] - 0.02 * H],
+    ];
+    const dc = m.chest ?? m.collar ?? base;
     out.push(
-      `<path d="${smoothPath(dew)}" fill="${dc}" stroke="${outlineOf(dc)}" stroke-width="${sw}" stroke-linejoin="round"/>`,
+      `<path d="${smoothPath([...hangs, ...inside.reverse()].map(P))}" fill="${dc}"/>`,
+      `<path d="${smoothPath(hangs.map(P), false)}" fill="none" stroke="${outlineOf(dc)}" stroke-width="${sw}" stroke-linecap="round"/>`,
     );
-    if (body.folds > 0.5)
+    // Its folds, one above the other.
+    for (const t of body.dewlap > 0.6 ? [0.35, 0.7] : [0.55])
       out.push(
         crease([
-          [mid[0] - sag * 0.3, mid[1] - sag * 0.6],
-          hp([S * 0.2, -hdp * 0.7]),
-          hp([S * 0.1, -hdp * 0.35]),
+          [jaw[0] + 0.3 * (dewlap[0] - jaw[0]), dewlap[1] + t * (jaw[1] - dewlap[1])],
+          [dewlap[0] + 0.02 * H, dewlap[1] + t * 0.8 * (jaw[1] - dewlap[1])],
+          [chestFront[0] + 0.01 * H, chestFront[1] - (1 - t) * 0.05 * H],
         ]),
       );
   }
@@ -1123,7 +1205,7 @@ export function drawStanding(name, a, body, heightCm) {
       head(Hd * 1.06, -hdp * 1.05),
       // A silky coat's moustache and beard hang long.
       ...(body.silk
-        ? [head(Hd * 0.98, -hdp * 1.3), head(Hd * 0.8, -hdp * 1.42), head(S * 1.05, -hdp * 1.25)]
+        ? [head(Hd * 1.0, -hdp * 1.2), head(Hd * 0.85, -hdp * 1.3), head(S * 1.0, -hdp * 1.15)]
         : [head(Hd * 0.8, -hdp * 1.3)]),
       head(S, -hdp * 1.1),
     ].map(P);
@@ -1145,7 +1227,8 @@ export function drawStanding(name, a, body, heightCm) {
   }
   const noseAt = {
     bulldog: head(S + 0.82 * M, -0.52 * hdp),
-    flat: head(S + 0.5 * M, -0.44 * hdp),
+    flat: head(S + 0.5 * M, -0.42 * hdp),
+    bully: head(Hd * 0.99, -0.34 * hdp),
   }[body.face];
   const [nx, ny] = P(noseAt ?? head(Hd * 1.0, -sd - 0.13 * hdp - mdp * 0.18));
   const nr = Math.max(1.6, 0.07 * Hd * K * (brachy ? 1.3 : 1));
@@ -1190,15 +1273,29 @@ export function drawStanding(name, a, body, heightCm) {
 }
 
 /** The ear seen from the side, by its carriage: outlines behind the head, in front, far side. */
-function earShape(ears, { S, Hd, hdp, k, hp, P }) {
+function earShape(ears, { S, Hd, hdp, k, hp, P, long = false, fringed = false }) {
   const path = (pts) => pts.map(hp).map(P);
   switch (ears) {
+    case 'butterfly': {
+      if (!fringed) return earShape('bat', { S, Hd, hdp, k, hp, P });
+      // Set obliquely and opening like a wing from a narrow base, the fringe along its edge.
+      const h = Hd * 0.78 * k;
+      const pts = [
+        [S * 0.12, 0.02 * hdp],
+        [-S * 0.2, h * 0.55],
+        [-S * 0.3, h * 0.95],
+        [S * 0.05, h * 1.05],
+        [S * 0.45, h * 0.7],
+        [S * 0.5, 0.02 * hdp],
+      ];
+      const far = pts.map(([u, v]) => [u + S * 0.25, v * 0.9]);
+      return { behind: path(pts), far: path(far) };
+    }
     case 'erect':
     case 'flared':
-    case 'bat':
-    case 'butterfly': {
+    case 'bat': {
       const h = Hd * (ears === 'erect' ? 0.42 : 0.5) * k;
-      const w = S * (ears === 'bat' || ears === 'butterfly' ? 0.5 : 0.38) * Math.sqrt(k);
+      const w = S * (ears === 'bat' ? 0.5 : 0.38) * Math.sqrt(k);
       const lean = ears === 'flared' ? -0.25 : 0.12;
       const pts = [
         [S * 0.05, 0.02 * hdp],
@@ -1246,7 +1343,7 @@ function earShape(ears, { S, Hd, hdp, k, hp, P }) {
     case 'drop':
     case 'pendant':
     case 'feathered': {
-      const len = Hd * { drop: 0.5, pendant: 0.8, feathered: 0.72 }[ears] * k;
+      const len = Hd * { drop: 0.5, pendant: 0.8, feathered: 0.72 }[ears] * k * (long ? 1.4 : 1);
       const w = S * (ears === 'drop' ? 0.5 : 0.55) * Math.sqrt(k);
       return {
         front: path([
@@ -1333,15 +1430,6 @@ function silkCoat(g, { colour, front, patches, wavy, random, defs }) {
       )}" fill="${front}"/>`,
     );
   }
-  if (patches) {
-    for (const [x, y, r] of [
-      [0.34 * L, legLen + 0.55 * D, 0.32 * D],
-      [0.8 * L, legLen + 0.4 * D, 0.4 * D],
-    ]) {
-      const [px, py] = P([x, y]);
-      inner.push(`<path d="${blobPath(px, py, r * K, random, 8, 1.3)}" fill="${patches}"/>`);
-    }
-  }
   // A few locks from the parting, each swinging out and back in on its way down.
   const line = curve(top.slice(1), 2);
   const pale = luminance(colour) > 0.6;
@@ -1358,6 +1446,15 @@ function silkCoat(g, { colour, front, patches, wavy, random, defs }) {
     inner.push(
       `<path d="M${n(p0[0])} ${n(p0[1])}C${n(p1[0])} ${n(p1[1])} ${n(p2[0])} ${n(p2[1])} ${n(p3[0])} ${n(p3[1])}" fill="none" stroke="${strand}" stroke-width="1.6" stroke-linecap="round" opacity="0.7"/>`,
     );
+  }
+  if (patches) {
+    for (const [x, y, r] of [
+      [0.34 * L, legLen + 0.55 * D, 0.32 * D],
+      [0.8 * L, legLen + 0.4 * D, 0.4 * D],
+    ]) {
+      const [px, py] = P([x, y]);
+      inner.push(`<path d="${blobPath(px, py, r * K, random, 8, 1.3)}" fill="${patches}"/>`);
+    }
   }
   out.push(`<g mask="url(#silk)">${inner.join('')}</g>`);
   out.push(

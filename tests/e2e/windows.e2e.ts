@@ -226,6 +226,72 @@ async function assertControlsReachable(page: Page, screen: string, limit = 40) {
   }
 }
 
+/**
+ * The lines a heading's text is drawn in (its glyphs, not its box), and the box of the header bar
+ * it shares with the back control.
+ */
+function titleLayout(heading: Locator) {
+  return heading.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const lines = [...range.getClientRects()].map(({ x, y, width, height }) => ({
+      x,
+      y,
+      width,
+      height,
+    }));
+    let bar = element.parentElement;
+    while (bar && !bar.querySelector('[aria-label="Back"]')) bar = bar.parentElement;
+    const { x, width } = (bar ?? element).getBoundingClientRect();
+    return { lines, bar: { x, width } };
+  });
+}
+
+// Header titles long enough to need more room than is left beside "← Back" on a small phone.
+const LONG_TITLES: [path: string, title: string][] = [
+  ['/browse-stack/breed-detail-flow?breedId=26', 'English Springer Spaniel'],
+  ['/breed-detail?breedId=26', 'English Springer Spaniel'],
+  ['/compare', 'Compare Breeds'],
+  ['/results?size=Medium', 'Results'],
+];
+
+describe('header titles', () => {
+  for (const viewport of [SMALL_PHONE, PHONE, DESKTOP]) {
+    it(`at ${viewport.width}x${viewport.height} sit on one line, centred on their bar, clear of Back`, () =>
+      withApp({ launchedBefore: true, viewport }, async (app) => {
+        const { page } = app;
+        for (const [path, title] of LONG_TITLES) {
+          await openApp(app, path);
+          const heading = page
+            .getByRole('heading', { name: title, exact: true })
+            .filter({ visible: true });
+          await heading.waitFor();
+          const back = await box(
+            page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }),
+          );
+          const { lines, bar } = await titleLayout(heading);
+          const middle = bar.x + bar.width / 2;
+          assert.ok(
+            bar.x >= 0 && bar.x + bar.width <= viewport.width,
+            `${path}: the bar leaves the window`,
+          );
+          assert.equal(lines.length, 1, `${path}: "${title}" on ${lines.length} lines`);
+          for (const line of lines) {
+            assert.ok(
+              Math.abs(line.x + line.width / 2 - middle) < 2,
+              `${path}: a title line centred at ${line.x + line.width / 2}, the bar's middle ${middle}`,
+            );
+            const besideBack = line.y < back.y + back.height && line.y + line.height > back.y;
+            assert.ok(
+              !besideBack || line.x >= back.x + back.width,
+              `${path}: the title runs under Back`,
+            );
+          }
+        }
+      }));
+  }
+});
+
 describe('the smallest phone window', () => {
   it('every screen scrolls to each of its controls', () =>
     withApp({ launchedBefore: true, viewport: SMALL_PHONE }, async (app) => {
