@@ -6,7 +6,7 @@ import {
   dismissAlert,
   openBrowse,
   openFavoritesTab,
-  scrollBrowseForMore,
+  scrollBrowseOn,
   scrollTopOf,
 } from './support/actions';
 import { newAppPage, openApp } from './support/browser';
@@ -41,7 +41,7 @@ describe('browse list', () => {
       for (const name of drawn) if (!seen.includes(name)) seen.push(name);
       // Until the last breed is drawn the list has more to draw further down.
       if (seen.length >= 180) break;
-      await scrollBrowseForMore(page, 1200);
+      await scrollBrowseOn(page, 1200);
     }
     assert.equal(seen.length, 180);
     assert.equal(seen[0], 'Akita');

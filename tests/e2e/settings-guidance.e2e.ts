@@ -6,7 +6,7 @@ import type { Download, Page } from 'playwright-core';
 import {
   dismissAlert,
   openSettingsTab,
-  scrollBrowseForMore,
+  scrollBrowseOn,
   scrollTopOf,
   withApp,
 } from './support/actions';
@@ -15,7 +15,7 @@ import { openApp } from './support/browser';
 /** Presses a breed's heart on the browse list, scrolling the list until its card is drawn. */
 async function addOnBrowse(page: Page, breed: string) {
   const heart = page.getByRole('button', { name: `Add ${breed} to favorites` });
-  while ((await heart.count()) === 0) await scrollBrowseForMore(page, 600);
+  while ((await heart.count()) === 0) await scrollBrowseOn(page, 600);
   await heart.scrollIntoViewIfNeeded();
   await heart.click();
   await dismissAlert(page, 'Favorite Added', `${breed} has been added to your favorites!`);

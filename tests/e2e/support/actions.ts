@@ -109,21 +109,28 @@ export async function searchRequestTaken(page: Page): Promise<boolean> {
 const BROWSE_CARDS = '[data-testid^="browse-card-"][data-testid$="-open"]';
 
 /**
- * Scrolls the browse list on by `distance` and waits until it has drawn a card it had not drawn
- * before: the list draws its cards as they come near the window, a batch at a time.
+ * Scrolls the browse list on by `distance` and waits until it has drawn what the window needs:
+ * a card below the window again, or one it had not drawn before (at the list's end nothing is
+ * drawn below). The list draws its cards ahead of the window, a batch at a time as it scrolls.
  */
-export async function scrollBrowseForMore(page: Page, distance: number): Promise<void> {
-  const drawnBefore = await page.evaluate(
-    (cards) =>
-      Array.from(document.querySelectorAll(cards), (card) => card.getAttribute('data-testid')),
+export async function scrollBrowseOn(page: Page, distance: number): Promise<void> {
+  const list = page.getByTestId('browse-list');
+  const drawnBefore = await list.evaluate(
+    (element, cards) =>
+      Array.from(element.querySelectorAll(cards), (card) => card.getAttribute('data-testid')),
     BROWSE_CARDS,
   );
-  await page.getByTestId('browse-list').evaluate((list, by) => list.scrollBy(0, by), distance);
+  await list.evaluate((element, by) => element.scrollBy(0, by), distance);
   await page.waitForFunction(
-    ([cards, before]) =>
-      Array.from(document.querySelectorAll(cards)).some(
-        (card) => !before.includes(card.getAttribute('data-testid')),
-      ),
+    ([cards, before]) => {
+      const element = document.querySelector('[data-testid="browse-list"]');
+      const drawn = Array.from(element?.querySelectorAll(cards) ?? []);
+      const bottom = element?.getBoundingClientRect().bottom ?? Infinity;
+      return (
+        (drawn.at(-1)?.getBoundingClientRect().top ?? -Infinity) >= bottom ||
+        drawn.some((card) => !before.includes(card.getAttribute('data-testid')))
+      );
+    },
     [BROWSE_CARDS, drawnBefore] as const,
   );
 }
