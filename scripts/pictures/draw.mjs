@@ -1004,7 +1004,9 @@ export function drawDog(name, appearance, options = {}) {
       );
     }
   } else {
-    headMarks.push(`<path d="${muzzleD}" fill="${mark.mask ? mark.mask : muzzleTint}"/>`);
+    headMarks.push(
+      `<path d="${muzzleD}" fill="${mark.mask && (g.maskWidth ?? 1) === 1 ? mark.mask : muzzleTint}"/>`,
+    );
   }
   if (mark.points || mark.cheeks) {
     // Tan points are crisp spots: over each eye, on the cheeks and under the chin.
@@ -1057,7 +1059,11 @@ export function drawDog(name, appearance, options = {}) {
           `<path d="M${n(s * (g.ex - g.er * 1.6))} ${n(g.eyeY)}L${n(s * (g.ex + g.er * 1.7))} ${n(g.eyeY + g.er)}L${n(s * g.mw * 1.02)} ${n(g.noseY + 4)}L${n(s * g.mw * 0.3)} ${n(g.noseY)}Z" fill="${mark.mask}"/>`,
         );
     }
-    headMarks.push(`<path d="${muzzleD}" fill="${mark.mask}"/>`);
+    // A mask narrower than the muzzle leaves the coat's colour along the lips.
+    const mwide = g.maskWidth ?? 1;
+    headMarks.push(
+      `<path d="${muzzleD}" fill="${mark.mask}"${mwide === 1 ? '' : ` transform="scale(${mwide} 1)"`}/>`,
+    );
   }
   if (mark.spectacles) {
     for (const s of [-1, 1]) {

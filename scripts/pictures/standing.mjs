@@ -823,6 +823,18 @@ export function drawStanding(name, a, body, heightCm) {
       c,
     );
   }
+  if (body.face === 'flat' && (m.mask || m.muzzle || m.blaze)) {
+    // A flat face's muzzle is all of its lower face.
+    paint(
+      region([
+        head(S * 0.72, -hdp * 0.5),
+        head(S + 0.7 * M, -hdp * 0.46),
+        head(S + 0.7 * M, -hdp * 1.05),
+        head(S * 0.62, -hdp * 1.1),
+      ]),
+      m.mask ?? m.muzzle ?? m.blaze,
+    );
+  }
   if (m.mask) {
     const [ex, ey] = P(head(S * 0.78, -hdp * 0.3));
     marks.push(
