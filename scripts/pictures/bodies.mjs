@@ -148,7 +148,7 @@ export const bodies = {
   'Neapolitan Mastiff': { len: 1.2, depth: 0.55, neck: 0.34, neckAngle: 46, head: 0.56, legs: 1.5, dewlap: 1, folds: 1 },
   'Norfolk Terrier': { len: 1.15, depth: 0.58, tail: 'gay', tailLen: 0.3, ears: 'drop', earScale: 0.8 },
   Otterhound: { len: 1.1, tail: 'sickle', tailLen: 0.7 },
-  Pekingese: { len: 1.25, depth: 0.64, back: 'slope', neck: 0.1, head: 0.6, tail: 'over', tailLen: 0.8, floor: 0.45, face: 'flat', legs: 1.4 },
+  Pekingese: { len: 1.3, depth: 0.72, back: 'slope', neck: 0.1, head: 0.62, tail: 'over', tailLen: 0.8, floor: 0.6, face: 'flat', legs: 1.5 },
   'Petit Basset Griffon Vendeen': { len: 1.45, depth: 0.62, tail: 'sickle', tailLen: 0.65, patches: true, legs: 1.15 },
   'Pharaoh Hound': { len: 1.05, tuck: 'some', neck: 0.45, tail: 'whip', tailLen: 0.8 },
   'Polish Lowland Sheepdog': { len: 1.1, tail: 'bob', floor: 0.35 },
