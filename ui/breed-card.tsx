@@ -17,6 +17,7 @@ import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
 import { Card } from './card';
 import { Text } from './themed-text';
+import { wholeWordScale } from './whole-words';
 
 export type BreedPictureLayout = 'square' | 'wide' | 'thumbnail';
 
@@ -29,6 +30,9 @@ export const THUMBNAIL_SIDE = 88;
 const MIN_BESIDE_WIDTH = 170;
 /** What the row takes from the card's width besides the name: the thumbnail and the heart. */
 const BESIDE_TAKEN = THUMBNAIL_SIDE + Spacing.md + Spacing.xs + MIN_TOUCH_TARGET + Spacing.md;
+/** The name's size: under the picture, and beside a thumbnail. */
+const NAME_SIZE = FontSize.title - 2;
+const NAME_BESIDE_SIZE = FontSize.subtitle + 2;
 
 export interface BreedCardProps {
   breed: Breed;
@@ -100,9 +104,15 @@ function BreedCardView({
   );
   const beside =
     pictureLayout === 'thumbnail' && side - BESIDE_TAKEN >= MIN_BESIDE_WIDTH * fontScale;
+  // The name grows with the text size only as far as its longest word fits the card's width.
+  const nameScale = beside
+    ? wholeWordScale(name, side - BESIDE_TAKEN - 2 * Spacing.lg, NAME_BESIDE_SIZE)
+    : wholeWordScale(name, side - 2 * Spacing.lg, NAME_SIZE);
   const heading = (
     <>
-      <Text style={[styles.name, beside && styles.nameBeside]}>{name}</Text>
+      <Text style={[styles.name, beside && styles.nameBeside]} maxFontSizeMultiplier={nameScale}>
+        {name}
+      </Text>
       {matchScore !== null ? (
         <View style={styles.score}>
           <MatchScore score={matchScore} testID={testID ? `${testID}-score` : undefined} />
@@ -191,9 +201,9 @@ const useStyles = createThemedStyles((colors) => ({
   },
   // Clear of the heart: its diameter and its margin from the card's edge.
   besidePicture: { flex: 1, minWidth: 0, paddingRight: MIN_TOUCH_TARGET + Spacing.md },
-  nameBeside: { fontSize: FontSize.subtitle + 2 },
+  nameBeside: { fontSize: NAME_BESIDE_SIZE },
   name: {
-    fontSize: FontSize.title - 2,
+    fontSize: NAME_SIZE,
     fontWeight: '700',
     color: colors.text,
     marginTop: Spacing.md,

@@ -8,7 +8,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { PHONE, SMALL_PHONE, newAppPage, openApp } from './support/browser';
-import { allCardsDrawn } from './support/actions';
+import { allCardsDrawn, dismissAlert, openFavoritesTab, scrollBrowseOn } from './support/actions';
 
 const DEV_BASE_URL = process.env.DEV_BASE_URL ?? 'http://localhost:8081';
 
@@ -83,6 +83,19 @@ async function firstAnswerTop(page: Page): Promise<number> {
 
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').first().waitFor();
+
+/** Names with the longest words of the catalogue. */
+const LONG_NAMES = ['Xoloitzcuintli', 'American Staffordshire Terrier', 'Bernedoodle'];
+
+/** From browse: finds the breed by name and fills its heart. */
+async function favourite(page: Page, breed: string): Promise<void> {
+  await page
+    .getByRole('searchbox', { name: 'Search breeds by name' })
+    .filter({ visible: true })
+    .fill(breed);
+  await page.getByRole('button', { name: `Add ${breed} to favorites` }).click();
+  await dismissAlert(page, 'Favorite Added', `${breed} has been added to your favorites!`);
+}
 
 const QUESTIONS = [
   ['size', 'What size dog are you looking for?'],
@@ -173,6 +186,46 @@ const SCREENS: {
       assert.deepEqual(broken, [], 'words broken over two lines with the panel open');
       await page.getByRole('button', { name: /^Show \d+ breeds$/ }).click();
       await page.getByTestId('browse-filters-summary').filter({ visible: true }).waitFor();
+    },
+  },
+  // The narrowest window: a long name on a card takes the card's whole width.
+  {
+    name: 'browse on the smallest phone',
+    path: '/browse-stack/browse',
+    window: SMALL_PHONE,
+    ready: async (page) => {
+      await shown(page, 'Browse Breeds');
+      const card = page.getByRole('button', { name: /^Bernedoodle: open details/ });
+      while ((await card.count()) === 0) await scrollBrowseOn(page, SMALL_PHONE.height);
+    },
+  },
+  {
+    name: 'the matches on the smallest phone',
+    path: '/search-stack/results?matches=shown',
+    window: SMALL_PHONE,
+    ready: async (page) => {
+      await shown(page, 'Match Results');
+      await allCardsDrawn(page);
+    },
+  },
+  {
+    name: 'favourites with long names on the smallest phone',
+    path: '/browse-stack/browse',
+    window: SMALL_PHONE,
+    ready: async (page) => {
+      for (const breed of LONG_NAMES) await favourite(page, breed);
+      await openFavoritesTab(page);
+      await shown(page, 'Your Favorite Dogs');
+      for (const breed of LONG_NAMES) await shown(page, breed);
+    },
+  },
+  {
+    name: 'shelter dogs on the smallest phone',
+    path: '/shelter-stack/shelter',
+    window: SMALL_PHONE,
+    ready: async (page) => {
+      await shown(page, 'Common Shelter Dogs');
+      await allCardsDrawn(page);
     },
   },
   {
