@@ -20,6 +20,19 @@ function screenFlag(navigation: Navigation): { busy: boolean } {
   return flag;
 }
 
+interface RouteState {
+  state?: { index?: number; history?: unknown[] };
+}
+
+/**
+ * The tab bar under a root page as the router put it there itself when the app opened at that
+ * page: not drawn yet, or on its first tab, never moved (no page there opens a root page).
+ */
+function asFirstDrawn(route: RouteState | undefined): boolean {
+  const state = route?.state;
+  return state === undefined || ((state.index ?? 0) === 0 && (state.history?.length ?? 1) <= 1);
+}
+
 export interface PressRouter {
   push: Router['push'];
   replace: Router['replace'];
@@ -30,7 +43,8 @@ export interface PressRouter {
   /**
    * Whether the page is the first of the app's history: nothing on its stack, nor a page of the
    * root stack under the tabs, to go back to. So after a reload in the browser (the router then
-   * knows the reloaded page alone) or on a page opened straight from a link.
+   * knows the reloaded page alone) or on a page opened straight from a link. A root page over
+   * the tab bar as the app opened it is one too.
    */
   isFirstPage: () => boolean;
   /** New parameters for the page shown: no navigation, so no guard. */
@@ -73,7 +87,9 @@ export function usePressRouter(): PressRouter {
   const isFirstPage = useCallback(() => {
     const own = navigation.getState();
     const root = navigation.getParent()?.getParent()?.getState();
-    return (own?.index ?? 0) === 0 && (root?.index ?? 0) === 0;
+    // A page of the root stack: the first one, or one over the tab bar as the app opened it.
+    if (!root) return (own?.index ?? 0) === 0 || (own?.index === 1 && asFirstDrawn(own.routes[0]));
+    return (own?.index ?? 0) === 0 && root.index === 0;
   }, [navigation]);
 
   return useMemo(() => {

@@ -13,6 +13,13 @@ import { WelcomeScreen } from './welcome-screen';
 // Every header of the root stack is the app's own (ui/screen-header): the page's title and a back
 // control named "Back", never after the route below, such as the tab bar's group "(tabs)".
 const ROOT_SCREEN_OPTIONS = { header: navigatorHeader };
+// Compare is opened from the favourites: there its "← Back" leads after a reload or from a link.
+const COMPARE_OPTIONS = {
+  headerShown: true,
+  title: 'Compare Breeds',
+  header: (props: Parameters<typeof navigatorHeader>[0]) =>
+    navigatorHeader({ ...props, parent: '/(tabs)/favorites-stack/favorites' }),
+};
 
 /** The loading screen shows at least this long, and until the store is ready. */
 export const MINIMUM_LOADING_MS = 2000;
@@ -99,7 +106,7 @@ export function AppContent() {
       <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
       <Stack.Screen name="modal" options={{ presentation: 'modal', headerShown: false }} />
       <Stack.Screen name="results" options={{ headerShown: true }} />
-      <Stack.Screen name="compare" options={{ headerShown: true, title: 'Compare Breeds' }} />
+      <Stack.Screen name="compare" options={COMPARE_OPTIONS} />
     </Stack>
   );
 }

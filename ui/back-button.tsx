@@ -33,12 +33,13 @@ const useStyles = createThemedStyles(() => ({
 
 /**
  * "← Back" on a page that follows another in the app's flow: on the first page of the history
- * (a reload, a link) it leads to that page, `parent`, instead of out of the flow; else `onPress`.
+ * (a reload, a link) it leads to that page, `parent`, instead of out of the flow (back to the tab
+ * bar the router put under a root page, there showing `parent`); else `onPress`.
  */
 export function BackToParent({ parent, onPress, testID }: BackButtonProps & { parent: Href }) {
   const router = usePressRouter();
   const handlePress = () => {
-    if (router.isFirstPage()) router.replace(parent);
+    if (router.isFirstPage()) router.dismissTo(parent);
     else onPress();
   };
   return <BackButton onPress={handlePress} testID={testID} />;

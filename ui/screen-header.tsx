@@ -162,13 +162,21 @@ interface NavigatorHeaderProps {
   route: { name: string };
   navigation: { goBack: () => void; canGoBack: () => boolean };
   back?: unknown;
+  /** The page this one is opened from, where "← Back" leads on the first page of the history. */
+  parent?: Href;
 }
 
 /**
  * The navigators' headers drawn as the app's one header: the screen's title and, where there is
  * a page to go back to, "← Back". The bar sits below the display's top inset.
  */
-export function NavigatorHeader({ options, route, navigation, back }: NavigatorHeaderProps) {
+export function NavigatorHeader({
+  options,
+  route,
+  navigation,
+  back,
+  parent,
+}: NavigatorHeaderProps) {
   const styles = useStyles();
   const { top } = useSafeAreaInsets();
   const canGoBack = back !== undefined && navigation.canGoBack();
@@ -177,6 +185,7 @@ export function NavigatorHeader({ options, route, navigation, back }: NavigatorH
       <ScreenHeader
         title={options.title ?? route.name}
         onBackPress={canGoBack ? () => navigation.goBack() : undefined}
+        parent={parent}
         backTestID="header-back"
       />
     </View>

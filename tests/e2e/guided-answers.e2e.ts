@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { allCardsDrawn, openBrowse, withApp } from './support/actions';
+import { allCardsDrawn, dismissAlert, openBrowse, withApp } from './support/actions';
 import { openApp } from './support/browser';
 import { GUIDED_EXAMPLE_LABELS } from '../support/guided-example';
 
@@ -219,6 +219,28 @@ describe('the header\'s "← Back" after a reload', () => {
       await page.waitForURL(/\/browse-stack\/browse$/);
       await page.getByText('Browse Breeds', { exact: true }).locator('visible=true').waitFor();
       await page.getByRole('button', { name: /^Akita: open details/ }).waitFor();
+    });
+  });
+
+  it('on compare returns to the favourites it is opened from', async () => {
+    await withApp({ launchedBefore: true }, async (app) => {
+      const { page } = app;
+      await openBrowse(app);
+      for (const breed of ['Akita', 'Beagle']) {
+        await page.getByRole('searchbox', { name: 'Search breeds by name' }).fill(breed);
+        await page.getByRole('button', { name: `Add ${breed} to favorites` }).click();
+        await dismissAlert(page, 'Favorite Added', `${breed} has been added to your favorites!`);
+      }
+      await page.getByRole('tab', { name: /Favorites/ }).click();
+      await page.getByRole('button', { name: 'Compare Favorites' }).click();
+      await page.getByTestId('compare-table').filter({ visible: true }).waitFor();
+      await reload(page);
+      await page.getByTestId('compare-table').filter({ visible: true }).waitFor();
+
+      await headerBack(page, 'header-back');
+      await page.waitForURL(/\/favorites-stack\/favorites$/);
+      await page.getByText('Your Favorite Dogs').locator('visible=true').waitFor();
+      await page.getByRole('button', { name: 'Compare Favorites' }).waitFor();
     });
   });
 });

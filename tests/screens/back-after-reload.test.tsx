@@ -72,6 +72,14 @@ describe('"← Back" on the first page of the history', () => {
     await waitFor(() => expect(screen).toHavePathname(list));
   });
 
+  it('on compare goes to the favourites it is opened from', async () => {
+    await renderApp('/compare?ids=1,2');
+    await screen.findByText('Compare Breeds');
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(screen).toHavePathname('/favorites-stack/favorites'));
+    expect(await screen.findByText('No Favorites Yet')).toBeTruthy();
+  });
+
   it('on a breed page of the matches goes to the matches of the answers given', async () => {
     await renderApp(`/search-stack/results?${GIVEN_FOUR}&groomingNeeds=Low&matches=shown`);
     await screen.findByText('Match Results');
