@@ -1,6 +1,5 @@
 // The browse list's filters: a button that shows how many chips are on and opens the panel, and
 // the panel with its chip groups and "Clear Filters".
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, View } from 'react-native';
 
 import {
@@ -15,6 +14,7 @@ import { createThemedStyles, useColors } from '@/theme/themed-styles';
 import { ToggleChip } from './toggle-chip';
 import { Card } from './card';
 import { Text } from './themed-text';
+import { LabelGlyph } from './label-glyph';
 
 /** "Filters", or "Filters (2)" while two chips are on. */
 export function filtersLabel(count: number): string {
@@ -45,9 +45,9 @@ export function FiltersButton({ count, open, onPress }: FiltersButtonProps) {
       ]}
       testID="browse-filters"
     >
-      <FontAwesome name="sliders" size={16} color={count > 0 ? colors.onAccent : colors.accent} />
+      <LabelGlyph name="sliders" size={16} color={count > 0 ? colors.onAccent : colors.accent} />
       <Text style={[styles.buttonLabel, count > 0 && styles.activeLabel]}>{label}</Text>
-      <FontAwesome
+      <LabelGlyph
         name={open ? 'chevron-up' : 'chevron-down'}
         size={12}
         color={count > 0 ? colors.onAccent : colors.accent}
