@@ -13,6 +13,7 @@ import { useFavoriteHearts, useOpenBreed } from '@/ui/breed-list-actions';
 import { MatchList } from '@/ui/match-list';
 import { MatchSummary } from '@/ui/match-summary';
 import { Button } from '@/ui/button';
+import { ListTextColumn } from '@/ui/content-column';
 import { ScreenHeader } from '@/ui/screen-header';
 import { TextLink } from '@/ui/text-link';
 import { useHoldBackKey } from '@/ui/use-hold-back-key';
@@ -83,7 +84,7 @@ export default function FlowResultsScreen() {
             onMatchesAt={handleMatchesAt}
           />
         ) : (
-          <>
+          <ListTextColumn>
             <MatchSummary
               preferences={preferences}
               isMatching={isMatching}
@@ -97,16 +98,18 @@ export default function FlowResultsScreen() {
               style={styles.howItWorks}
               testID="results-how-it-works"
             />
-          </>
+          </ListTextColumn>
         )}
-        <Button
-          label="Search Again"
-          glyph="search"
-          onPress={handleSearchAgainKeep}
-          accessibilityLabel="Search Again with these answers"
-          style={styles.lowerButton}
-          testID="results-search-again-keep"
-        />
+        <ListTextColumn>
+          <Button
+            label="Search Again"
+            glyph="search"
+            onPress={handleSearchAgainKeep}
+            accessibilityLabel="Search Again with these answers"
+            style={styles.lowerButton}
+            testID="results-search-again-keep"
+          />
+        </ListTextColumn>
       </ScrollView>
     </SafeAreaView>
   );
