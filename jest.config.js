@@ -37,6 +37,11 @@ module.exports = {
       ...shared,
       displayName: 'ios',
       preset: 'jest-expo',
+      // The web's AVIF pictures (platform/breed-portraits.web.ts) become { testUri } as the
+      // WebP and PNG pictures do, so a test sees which file each names (jest-expo gives a bare 1).
+      transform: {
+        '^.+\\.avif$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+      },
       testPathIgnorePatterns: [...ignored, '/tests/android/'],
     },
     {

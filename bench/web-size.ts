@@ -194,6 +194,14 @@ async function main() {
     .filter((dir) => existsSync(dir))
     .flatMap((dir) => walk(dir));
   const pictures = pictureFiles.reduce((sum, file) => sum + statSync(file).size, 0);
+  // The portraits are on disk twice, WebP for the phones and AVIF for the web.
+  const byFormat = [...new Set(pictureFiles.map((file) => path.extname(file)))]
+    .map((extension) => {
+      const files = pictureFiles.filter((file) => path.extname(file) === extension);
+      const bytes = files.reduce((sum, file) => sum + statSync(file).size, 0);
+      return `${extension.slice(1)} ${mb(bytes)} in ${files.length}`;
+    })
+    .join(', ');
 
   const ours = sizes.Houndry;
   const role = (of: Sizes, name: Role) => of.byRole.get(name) ?? 0;
@@ -247,7 +255,7 @@ async function main() {
     )}`,
   );
   console.log(
-    `  breed pictures on disk: ${mb(pictures)} for ${pictureFiles.length} files (${PICTURE_SETS.filter((set) => pictureFiles.some((file) => file.includes(`/${set}/`))).join(', ')})`,
+    `  breed pictures on disk: ${mb(pictures)} for ${pictureFiles.length} files (${PICTURE_SETS.filter((set) => pictureFiles.some((file) => file.includes(`/${set}/`))).join(', ')}; ${byFormat})`,
   );
   console.log(
     `  the ${precached.files} files the service worker precaches, as served: ${mb(precached.pictures + precached.rest)}; without the breed pictures ${mb(precached.rest)}`,

@@ -6,6 +6,7 @@ import {
   countFilters,
   filterBreeds,
   isFilterChosen,
+  summarizeFilters,
   toggleFilter,
   type BrowseFilters,
 } from './browse-filters';
@@ -141,5 +142,22 @@ describe('toggling and counting chips', () => {
       ['Household', ['Good with Kids', 'Good with Pets', 'Common in Shelters']],
       ['Living', ['Low Shedding', 'Apartment Friendly', 'Good for First-Time Owners']],
     ]);
+  });
+});
+
+describe('summing up the chosen chips', () => {
+  it.each<[string, BrowseFilters, string]>([
+    ['no chip', NO_FILTERS, ''],
+    ['a group emptied again', { size: [] }, ''],
+    ['two sizes', { size: ['Small', 'Toy'] }, 'Toy, Small'],
+    // "Low" alone would not say which: a grade goes with its trait.
+    ['grades', { grooming: ['High'], energy: ['Low'] }, 'Low energy, High grooming'],
+    [
+      'every kind, in the panel’s order whatever the order chosen',
+      { living: ['first-dog'], household: ['kids'], size: ['Large'], energy: ['Moderate'] },
+      'Large, Moderate energy, Good with Kids, Good for First-Time Owners',
+    ],
+  ])('%s', (_case, filters, expected) => {
+    expect(summarizeFilters(filters)).toBe(expected);
   });
 });

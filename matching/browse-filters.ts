@@ -35,7 +35,12 @@ export interface BrowseFilterGroup {
   id: BrowseFilterGroupId;
   title: string;
   options: readonly BrowseFilterOption[];
+  /** How a chosen chip reads in the summary of the chips, where its label alone would not say. */
+  summaryOf?: (label: string) => string;
 }
+
+/** "Low energy": a grade said with its trait, as "Low" alone is a grade of several. */
+const withTrait = (trait: string) => (label: string) => `${label} ${trait.toLowerCase()}`;
 
 function valuesOf(field: 'size' | 'energy_level' | 'grooming_needs', values: readonly string[]) {
   return values.map((value) => ({
@@ -51,11 +56,13 @@ export const BROWSE_FILTER_GROUPS: readonly BrowseFilterGroup[] = [
     id: 'energy',
     title: TRAIT_ROWS.energy.short,
     options: valuesOf('energy_level', ENERGY_LEVELS),
+    summaryOf: withTrait(TRAIT_ROWS.energy.short),
   },
   {
     id: 'grooming',
     title: TRAIT_ROWS.grooming.short,
     options: valuesOf('grooming_needs', GRADES),
+    summaryOf: withTrait(TRAIT_ROWS.grooming.short),
   },
   {
     id: 'household',
@@ -113,6 +120,15 @@ export function toggleFilter(
 /** How many chips are on, for "Filters (2)". */
 export function countFilters(filters: BrowseFilters): number {
   return Object.values(filters).reduce((count, chosen) => count + (chosen?.length ?? 0), 0);
+}
+
+/** The chosen chips in the panel's order, as the folded panel sums them up: "Toy, Low energy". */
+export function summarizeFilters(filters: BrowseFilters): string {
+  return BROWSE_FILTER_GROUPS.flatMap(({ id, options, summaryOf }) =>
+    options
+      .filter((option) => isFilterChosen(filters, id, option.id))
+      .map((option) => (summaryOf ? summaryOf(option.label) : option.label)),
+  ).join(', ');
 }
 
 /** The breeds that pass every group with a chosen chip, in the order given. */

@@ -4,8 +4,9 @@
 // app-link files under /.well-known/, as JSON), a path with a NUL or a bad escape refused. Compression is done once by the build (scripts/precompress.mjs):
 // a browser that accepts brotli or gzip gets the compressed copy as a file of its own, so its
 // ranges count its own bytes and its ETag differs from the plain file's.
-// Around it, what makes the app's host: the same security and cross-origin isolation headers on
-// every response, the parser's own refusals included (SQLite's worker needs the isolation),
+// Around it, what makes the app's host: the security and cross-origin isolation headers on every
+// response, the parser's own refusals included (SQLite's worker needs the isolation), but for
+// pictures and fonts only those that act on them,
 // caching by name, the single-page fallback for the app's routes (never for a missing script or
 // asset), GET and HEAD only, nothing reached through a symlink that leads outside the export. A request waits for its turn on its connection
 // before it opens a file (pipelined requests hold none), a file is closed once its connection has
@@ -48,16 +49,34 @@ export const CONTENT_SECURITY_POLICY = [
   "form-action 'self'",
 ].join('; ');
 
-/** Sent with every response, files and errors alike. */
-export const SECURITY_HEADERS = {
-  'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+/** Sent with every response: what a browser heeds on whatever it loads. */
+const EVERY_RESPONSE_HEADERS = {
   'X-Content-Type-Options': 'nosniff',
-  'Referrer-Policy': 'no-referrer',
-  // Cross-origin isolation, for SQLite's worker.
-  'Cross-Origin-Opener-Policy': 'same-origin',
-  'Cross-Origin-Embedder-Policy': 'require-corp',
+  // Other origins may not load the app's files (cross-origin isolation asks for it too).
   'Cross-Origin-Resource-Policy': 'same-origin',
 };
+
+/**
+ * What only a document or a worker acts on: the policy it runs under, the referrer it sends and
+ * cross-origin isolation, for SQLite's worker.
+ */
+const DOCUMENT_HEADERS = {
+  'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+  'Referrer-Policy': 'no-referrer',
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'require-corp',
+};
+
+/** Sent with every response but the passive files (below): the page, scripts, data and errors. */
+export const SECURITY_HEADERS = { ...DOCUMENT_HEADERS, ...EVERY_RESPONSE_HEADERS };
+
+/**
+ * Raster pictures and fonts: a browser never runs them nor makes a page of its own from them that
+ * could run anything, so the document headers would do nothing there. Left off, they save some
+ * 450 bytes on each of the few hundred pictures a first visit precaches. (An SVG can hold script,
+ * so it is not among them.)
+ */
+const PASSIVE_FILE = /\.(png|webp|avif|jpe?g|gif|ico|woff2?|ttf|otf)$/i;
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
@@ -311,6 +330,9 @@ async function handle(request, response, root, realRoot) {
   if (!(await turnOnConnection(request, response))) return;
   const choice = await choose(request, root, await realRoot, urlPath);
   if (response.destroyed || !response.socket?.writable) return;
+  if (PASSIVE_FILE.test(choice.name)) {
+    for (const name of Object.keys(DOCUMENT_HEADERS)) response.removeHeader(name);
+  }
   sendFile(request, response, root, choice);
 }
 

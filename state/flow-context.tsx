@@ -101,6 +101,13 @@ export function FlowProvider({
   return <FlowContext.Provider value={value}>{children}</FlowContext.Provider>;
 }
 
+const NOTHING_GIVEN: GivenAnswers = Object.freeze({});
+
+/** The guided answers given so far on a page of the search stack; none on any other page. */
+export function useGivenAnswersHere(): GivenAnswers {
+  return useContext(FlowContext)?.givenAnswers ?? NOTHING_GIVEN;
+}
+
 export function useFlow(): FlowState {
   const state = useContext(FlowContext);
   if (!state) throw new Error('useFlow must be used within a FlowProvider');

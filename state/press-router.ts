@@ -27,6 +27,12 @@ export interface PressRouter {
   back: Router['back'];
   dismissTo: Router['dismissTo'];
   canGoBack: Router['canGoBack'];
+  /**
+   * Whether the page is the first of the app's history: nothing on its stack, nor a page of the
+   * root stack under the tabs, to go back to. So after a reload in the browser (the router then
+   * knows the reloaded page alone) or on a page opened straight from a link.
+   */
+  isFirstPage: () => boolean;
   /** New parameters for the page shown: no navigation, so no guard. */
   setParams: Router['setParams'];
 }
@@ -64,6 +70,12 @@ export function usePressRouter(): PressRouter {
     }
   }, [navigation, router]);
 
+  const isFirstPage = useCallback(() => {
+    const own = navigation.getState();
+    const root = navigation.getParent()?.getParent()?.getState();
+    return (own?.index ?? 0) === 0 && (root?.index ?? 0) === 0;
+  }, [navigation]);
+
   return useMemo(() => {
     function once<A extends unknown[]>(go: (...args: A) => void) {
       return (...args: A) => {
@@ -79,7 +91,8 @@ export function usePressRouter(): PressRouter {
       back: once(back),
       dismissTo: once(router.dismissTo),
       canGoBack: router.canGoBack,
+      isFirstPage,
       setParams: router.setParams,
     };
-  }, [router, navigation, flag, back]);
+  }, [router, navigation, flag, back, isFirstPage]);
 }

@@ -1,6 +1,7 @@
 // What the browse list shows: the app-wide breed list, ordered, filtered by the chosen chips and
 // searched by name, with each breed's match score once answers are remembered. The search, the
-// chips and the order belong to the screen that uses this: they last as long as it does.
+// chips, the order and whether the chips' panel is open belong to the screen that uses this: they
+// last as long as it does.
 import { useCallback, useMemo, useState } from 'react';
 
 import { filterBreedsByName, foldForSearch } from '@/matching/breed-search';
@@ -8,6 +9,7 @@ import {
   NO_FILTERS,
   countFilters,
   filterBreeds,
+  summarizeFilters,
   toggleFilter,
   type BrowseFilterGroupId,
   type BrowseFilters,
@@ -31,6 +33,7 @@ export function useBrowseList() {
   const [query, setQuery] = useState('');
   const [filters, setFilters] = useState<BrowseFilters>(NO_FILTERS);
   const [chosenSort, setSort] = useState<BrowseSort>('name');
+  const [filtersOpen, setFiltersOpen] = useState(false);
 
   const scores = useMemo(
     () => (answers ? scoreBreedsForBrowse(listed, answers, facts) : null),
@@ -54,19 +57,28 @@ export function useBrowseList() {
     [],
   );
   const clearFilters = useCallback(() => setFilters(NO_FILTERS), []);
-  const clearSearch = useCallback(() => setQuery(''), []);
+  // Typing is looking at the results: the panel folds, its chips summed up on one line.
+  const search = useCallback((text: string) => {
+    setQuery(text);
+    setFiltersOpen(false);
+  }, []);
+  const clearSearch = useCallback(() => search(''), [search]);
 
   return {
     /** Every breed the list can show, before search and chips. */
     listed,
     shown,
     query,
-    setQuery,
+    setQuery: search,
     clearSearch,
     /** The query holds something to search for. */
     searching: foldForSearch(query) !== '',
     filters,
     filterCount,
+    /** The chosen chips on one line, for the folded panel ("" with none). */
+    filterSummary: summarizeFilters(filters),
+    filtersOpen,
+    setFiltersOpen,
     toggleFilter: handleFilterToggle,
     clearFilters,
     sort,

@@ -14,5 +14,5 @@ describe('breed pictures', () => {
     });
     expect(run.stderr).toBe('');
     expect(run.status).toBe(0);
-  }, 120_000);
+  }, 300_000);
 });

@@ -1,7 +1,7 @@
 // The card that shows one breed on the match screen and in the browse, favourites and shelter
 // lists. The screens differ only in the props they pass.
 import { memo, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { breedCardLabel } from '@/matching/card-label';
 import { TRAIT_VIEWS } from '@/matching/trait-labels';
@@ -18,7 +18,17 @@ import { createThemedStyles } from '@/theme/themed-styles';
 import { Card } from './card';
 import { Text } from './themed-text';
 
-export type BreedPictureLayout = 'square' | 'wide';
+export type BreedPictureLayout = 'square' | 'wide' | 'thumbnail';
+
+/** The side of a "thumbnail" picture. */
+export const THUMBNAIL_SIDE = 88;
+/**
+ * The room a name needs beside a thumbnail (times the text size): a long word of a name fits it
+ * whole. With less, the name goes under the picture.
+ */
+const MIN_BESIDE_WIDTH = 170;
+/** What the row takes from the card's width besides the name: the thumbnail and the heart. */
+const BESIDE_TAKEN = THUMBNAIL_SIDE + Spacing.md + Spacing.xs + MIN_TOUCH_TARGET + Spacing.md;
 
 export interface BreedCardProps {
   breed: Breed;
@@ -35,7 +45,9 @@ export interface BreedCardProps {
   substituteUnknown?: boolean;
   /**
    * "square": as wide as the card inside its border (on a phone the window width minus 40);
-   * "wide": the card's full width, 300 high. Both fit the picture without cropping.
+   * "wide": the card's full width, 300 high; "thumbnail": a small square beside the name, for a
+   * list of search results that has to show above a phone's keyboard. All fit the picture
+   * without cropping.
    */
   pictureLayout?: BreedPictureLayout;
   /** The heart's glyphs: FontAwesome's hearts unless the screen names others. */
@@ -68,9 +80,41 @@ function BreedCardView({
 }: BreedCardProps) {
   const styles = useStyles();
   const { pictureSide: side } = useListColumns();
+  const { fontScale } = useWindowDimensions();
   const name = substituteUnknown && !breed.breed ? 'Unknown Breed' : (breed.breed ?? '');
   const pictureStyle =
-    pictureLayout === 'square' ? { width: side, height: side } : styles.widePicture;
+    pictureLayout === 'square'
+      ? { width: side, height: side }
+      : pictureLayout === 'wide'
+        ? styles.widePicture
+        : styles.thumbnailPicture;
+  const picture = (
+    <BreedPicture
+      breed={breed}
+      name={name}
+      style={[styles.picture, pictureStyle]}
+      fit="contain"
+      placeholderName={false}
+      placeholderTestID={testID ? `${testID}-placeholder` : undefined}
+    />
+  );
+  const beside =
+    pictureLayout === 'thumbnail' && side - BESIDE_TAKEN >= MIN_BESIDE_WIDTH * fontScale;
+  const heading = (
+    <>
+      <Text style={[styles.name, beside && styles.nameBeside]}>{name}</Text>
+      {matchScore !== null ? (
+        <View style={styles.score}>
+          <MatchScore score={matchScore} testID={testID ? `${testID}-score` : undefined} />
+        </View>
+      ) : null}
+      {shelterBadge ? (
+        <Text variant="label" tone="accent" style={styles.shelter}>
+          {shelterBadge}
+        </Text>
+      ) : null}
+    </>
+  );
 
   return (
     <Card padding="none" style={styles.card} testID={testID}>
@@ -81,25 +125,23 @@ function BreedCardView({
         pressedStyle={styles.pressed}
         testID={testID ? `${testID}-open` : undefined}
       >
-        <BreedPicture
-          breed={breed}
-          name={name}
-          style={[styles.picture, pictureStyle]}
-          fit="contain"
-          placeholderName={false}
-          placeholderTestID={testID ? `${testID}-placeholder` : undefined}
-        />
-        <Text style={styles.name}>{name}</Text>
-        {matchScore !== null ? (
-          <View style={styles.score}>
-            <MatchScore score={matchScore} testID={testID ? `${testID}-score` : undefined} />
+        {beside ? (
+          // The heart sits at the top right, beside the name: the name keeps clear of it.
+          <View style={styles.thumbnailRow}>
+            {picture}
+            <View style={styles.besidePicture}>{heading}</View>
           </View>
-        ) : null}
-        {shelterBadge ? (
-          <Text variant="label" tone="accent" style={styles.shelter}>
-            {shelterBadge}
-          </Text>
-        ) : null}
+        ) : pictureLayout === 'thumbnail' ? (
+          <>
+            <View style={styles.thumbnailRow}>{picture}</View>
+            {heading}
+          </>
+        ) : (
+          <>
+            {picture}
+            {heading}
+          </>
+        )}
         <View style={styles.traits}>
           <TraitLines
             breed={breed}
@@ -139,6 +181,17 @@ const useStyles = createThemedStyles((colors) => ({
   pressed: { opacity: 0.85 },
   picture: { alignSelf: 'center', backgroundColor: colors.background },
   widePicture: { width: '100%', height: 300 },
+  thumbnailRow: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.xs },
+  thumbnailPicture: {
+    width: THUMBNAIL_SIDE,
+    height: THUMBNAIL_SIDE,
+    marginTop: Spacing.md,
+    marginLeft: Spacing.md,
+    borderRadius: Radius.md,
+  },
+  // Clear of the heart: its diameter and its margin from the card's edge.
+  besidePicture: { flex: 1, minWidth: 0, paddingRight: MIN_TOUCH_TARGET + Spacing.md },
+  nameBeside: { fontSize: FontSize.subtitle + 2 },
   name: {
     fontSize: FontSize.title - 2,
     fontWeight: '700',

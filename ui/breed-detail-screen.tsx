@@ -17,6 +17,7 @@ import type { Breed } from '@/store/types';
 
 import { BackButton } from './back-button';
 import { BreedFactsSections } from './breed-facts-sections';
+import { useBreedListOfPage } from './breed-list-actions';
 import { BreedFitBox } from './breed-fit-box';
 import { breedPicture, BreedPicture } from './breed-picture';
 import { BreedSizeSection } from './breed-size';
@@ -61,11 +62,13 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
   const breed = found ?? selected;
   const breedFacts = breed ? facts.get(breed.id) : undefined;
 
-  // Opened straight from a link there is no page to go back to; home is the way out then.
+  // Opened straight from a link there is no page to go back to; home is the way out then. On a
+  // tab's stack, reloaded, the page goes back to the list it was opened from.
   const handleBack = () => {
     if (router.canGoBack()) router.back();
     else router.replace('/');
   };
+  const list = useBreedListOfPage();
 
   // A failed load is loaded again; the page shows its loading state meanwhile.
   const handleRetry = () => {
@@ -127,6 +130,7 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
       <ScreenHeader
         title={breed.breed}
         onBackPress={handleBack}
+        parent={variant === 'stack' ? list : undefined}
         titleSize="small"
         titleLines={2}
         backTestID="breed-detail-back"

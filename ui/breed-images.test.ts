@@ -2,6 +2,7 @@ import { readFileSync } from 'fs';
 import path from 'path';
 import sharp from 'sharp';
 
+import { breedPortraits as webPortraits } from '@/platform/breed-portraits.web';
 import { BREED_FACTS } from '@/store/breed-facts-data';
 import { seedCatalogue } from '@/store/seed-catalogue';
 import {
@@ -70,6 +71,24 @@ describe('breedImages', () => {
     expect(fallbackBreedImage).toBe(breedImages['akita']);
     expect(fallbackBreedImage).toBeDefined();
   });
+});
+
+describe('the portraits on the web', () => {
+  it('has exactly one per catalogue breed and none besides', () => {
+    expect(Object.keys(webPortraits).sort()).toEqual(Object.keys(breedImages).sort());
+  });
+
+  it.each(seedCatalogue.map((b) => [b.breed]))(
+    '%s points at its own 512x512 AVIF picture beside its WebP',
+    async (breed) => {
+      const file = fileOf(webPortraits[breed.toLowerCase()])!;
+      expect(file).toBe(expectedFile(breed).replace(/\.webp$/, '.avif'));
+      const bytes = readFileSync(path.join(pictureDir, file));
+      expect(bytes.toString('latin1', 4, 12)).toBe('ftypavif');
+      const { info } = await sharp(bytes).raw().toBuffer({ resolveWithObject: true });
+      expect([info.width, info.height]).toEqual([512, 512]);
+    },
+  );
 });
 
 describe('getBreedImage', () => {
@@ -211,6 +230,41 @@ describe('the standing pictures', () => {
       const tall = await standingHeightCm(fileOf(breedStandingImages[breed.toLowerCase()])!);
       expect(tall).toBeGreaterThan(cm(low));
       expect(tall).toBeLessThan(cm(high) * 1.9);
+    },
+  );
+
+  // The person is laid over the picture, so a dog reaching into the person's place would be
+  // hidden behind it: every pixel the person covers is the plain ground or sky of its row.
+  it.each(seedCatalogue.map((b) => [b.breed]))(
+    "%s keeps clear of the person's place",
+    async (breed) => {
+      const file = fileOf(breedStandingImages[breed.toLowerCase()])!;
+      const { data, info } = await sharp(path.join(standingDir, file))
+        .removeAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      const person = await sharp(
+        path.join(__dirname, '..', 'assets', 'images', fileOf(standingPerson.image)!),
+      )
+        .ensureAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      const left = Math.round(standingPerson.left * info.width);
+      const top = Math.round(standingPerson.top * info.height);
+      const covered: [number, number][] = [];
+      for (let y = 0; y < person.info.height; y += 1) {
+        for (let x = 0; x < person.info.width; x += 1) {
+          if (person.data[(y * person.info.width + x) * 4 + 3]! === 0) continue;
+          const at = ((top + y) * info.width + left + x) * 3;
+          const plain = (top + y) * info.width * 3; // the row's first pixel
+          const off = [0, 1, 2].reduce(
+            (sum, c) => sum + Math.abs(data[at + c]! - data[plain + c]!),
+            0,
+          );
+          if (off > 24) covered.push([left + x, top + y]);
+        }
+      }
+      expect(covered.slice(0, 5)).toEqual([]);
     },
   );
 

@@ -1,13 +1,17 @@
 // What the breed lists share: the shelter badges' texts and the score rule, the heart's toggle with its
 // confirmation or error alert, and the hearts of the lists that load the favourites once.
+import { usePathname, type Href } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 
 import { hasCommonShelterScore } from '@/matching/shelter';
 import { showAlert } from '@/platform/alert';
 import { useDatabaseContext } from '@/state/database-context';
+import { useGivenAnswersHere } from '@/state/flow-context';
 import { usePressRouter } from '@/state/press-router';
 import { useFavorites } from '@/state/use-favorites';
 import type { Breed } from '@/store/types';
+
+import { matchesAddress } from './guided-questions';
 
 export const COMMON_IN_SHELTERS = '🏠 Common in Shelters';
 export const COMMONLY_FOUND_IN_SHELTERS = '🏠 Commonly Found in Shelters';
@@ -74,6 +78,29 @@ const BREED_PAGES = {
   'favorites-stack': '/(tabs)/favorites-stack/breed-detail-flow',
   'shelter-stack': '/(tabs)/shelter-stack/breed-detail-flow',
 } as const;
+
+/** The list at the foot of each of those stacks, which a breed page there was opened from. */
+const BREED_LISTS = {
+  'browse-stack': '/(tabs)/browse-stack/browse',
+  'favorites-stack': '/(tabs)/favorites-stack/favorites',
+  'shelter-stack': '/(tabs)/shelter-stack/shelter',
+} as const;
+
+function isListStack(stack: string): stack is keyof typeof BREED_PAGES {
+  return stack in BREED_PAGES;
+}
+
+/**
+ * Where a breed page on a tab's stack goes back to when it is the first page of the history
+ * (reloaded, or opened from a link): the list of its stack, on the search stack the matches of the
+ * answers given. None for a page on no such stack.
+ */
+export function useBreedListOfPage(): Href | undefined {
+  const stack = usePathname().split('/')[1] ?? '';
+  const given = useGivenAnswersHere();
+  if (!isListStack(stack)) return undefined;
+  return stack === 'search-stack' ? matchesAddress(given) : BREED_LISTS[stack];
+}
 
 /** A list's open action: the breed's page on the list's own stack, named by `breedId`. */
 export function useOpenBreed(stack: keyof typeof BREED_PAGES): (breed: Breed) => void {

@@ -1,5 +1,7 @@
-// The browse list's filters: a button that shows how many chips are on and opens the panel, and
-// the panel with its chip groups and "Clear Filters".
+// The browse list's filters: a button that shows how many chips are on and opens the panel, the
+// panel with its chip groups, "Clear Filters" and the button that closes it on the breeds chosen,
+// and the line that sums up the chosen chips while the panel is closed.
+import type { Ref } from 'react';
 import { Pressable, View } from 'react-native';
 
 import {
@@ -11,6 +13,8 @@ import {
 import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles, useColors } from '@/theme/themed-styles';
 
+import { breedCountText } from './browse-count-line';
+import { Button } from './button';
 import { ToggleChip } from './toggle-chip';
 import { Card } from './card';
 import { Text } from './themed-text';
@@ -21,18 +25,25 @@ export function filtersLabel(count: number): string {
   return count > 0 ? `Filters (${count})` : 'Filters';
 }
 
+/** "Show 24 breeds": closes the panel on the breeds its chips leave. */
+export function showBreedsLabel(count: number): string {
+  return `Show ${breedCountText(count)}`;
+}
+
 interface FiltersButtonProps {
   count: number;
   open: boolean;
   onPress: () => void;
+  ref?: Ref<View>;
 }
 
-export function FiltersButton({ count, open, onPress }: FiltersButtonProps) {
+export function FiltersButton({ count, open, onPress, ref }: FiltersButtonProps) {
   const colors = useColors();
   const styles = useStyles();
   const label = filtersLabel(count);
   return (
     <Pressable
+      ref={ref}
       role="button"
       accessibilityLabel={label}
       accessibilityState={{ expanded: open }}
@@ -53,6 +64,42 @@ export function FiltersButton({ count, open, onPress }: FiltersButtonProps) {
         color={count > 0 ? colors.onAccent : colors.accent}
       />
     </Pressable>
+  );
+}
+
+/**
+ * While the panel is open, a bar under the list says how many breeds the chips leave and closes
+ * the panel on them: the panel may reach past the window, the bar stays in view.
+ */
+export function FiltersDoneBar({
+  shownCount,
+  onPress,
+}: {
+  shownCount: number;
+  onPress: () => void;
+}) {
+  const styles = useStyles();
+  return (
+    <View style={styles.doneBar} testID="browse-filters-done-bar">
+      <Button label={showBreedsLabel(shownCount)} onPress={onPress} testID="browse-filters-done" />
+    </View>
+  );
+}
+
+/** The chosen chips on a line of their own while the panel is closed: "Toy, Low energy". */
+export function FiltersSummary({ summary, oneLine }: { summary: string; oneLine?: boolean }) {
+  const styles = useStyles();
+  if (!summary) return null;
+  return (
+    <Text
+      variant="label"
+      tone="muted"
+      numberOfLines={oneLine ? 1 : 2}
+      style={[styles.summary, oneLine && styles.summaryOneLine]}
+      testID="browse-filters-summary"
+    >
+      {summary}
+    </Text>
   );
 }
 
@@ -120,7 +167,16 @@ const useStyles = createThemedStyles((colors) => ({
   pressed: { opacity: 0.7 },
   buttonLabel: { fontSize: FontSize.body, fontWeight: '700', color: colors.accent },
   activeLabel: { color: colors.onAccent },
-  panel: { marginTop: Spacing.sm, gap: Spacing.md },
+  panel: { gap: Spacing.md },
+  summary: { flexShrink: 1, minWidth: 0 },
+  summaryOneLine: { maxWidth: 200 },
+  doneBar: {
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.md,
+    backgroundColor: colors.background,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+  },
   group: { gap: Spacing.xs },
   groupTitle: { fontWeight: '700' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm },

@@ -11,15 +11,22 @@ interface BrowseSortControlProps {
   options: readonly BrowseSortOption[];
   sort: BrowseSort;
   onChange: (sort: BrowseSort) => void;
+  /** On one line that does not wrap (inside a row that scrolls sideways). */
+  oneLine?: boolean;
 }
 
-export function BrowseSortControl({ options, sort, onChange }: BrowseSortControlProps) {
+export function BrowseSortControl({ options, sort, onChange, oneLine }: BrowseSortControlProps) {
   const styles = useStyles();
   const group = useRadioGroupKeys();
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, oneLine && styles.oneLine]}>
       <Text variant="label">Sort by</Text>
-      <View ref={group} style={styles.options} role="radiogroup" aria-label="Sort by">
+      <View
+        ref={group}
+        style={[styles.options, oneLine && styles.oneLine]}
+        role="radiogroup"
+        aria-label="Sort by"
+      >
         {options.map((option) => {
           const checked = option.id === sort;
           return (
@@ -53,6 +60,7 @@ const useStyles = createThemedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: Spacing.sm },
   // No wider than the row, so that a long order's name wraps inside its button.
   options: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.xs, maxWidth: '100%' },
+  oneLine: { flexWrap: 'nowrap', maxWidth: undefined },
   option: {
     minHeight: MIN_TOUCH_TARGET,
     minWidth: MIN_TOUCH_TARGET,

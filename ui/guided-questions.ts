@@ -11,12 +11,23 @@ import {
   type TextAnswerField,
   type YesNoAnswer,
 } from '@/matching/answers';
+import {
+  GUIDED_FIELDS,
+  givenAnswersQuery,
+  MATCHES_PARAM,
+  MATCHES_SHOWN,
+  type GivenAnswers,
+  type GuidedField,
+} from '@/matching/guided-address';
 import type { MatchAnswers } from '@/matching/types';
 
 export type AnswerField = keyof MatchAnswers;
 
 /** The values an answer can be given: a living answer is absent only until it is asked. */
 type AnswerValue<F extends AnswerField> = Exclude<MatchAnswers[F], undefined>;
+
+/** The match screen, where the last guided question leads. */
+export const MATCH_SCREEN = '/(tabs)/search-stack/results';
 
 /** Where the last refine question leads: the results link of all the answers. */
 export const REFINED_RESULTS = 'refined-results';
@@ -29,6 +40,8 @@ export interface QuestionOption<V> {
 // One member per field, so an option can only store a value of its own field's type.
 export type Question = {
   [F in AnswerField]: {
+    /** The route that shows the question. */
+    path: Href;
     /** The header title. */
     title: string;
     field: F;
@@ -62,6 +75,7 @@ function yesNoOptions(yes: string, no: string, unset: string): QuestionOption<Ye
 
 export const QUESTIONS = {
   size: {
+    path: '/(tabs)/search-stack/size',
     title: 'Dog Size',
     field: 'size',
     flow: 'guided',
@@ -74,6 +88,7 @@ export const QUESTIONS = {
     intro: true,
   },
   energy: {
+    path: '/(tabs)/search-stack/energy',
     title: 'Energy Level',
     field: 'energyLevel',
     flow: 'guided',
@@ -86,6 +101,7 @@ export const QUESTIONS = {
     intro: false,
   },
   kids: {
+    path: '/(tabs)/search-stack/kids',
     title: 'Good with Kids',
     field: 'goodWithKids',
     flow: 'guided',
@@ -102,6 +118,7 @@ export const QUESTIONS = {
     intro: false,
   },
   pets: {
+    path: '/(tabs)/search-stack/pets',
     title: 'Good with Pets',
     field: 'goodWithPets',
     flow: 'guided',
@@ -118,6 +135,7 @@ export const QUESTIONS = {
     intro: false,
   },
   grooming: {
+    path: '/(tabs)/search-stack/grooming',
     title: 'Grooming Needs',
     field: 'groomingNeeds',
     flow: 'guided',
@@ -125,11 +143,12 @@ export const QUESTIONS = {
     subtitle:
       "Every dog needs care, but some need more attention than others - let's find breeds that fit your lifestyle and time, so you can focus on what matters most: loving your dog",
     options: ownLabels('groomingNeeds'),
-    next: '/(tabs)/search-stack/results',
+    next: MATCH_SCREEN,
     back: 'pop',
     intro: false,
   },
   refineTraining: {
+    path: '/(tabs)/search-stack/refine-training',
     title: 'Training',
     field: 'trainability',
     flow: 'refine',
@@ -145,6 +164,7 @@ export const QUESTIONS = {
     intro: false,
   },
   refineRole: {
+    path: '/(tabs)/search-stack/refine-role',
     title: 'Role',
     field: 'role',
     flow: 'refine',
@@ -160,6 +180,7 @@ export const QUESTIONS = {
     intro: false,
   },
   refineShelter: {
+    path: '/(tabs)/search-stack/refine-shelter',
     title: 'Shelter Dogs',
     field: 'prioritizeAdoptable',
     flow: 'refine',
@@ -173,6 +194,7 @@ export const QUESTIONS = {
     intro: false,
   },
   refineHome: {
+    path: '/(tabs)/search-stack/refine-home',
     title: 'Home',
     field: 'home',
     flow: 'refine',
@@ -188,6 +210,7 @@ export const QUESTIONS = {
     intro: false,
   },
   refineAlone: {
+    path: '/(tabs)/search-stack/refine-alone',
     title: 'Time Alone',
     field: 'hoursAlone',
     flow: 'refine',
@@ -203,6 +226,7 @@ export const QUESTIONS = {
     intro: false,
   },
   refineFirstDog: {
+    path: '/(tabs)/search-stack/refine-first-dog',
     title: 'First Dog',
     field: 'firstDog',
     flow: 'refine',
@@ -213,6 +237,7 @@ export const QUESTIONS = {
     intro: false,
   },
   refineShedding: {
+    path: '/(tabs)/search-stack/refine-shedding',
     title: 'Shedding',
     field: 'shedding',
     flow: 'refine',
@@ -229,3 +254,29 @@ export const QUESTIONS = {
 } as const satisfies Record<string, Question>;
 
 export type QuestionStep = keyof typeof QUESTIONS;
+
+/** The match screen with its matches shown for these answers, the address carrying them. */
+export function matchesAddress(given: GivenAnswers): Href {
+  const query = givenAnswersQuery(given);
+  return `${MATCH_SCREEN}?${query ? `${query}&` : ''}${MATCHES_PARAM}=${MATCHES_SHOWN}` as Href;
+}
+
+/**
+ * The page a user reaches `path` from (a question, or the match screen): the question before it,
+ * its address carrying the answers given to the questions before that one, as the step forward
+ * pushed it. The first refine question follows the matches; the first question follows nothing
+ * (null).
+ */
+export function pageBefore(path: Href, given: GivenAnswers): Href | null {
+  const previous = Object.values(QUESTIONS).find((question) => question.next === path);
+  if (!previous) return path === QUESTIONS.refineTraining.path ? matchesAddress(given) : null;
+  if (previous.flow === 'refine') return previous.path;
+  const asked: readonly string[] = GUIDED_FIELDS.slice(
+    0,
+    GUIDED_FIELDS.indexOf(previous.field as GuidedField),
+  );
+  const query = givenAnswersQuery(
+    Object.fromEntries(Object.entries(given).filter(([field]) => asked.includes(field))),
+  );
+  return (query ? `${previous.path}?${query}` : previous.path) as Href;
+}

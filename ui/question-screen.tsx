@@ -13,7 +13,13 @@ import { useFlow } from '@/state/flow-context';
 import { usePressRouter } from '@/state/press-router';
 import { useRefine } from '@/state/refine-context';
 
-import { QUESTIONS, REFINED_RESULTS, type Question, type QuestionStep } from './guided-questions';
+import {
+  pageBefore,
+  QUESTIONS,
+  REFINED_RESULTS,
+  type Question,
+  type QuestionStep,
+} from './guided-questions';
 import { ScreenHeader, TITLE_MAX_SCALE } from './screen-header';
 import { TextLink } from './text-link';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
@@ -73,12 +79,18 @@ export function QuestionScreen({ step }: { step: QuestionStep }) {
     if (question.back === 'home') router.replace('/');
     else router.back();
   };
+  // Reloaded, or opened from a link, a question goes back to the one before it all the same.
+  const parent =
+    question.back === 'home'
+      ? undefined
+      : (pageBefore(question.path, flow.givenAnswers) ?? undefined);
 
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
       <ScreenHeader
         title={question.title}
         onBackPress={handleBack}
+        parent={parent}
         layout="stacked"
         backTestID="question-back"
       />

@@ -10,7 +10,9 @@ import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } f
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from './back-button';
+import type { Href } from 'expo-router';
+
+import { BackButton, BackToParent } from './back-button';
 import { FontSize, Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
 
@@ -31,6 +33,11 @@ interface ScreenHeaderProps {
   title?: string;
   /** None: no back control (the bar keeps the title where it was). */
   onBackPress?: () => void;
+  /**
+   * The page this one follows in the app's flow, where "← Back" leads when there is no page to
+   * go back to (after a reload, or from a link); `onBackPress` runs otherwise.
+   */
+  parent?: Href;
   layout?: ScreenHeaderLayout;
   titleSize?: keyof typeof titleSizes;
   /** The lines the title may take; it is shrunk to them where the platform can, else cut. */
@@ -44,6 +51,7 @@ interface ScreenHeaderProps {
 export function ScreenHeader({
   title,
   onBackPress,
+  parent,
   layout = 'row',
   titleSize = 'medium',
   titleLines,
@@ -78,7 +86,11 @@ export function ScreenHeader({
 
   const back = onBackPress ? (
     <View style={stacked && styles.stackedBack} onLayout={handleBackLayout}>
-      <BackButton onPress={onBackPress} testID={backTestID} />
+      {parent ? (
+        <BackToParent parent={parent} onPress={onBackPress} testID={backTestID} />
+      ) : (
+        <BackButton onPress={onBackPress} testID={backTestID} />
+      )}
     </View>
   ) : null;
   const heading = title ? (

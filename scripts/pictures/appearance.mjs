@@ -162,6 +162,7 @@ export const markNames = [
   'crest',
   'roan',
   'feet',
+  'harness',
 ];
 
 const W = 'white';
@@ -205,7 +206,7 @@ export const appearance = {
   Collie: { coat: 'long', colours: ['sable', W], pattern: 'bicolour', ears: 'semi', skull: 'narrow', muzzle: 'long', build: 'medium', marks: { blaze: W, muzzle: W, collar: W, ruff: W }, blazeWidth: 'narrow', features: ['ruff'] },
   'Bichon Frise': { coat: 'curly', colours: [W], pattern: 'solid', ears: 'hidden', skull: 'round', muzzle: 'short', build: 'medium', eyes: 'dark', features: ['cloud', 'tongue'] },
   'West Highland White Terrier': { coat: 'wire', colours: [W], pattern: 'solid', ears: 'erect', skull: 'round', muzzle: 'short', build: 'sturdy', eyes: 'dark', features: ['brows', 'tongue'], earSize: 'small' },
-  'Rhodesian Ridgeback': { coat: 'smooth', colours: ['ridgeback', 'darkWheaten'], pattern: 'solid', ears: 'drop', earSize: 'small', skull: 'broad', muzzle: 'long', build: 'sturdy', eyes: 'amber', marks: { muzzle: 'redWheaten' }, features: ['ridge'] },
+  'Rhodesian Ridgeback': { coat: 'smooth', colours: ['ridgeback', 'darkWheaten'], pattern: 'solid', ears: 'drop', earSize: 'small', skull: 'broad', muzzle: 'long', build: 'sturdy', eyes: 'amber', marks: { muzzle: 'redWheaten', ears: 'redWheaten' }, features: ['ridge', 'wrinkles'] },
   'Shiba Inu': { coat: 'double', colours: ['orange', 'cream'], pattern: 'urajiro', ears: 'erect', earSize: 'small', skull: 'broad', muzzle: 'medium', build: 'medium', eyeSize: 'small', marks: { urajiro: 'cream' }, features: ['curledTail', 'ruff', 'tongue'] },
   Akita: { coat: 'double', colours: ['red', W], pattern: 'urajiro', ears: 'erect', earSize: 'small', skull: 'broad', muzzle: 'short', build: 'stocky', marks: { urajiro: W }, features: ['curledTail'] },
   'Alaskan Malamute': { coat: 'double', colours: ['grey', W], pattern: 'husky', ears: 'erect', earSize: 'small', skull: 'broad', muzzle: 'medium', build: 'stocky', marks: { husky: W }, features: ['curledTail', 'ruff', 'tongue'] },
@@ -239,8 +240,8 @@ export const appearance = {
   'Rat Terrier': { coat: 'smooth', colours: [W, 'chocolate', 'tan'], pattern: 'tricolour', ears: 'erect', skull: 'narrow', muzzle: 'medium', build: 'slim', marks: { cap: 'chocolate', ears: 'chocolate', points: 'tan', blaze: W, patches: 'chocolate' }, blazeWidth: 'narrow', nose: 'brown' },
   'Glen of Imaal Terrier': { coat: 'wire', colours: ['wheaten', 'lightFawn'], pattern: 'solid', ears: 'semi', skull: 'broad', muzzle: 'medium', build: 'stocky', marks: { beard: 'lightFawn', brows: 'lightFawn' }, features: ['beard', 'brows', 'shaggy'] },
   'Norwich Terrier': { coat: 'wire', colours: ['red'], pattern: 'solid', ears: 'erect', earSize: 'small', skull: 'round', muzzle: 'short', build: 'sturdy', features: ['brows', 'tongue'] },
-  'Tibetan Spaniel': { coat: 'long', colours: ['sable', 'chocolate', 'gold'], pattern: 'mask', ears: 'feathered', earSize: 'small', skull: 'round', muzzle: 'short', build: 'medium', marks: { muzzle: 'chocolate', ruff: 'gold' }, features: ['ruff', 'smoothFace', 'curledTail'] },
-  'Tibetan Terrier': { coat: 'long', colours: ['black', W], pattern: 'bicolour', ears: 'feathered', skull: 'medium', muzzle: 'medium', build: 'medium', marks: { chest: W, beard: W }, features: ['drape', 'fall', 'beard'] },
+  'Tibetan Spaniel': { coat: 'long', colours: ['gold', 'black'], pattern: 'mask', ears: 'feathered', earSize: 'small', skull: 'round', muzzle: 'short', build: 'medium', marks: { muzzle: 'black', ruff: 'gold', ears: 'sable' }, features: ['ruff', 'smoothFace', 'curledTail'] },
+  'Tibetan Terrier': { coat: 'long', colours: [W, 'black'], pattern: 'bicolour', ears: 'feathered', skull: 'medium', muzzle: 'medium', build: 'medium', marks: { cap: 'black', blaze: W, drape: 'black', ears: 'black', beard: W, chest: W }, blazeWidth: 'wide', features: ['drape', 'beard', 'shaggy'] },
   Leonberger: { coat: 'long', colours: ['gold', 'black'], pattern: 'mask', ears: 'drop', skull: 'broad', muzzle: 'medium', build: 'stocky', marks: { mask: 'black', ears: 'brown' }, features: ['ruff', 'tongue'] },
   Kuvasz: { coat: 'long', colours: [W], pattern: 'solid', ears: 'drop', skull: 'broad', muzzle: 'long', build: 'sturdy', eyes: 'dark', features: ['ruff', 'wavy'] },
   Keeshond: { coat: 'double', colours: ['keeshond', 'black', 'silver'], pattern: 'mask', ears: 'erect', earSize: 'small', skull: 'medium', muzzle: 'medium', build: 'medium', marks: { spectacles: 'black', muzzle: 'charcoal', ears: 'black', ruff: 'silver' }, features: ['ruff', 'curledTail', 'tongue'] },
@@ -275,7 +276,7 @@ export const appearance = {
   'Spanish Water Dog': { coat: 'curly', colours: ['brown'], pattern: 'solid', ears: 'drop', skull: 'medium', muzzle: 'medium', build: 'medium', features: ['locks', 'shaggy', 'fall', 'tongue'] },
   'Spinone Italiano': { coat: 'wire', colours: [W, 'orange'], pattern: 'ticked', ears: 'pendant', skull: 'medium', muzzle: 'long', build: 'sturdy', eyes: 'amber', nose: 'pink', marks: { ears: 'orange', eyepatchLeft: 'orange', ticking: 'orange', beard: W, brows: W }, features: ['beard', 'brows'] },
   'Sussex Spaniel': { coat: 'long', colours: ['goldenLiver'], pattern: 'solid', ears: 'feathered', skull: 'broad', muzzle: 'medium', build: 'stocky', eyes: 'hazel', nose: 'liver', marks: { brows: 'liver' }, features: ['jowls', 'brows', 'droopyEyes', 'shortLegs'] },
-  'Swedish Vallhund': { coat: 'short', colours: ['wolfGrey', 'cream', 'charcoal'], pattern: 'saddle', ears: 'erect', skull: 'medium', muzzle: 'medium', build: 'sturdy', marks: { muzzle: 'cream', chest: 'cream', cheeks: 'cream', ears: 'charcoal', saddle: 'charcoal' }, features: ['shortLegs', 'tongue'] },
+  'Swedish Vallhund': { coat: 'short', colours: ['wolfGrey', 'cream', 'charcoal'], pattern: 'saddle', ears: 'erect', skull: 'medium', muzzle: 'medium', build: 'sturdy', marks: { muzzle: 'cream', chest: 'cream', cheeks: 'cream', ears: 'charcoal', saddle: 'charcoal', harness: 'silver' }, features: ['shortLegs', 'tongue'] },
   'Thai Ridgeback': { coat: 'smooth', colours: ['blue'], pattern: 'solid', ears: 'erect', earSize: 'large', skull: 'medium', muzzle: 'medium', build: 'medium', eyes: 'amber', nose: 'grey', features: ['wrinkles', 'ridge'] },
   'Tibetan Mastiff': { coat: 'long', colours: ['rust', 'gold'], pattern: 'solid', ears: 'drop', skull: 'broad', muzzle: 'short', build: 'stocky', marks: { ruff: 'gold', muzzle: 'darkWheaten' }, features: ['ruff', 'curledTail', 'jowls'] },
   'Toy Manchester Terrier': { coat: 'smooth', colours: ['black', 'mahogany'], pattern: 'tanPoints', ears: 'flared', earSize: 'medium', skull: 'round', muzzle: 'medium', build: 'slim', eyes: 'dark', marks: { points: 'mahogany' } },

@@ -22,7 +22,8 @@
 //            or lion (the mane and cuffs, the rest close)
 //   topknot  the head's hair: bow (tied up), fall (over the eyes), puff (a round head)
 //   face     the head's profile when it is not a plain one: bulldog (short face laid back,
-//            the underjaw turned up, deep flews), flat (the nose between the eyes)
+//            the underjaw turned up, deep flews), bully (a short square muzzle, full cheeks),
+//            flat (the nose between the eyes)
 //   dewlap   loose skin hanging under the throat (0 none, 1 a Neapolitan's)
 //   folds    folds of loose skin on the head and neck (0 none, 1 a Neapolitan's)
 //   patches  the ear colour laid in patches over the body
@@ -51,7 +52,7 @@ export const tails = [
 ];
 const trims = ['continental', 'lion'];
 const topknots = ['bow', 'fall', 'puff'];
-const faces = ['bulldog', 'flat'];
+const faces = ['bulldog', 'bully', 'flat'];
 export const tailSets = ['high', 'mid', 'low'];
 
 // prettier-ignore
@@ -76,7 +77,7 @@ export const bodies = {
   'Shih Tzu': { len: 1.15, floor: 1, silk: true, topknot: 'bow', tail: 'over', tailLen: 0.8, head: 0.52 },
   'Boston Terrier': { len: 1.0, depth: 0.5, neck: 0.28, head: 0.48, tail: 'screw' },
   Pomeranian: { len: 1.0, head: 0.53, tail: 'curl' },
-  Havanese: { len: 1.1, floor: 0.45, silk: true, patches: true, tail: 'over', tailLen: 0.8, neck: 0.46 },
+  Havanese: { len: 1.12, back: 'rise', floor: 0.42, silk: true, patches: true, tail: 'over', tailLen: 0.8, neck: 0.46, neckAngle: 60 },
   'Shetland Sheepdog': { len: 1.1, tail: 'saber', tailLen: 0.8 },
   'Bernese Mountain Dog': { len: 1.12, tail: 'saber', tailLen: 0.7 },
   Brittany: { len: 1.0, tail: 'bob' },
@@ -126,7 +127,7 @@ export const bodies = {
   'Rat Terrier': { len: 1.05, tail: 'gay', tailLen: 0.45 },
   'Glen of Imaal Terrier': { len: 1.45, depth: 0.64, tail: 'gay', tailLen: 0.4 },
   'Norwich Terrier': { len: 1.1, depth: 0.58, tail: 'gay', tailLen: 0.3, earScale: 1.6 },
-  'Tibetan Spaniel': { len: 1.2, tail: 'over', tailLen: 0.85, head: 0.44, muzzle: 0.26, neck: 0.36 },
+  'Tibetan Spaniel': { len: 1.25, depth: 0.56, tail: 'over', tailLen: 0.85, head: 0.42, muzzle: 0.26, neck: 0.36 },
   'Tibetan Terrier': { len: 1.0, tail: 'curl', floor: 0.4 },
   Leonberger: { len: 1.15, tail: 'saber', tailLen: 0.7 },
   Kuvasz: { len: 1.08, tail: 'saber', tailLen: 0.7 },
@@ -147,7 +148,7 @@ export const bodies = {
   'Neapolitan Mastiff': { len: 1.2, depth: 0.55, neck: 0.34, neckAngle: 46, head: 0.56, legs: 1.5, dewlap: 1, folds: 1 },
   'Norfolk Terrier': { len: 1.15, depth: 0.58, tail: 'gay', tailLen: 0.3, ears: 'drop', earScale: 0.8 },
   Otterhound: { len: 1.1, tail: 'sickle', tailLen: 0.7 },
-  Pekingese: { len: 1.25, depth: 0.64, back: 'slope', neck: 0.1, head: 0.6, tail: 'over', tailLen: 0.8, floor: 0.45, face: 'flat', legs: 1.4 },
+  Pekingese: { len: 1.3, depth: 0.72, back: 'slope', neck: 0.1, head: 0.62, tail: 'over', tailLen: 0.8, floor: 0.6, face: 'flat', legs: 1.5 },
   'Petit Basset Griffon Vendeen': { len: 1.45, depth: 0.62, tail: 'sickle', tailLen: 0.65, patches: true, legs: 1.15 },
   'Pharaoh Hound': { len: 1.05, tuck: 'some', neck: 0.45, tail: 'whip', tailLen: 0.8 },
   'Polish Lowland Sheepdog': { len: 1.1, tail: 'bob', floor: 0.35 },
@@ -167,7 +168,7 @@ export const bodies = {
   'Tibetan Mastiff': { len: 1.1, tail: 'curl', legs: 1.3 },
   'Toy Manchester Terrier': { len: 1.05, back: 'roach', tuck: 'some', tail: 'saber', tailLen: 0.6 },
   Xoloitzcuintli: { len: 1.1, tuck: 'some', tail: 'whip', tailLen: 0.8 },
-  Yorkipoo: { len: 1.05, tail: 'gay', tailLen: 0.4 },
+  Yorkipoo: { len: 1.05, tail: 'gay', tailLen: 0.45, floor: 0.3, topknot: 'bow', head: 0.6 },
   Schnoodle: { len: 1.0, tail: 'gay', tailLen: 0.45 },
   Goldendoodle: { len: 1.05, tail: 'plume', tailLen: 0.7 },
   Labradoodle: { len: 1.05, tail: 'plume', tailLen: 0.7 },
@@ -181,18 +182,18 @@ export const bodies = {
   Sheepadoodle: { len: 1.05, tail: 'plume', tailLen: 0.6 },
   Huskydoodle: { len: 1.08, tail: 'sickle', tailLen: 0.7 },
   Alusky: { len: 1.12, tail: 'sickle', tailLen: 0.75 },
-  Morkie: { len: 1.1, floor: 0.6, silk: true, topknot: 'bow', tail: 'over', tailLen: 0.6, head: 0.55 },
+  Morkie: { len: 1.05, floor: 0.35, silk: true, topknot: 'bow', tail: 'gay', tailSet: 'high', tailLen: 0.5, head: 0.6 },
   Bernedoodle: { len: 1.08, tail: 'plume', tailLen: 0.65 },
   Newfypoo: { len: 1.1, tail: 'plume', tailLen: 0.65 },
-  Shorkie: { len: 1.1, floor: 0.5, silk: true, tail: 'over', tailLen: 0.6, head: 0.55 },
+  Shorkie: { len: 1.15, floor: 0.55, silk: true, tail: 'over', tailLen: 0.7, head: 0.58, topknot: 'bow' },
   Havapoo: { len: 1.1, tail: 'curl' },
   Peekapoo: { len: 1.15, tail: 'curl', head: 0.52 },
   Puggle: { len: 1.1, tail: 'sickle', tailLen: 0.55 },
   Shihpoo: { len: 1.15, tail: 'curl', head: 0.52 },
   Maltese: { len: 1.1, floor: 1, silk: true, topknot: 'bow', tail: 'over', head: 0.52 },
-  Boerboel: { len: 1.12, depth: 0.52, neck: 0.3, neckAngle: 45, headDepth: 1.12, tail: 'saber', tailLen: 0.6, legs: 1.4, dewlap: 0.3, folds: 0.3 },
+  Boerboel: { len: 1.1, depth: 0.54, neck: 0.28, neckAngle: 45, head: 0.5, muzzle: 0.3, headDepth: 1.2, face: 'bully', tail: 'saber', tailLen: 0.6, legs: 1.5, dewlap: 0.35, folds: 0.35 },
   'Bearded Collie': { len: 1.2, tail: 'saber', tailLen: 0.8, floor: 0.4 },
-  'American Bulldog': { len: 1.05, depth: 0.5, tuck: 'some', neck: 0.26, neckAngle: 42, head: 0.46, muzzle: 0.3, headDepth: 1.2, tail: 'saber', tailLen: 0.6, legs: 1.4, folds: 0.2 },
+  'American Bulldog': { len: 1.05, depth: 0.54, tuck: 'some', neck: 0.24, neckAngle: 40, head: 0.48, muzzle: 0.32, headDepth: 1.2, face: 'bully', tail: 'saber', tailLen: 0.55, legs: 1.55, folds: 0.2 },
   'American Foxhound': { len: 1.05, tail: 'sickle', tailLen: 0.65 },
   'Anatolian Shepherd Dog': { len: 1.15, depth: 0.46, tuck: 'some', neck: 0.36, neckAngle: 40, tail: 'curl', legs: 1.2 },
   'Appenzeller Sennenhund': { len: 1.1, tail: 'curl' },
@@ -223,7 +224,7 @@ export const bodies = {
   'Icelandic Sheepdog': { len: 1.12, tail: 'curl' },
   'Irish Water Spaniel': { len: 1.05, tail: 'whip', tailLen: 0.6 },
   'Irish Wolfhound': { len: 1.1, depth: 0.5, back: 'roach', tuck: 'some', neck: 0.46, tail: 'saber', tailLen: 0.75 },
-  'Japanese Chin': { len: 1.0, depth: 0.58, tail: 'over', tailLen: 0.75, head: 0.55, floor: 0.3, face: 'flat' },
+  'Japanese Chin': { len: 1.0, depth: 0.58, tail: 'over', tailLen: 0.75, head: 0.55, floor: 0.3, face: 'flat', earScale: 0.75 },
   'Japanese Spitz': { len: 1.1, tail: 'curl' },
   'English Bulldog': { sameAs: 'Bulldog' },
   'Miniature Poodle': { len: 0.98, neck: 0.44, neckAngle: 62, tail: 'gay', tailSet: 'high', tailLen: 0.45, trim: 'continental', topknot: 'puff', legs: 0.8 },
@@ -233,9 +234,9 @@ export const bodies = {
   'Mountain Cur': { len: 1.05, tail: 'bob' },
   'English Coonhound': { len: 1.05, tail: 'sickle', tailLen: 0.65 },
   Feist: { len: 1.05, tail: 'gay', tailLen: 0.45 },
-  'Alapaha Blue Blood Bulldog': { len: 1.05, depth: 0.52, tuck: 'some', neck: 0.26, neckAngle: 42, head: 0.47, muzzle: 0.3, headDepth: 1.15, tail: 'saber', tailLen: 0.6, legs: 1.3, folds: 0.2 },
+  'Alapaha Blue Blood Bulldog': { len: 1.05, depth: 0.53, tuck: 'some', neck: 0.24, neckAngle: 40, head: 0.48, muzzle: 0.32, headDepth: 1.15, face: 'bully', tail: 'saber', tailLen: 0.55, legs: 1.45, folds: 0.2 },
   'Miniature Bull Terrier': { len: 1.05, depth: 0.56, head: 0.57, tail: 'level', tailLen: 0.45, legs: 1.25 },
-  'Spanish Mastiff': { len: 1.18, depth: 0.55, neck: 0.34, neckAngle: 44, head: 0.54, tail: 'saber', tailLen: 0.75, legs: 1.45, dewlap: 0.8, folds: 0.3 },
+  'Spanish Mastiff': { len: 1.25, depth: 0.56, neck: 0.32, neckAngle: 40, head: 0.58, headDepth: 1.1, tail: 'saber', tailLen: 0.85, legs: 1.55, dewlap: 1.1, folds: 0.5 },
 };
 
 const BUILD = {

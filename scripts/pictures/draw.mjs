@@ -685,6 +685,20 @@ export function drawDog(name, appearance, options = {}) {
       );
     }
   }
+  if (mark.harness) {
+    // Lighter bands over the shoulders, from the sides of the neck down and out, like a harness.
+    for (const s of [-1, 1]) {
+      const band = [
+        [s * b.neck * 0.9, b.chin + 40],
+        [s * b.neck * 1.25, b.chin + 30],
+        [s * b.bw * 1.0, b.shoulder + 40],
+        [s * b.bw * 1.08, b.shoulder + 100],
+        [s * b.bw * 0.78, b.shoulder + 70],
+        [s * b.neck * 0.95, b.chin + 70],
+      ];
+      bodyMarks.push(`<path d="${smoothPath(band)}" fill="${mark.harness}" opacity="0.9"/>`);
+    }
+  }
   if (mark.collar) {
     // A white ring round the neck, its lower edge dipping over the chest.
     const y = b.chin + 58;
@@ -990,7 +1004,9 @@ export function drawDog(name, appearance, options = {}) {
       );
     }
   } else {
-    headMarks.push(`<path d="${muzzleD}" fill="${mark.mask ? mark.mask : muzzleTint}"/>`);
+    headMarks.push(
+      `<path d="${muzzleD}" fill="${mark.mask && (g.maskWidth ?? 1) === 1 ? mark.mask : muzzleTint}"/>`,
+    );
   }
   if (mark.points || mark.cheeks) {
     // Tan points are crisp spots: over each eye, on the cheeks and under the chin.
@@ -1043,7 +1059,11 @@ export function drawDog(name, appearance, options = {}) {
           `<path d="M${n(s * (g.ex - g.er * 1.6))} ${n(g.eyeY)}L${n(s * (g.ex + g.er * 1.7))} ${n(g.eyeY + g.er)}L${n(s * g.mw * 1.02)} ${n(g.noseY + 4)}L${n(s * g.mw * 0.3)} ${n(g.noseY)}Z" fill="${mark.mask}"/>`,
         );
     }
-    headMarks.push(`<path d="${muzzleD}" fill="${mark.mask}"/>`);
+    // A mask narrower than the muzzle leaves the coat's colour along the lips.
+    const mwide = g.maskWidth ?? 1;
+    headMarks.push(
+      `<path d="${muzzleD}" fill="${mark.mask}"${mwide === 1 ? '' : ` transform="scale(${mwide} 1)"`}/>`,
+    );
   }
   if (mark.spectacles) {
     for (const s of [-1, 1]) {

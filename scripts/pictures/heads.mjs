@@ -16,6 +16,7 @@
 //   bulge    muscular cheeks standing out below the eyes, of the skull's width
 //   flews    how far the upper lips hang past the jaw at the corners of the mouth
 //   maskUp   a mask's reach: 0 the muzzle alone and rims round the eyes .. 1 joined up to the eyes
+//   maskWidth  a mask narrower than the muzzle (1 the whole muzzle), the coat's colour at the lips
 //   layback  a short face tipped back: the nose raised towards the eyes and the jaw jutting forwards
 
 /** The numbers a head entry may hold; eyeShape and earProfile take one of the names below. */
@@ -23,7 +24,7 @@
 export const headNumbers = [
   'w', 'top', 'brow', 'crown', 'cheek', 'stop', 'len', 'mw', 'depth', 'square', 'eyeSet', 'nose',
   'earSet', 'earLen', 'earWidth', 'earAngle', 'earSpread', 'earLean', 'earFold', 'scale', 'neck', 'neckLen',
-  'bulge', 'flews', 'maskUp', 'layback',
+  'bulge', 'flews', 'maskUp', 'maskWidth', 'layback',
 ];
 export const eyeShapes = ['round', 'almond', 'oval', 'triangle'];
 export const earProfiles = ['tri', 'round', 'u', 'thin'];
@@ -42,7 +43,7 @@ export const heads = {
   Boxer: { w: 116, crown: 0.3, cheek: 0.98 },
   Dachshund: { w: 82, crown: 0.35, cheek: 0.84, stop: 0.25, len: 124, mw: 32, depth: 30, square: 0.1, earSet: 0.45, earProfile: 'round', earLen: 1.05, earWidth: 1.3, earAngle: 0.06 },
   'Pembroke Welsh Corgi': { w: 112, crown: 0.3, stop: 0.45, len: 76, mw: 42, depth: 36, square: 0.2, earSpread: 0.12 },
-  'Great Dane': { w: 92, top: 104, brow: 86, crown: 0, cheek: 0.98, stop: 0.9, len: 118, mw: 74, depth: 50, square: 1, flews: 24, maskUp: 0.3, earSet: 0, earLen: 1.1, earWidth: 1.1, earAngle: 0.45, earSpread: 0.2, scale: 1.08, neck: 0.74, neckLen: 1.55 },
+  'Great Dane': { w: 92, top: 104, brow: 86, crown: 0, cheek: 0.98, stop: 0.9, len: 118, mw: 74, depth: 50, square: 1, flews: 24, maskUp: 0.3, maskWidth: 0.8, earSet: 0, earLen: 1.1, earWidth: 1.1, earAngle: 0.45, earSpread: 0.2, scale: 1.08, neck: 0.74, neckLen: 1.55 },
   'Doberman Pinscher': { w: 90, crown: 0.15, stop: 0.3, len: 120, mw: 38, depth: 36, square: 0.35, earSpread: -0.05 },
   'Australian Shepherd': { w: 108, crown: 0.35, stop: 0.5, len: 86, mw: 46, depth: 40, square: 0.55, earFold: 0.45 },
   'Miniature Schnauzer': { w: 92, crown: 0.05, cheek: 0.92, stop: 0.45, len: 96, mw: 46, square: 0.95, earLen: 0.95 },
@@ -100,7 +101,7 @@ export const heads = {
   'Rat Terrier': { w: 92, crown: 0.3, stop: 0.55, len: 74, mw: 32, depth: 30, square: 0.3 },
   'Glen of Imaal Terrier': { w: 132, crown: 0.3, cheek: 1.02, stop: 0.7, len: 62, mw: 50, depth: 44, square: 0.9, earFold: 0.5 },
   'Norwich Terrier': { w: 104, crown: 0.5, stop: 0.75, len: 54, mw: 34, depth: 30, square: 0.25, earSpread: 0.04 },
-  'Tibetan Spaniel': { w: 98, crown: 0.7, stop: 0.55, len: 46, mw: 44, depth: 34, square: 0.85, earSet: 0.2, earLen: 0.9 },
+  'Tibetan Spaniel': { w: 98, crown: 0.7, stop: 0.55, len: 54, mw: 44, depth: 34, square: 0.6, earSet: 0.05, earLen: 0.8, earAngle: 0.35, scale: 0.9 },
   'Tibetan Terrier': { w: 104, crown: 0.5, stop: 0.5, len: 70, mw: 44, depth: 40 },
   Leonberger: { w: 118, crown: 0.35, stop: 0.45, len: 86, mw: 50, depth: 46, square: 0.75, earSet: 0.25 },
   Kuvasz: { w: 110, crown: 0.3, stop: 0.3, len: 104, mw: 42, depth: 40, square: 0.55, earSet: 0.15, earAngle: 0.22, earSpread: 0.06 },

@@ -308,14 +308,34 @@ export function drawStanding(name, a, body, heightCm) {
       [-0.06 * S, -0.45 * hdp],
       [-0.02 * S, 0],
       [0.4 * S, 0.12 * hdp],
-      [0.85 * S, 0.06 * hdp],
-      [1.04 * S, -0.14 * hdp],
-      [S + 0.5 * M, -0.4 * hdp],
-      [S + 0.55 * M, -0.55 * hdp],
-      [S + 0.4 * M, -0.78 * hdp],
-      [S + 0.1 * M, -0.96 * hdp],
-      [S * 0.6, -1.0 * hdp],
-      [S * 0.3, -0.92 * hdp],
+      [0.75 * S, 0.1 * hdp],
+      [0.98 * S, -0.04 * hdp],
+      [S + 0.35 * M, -0.22 * hdp],
+      [S + 0.55 * M, -0.42 * hdp],
+      [S + 0.45 * M, -0.6 * hdp],
+      [S + 0.2 * M, -0.82 * hdp],
+      [S * 0.85, -0.96 * hdp],
+      [S * 0.5, -1.0 * hdp],
+      [S * 0.25, -0.92 * hdp],
+    ],
+    // A bully's: a broad flat skull, a marked stop, a short square muzzle with the underjaw a
+    // little ahead of the flews, and full cheeks.
+    bully: [
+      [-0.06 * S, -0.45 * hdp],
+      [-0.02 * S, -0.02 * hdp],
+      [0.4 * S, 0.06 * hdp],
+      [0.85 * S, 0.02 * hdp],
+      [S * 0.98, -0.12 * hdp],
+      [S + 0.1 * M, -0.22 * hdp],
+      [S + 0.6 * M, -0.26 * hdp],
+      [Hd, -0.3 * hdp],
+      [Hd * 1.02, -0.5 * hdp],
+      [Hd * 0.99, -0.78 * hdp],
+      [S + 0.5 * M, -0.9 * hdp],
+      [S + 0.1 * M, -0.98 * hdp],
+      [S * 0.75, -1.04 * hdp],
+      [S * 0.35, -1.0 * hdp],
+      [S * 0.1, -0.9 * hdp],
     ],
   };
   const headLocal = faces[body.face] ?? [
@@ -459,14 +479,10 @@ export function drawStanding(name, a, body, heightCm) {
     body.tail === 'plume' ||
     has('cloud') ||
     corded;
+  const plumeFringe = (body.silk ? 0.26 : coat === 'long' ? 0.16 : 0.08) * H * K;
   const tailD =
     body.tail === 'over'
-      ? plumeOver(
-          tailLine,
-          tw0 * (body.silk ? 1.3 : 1),
-          (body.silk ? 0.26 : coat === 'long' ? 0.16 : 0.08) * H * K,
-          random,
-        )
+      ? plumeOver(tailLine, tw0 * (body.silk ? 1.3 : 1), plumeFringe, random)
       : furryTail
         ? furryPath(tailPts, {
             amp: Math.max(amp, 0.04 * H * K) * (body.tail === 'plume' ? 1.3 : 1),
@@ -476,7 +492,22 @@ export function drawStanding(name, a, body, heightCm) {
           })
         : smoothPath(tailPts);
   const tailColour = m.tail ?? m.drape ?? m.saddle ?? base;
-  const tailSvg = `<path d="${tailD}" fill="${tailColour}" stroke="${outlineOf(tailColour)}" stroke-width="${sw}" stroke-linejoin="round"/>`;
+  // A plume over the back shows its hair falling from the tail in a few strands.
+  const plumeStrands =
+    body.tail === 'over' && body.silk
+      ? [0.35, 0.65]
+          .map((t) => {
+            const pale = luminance(tailColour) > 0.6;
+            const c = pale ? darken(tailColour, 0.14) : lighten(tailColour, 0.28);
+            const pts = tailLine.map(([x, y], i) => {
+              const u = i / (tailLine.length - 1);
+              return [x + tw0 * 0.2, y + 0.26 * H * K * (body.silk ? 1 : 0.5) * t * (0.3 + u)];
+            });
+            return `<path d="${smoothPath(pts.slice(1), false)}" fill="none" stroke="${c}" stroke-width="1.4" stroke-linecap="round" opacity="0.8"/>`;
+          })
+          .join('')
+      : '';
+  const tailSvg = `<path d="${tailD}" fill="${tailColour}" stroke="${outlineOf(tailColour)}" stroke-width="${sw}" stroke-linejoin="round"/>${plumeStrands}`;
   const tailOver = body.tail === 'curl' || body.tail === 'over';
 
   // Ears, in head units then picture units.
@@ -792,6 +823,18 @@ export function drawStanding(name, a, body, heightCm) {
       c,
     );
   }
+  if (body.face === 'flat' && (m.mask || m.muzzle || m.blaze)) {
+    // A flat face's muzzle is all of its lower face.
+    paint(
+      region([
+        head(S * 0.72, -hdp * 0.5),
+        head(S + 0.7 * M, -hdp * 0.46),
+        head(S + 0.7 * M, -hdp * 1.05),
+        head(S * 0.62, -hdp * 1.1),
+      ]),
+      m.mask ?? m.muzzle ?? m.blaze,
+    );
+  }
   if (m.mask) {
     const [ex, ey] = P(head(S * 0.78, -hdp * 0.3));
     marks.push(
@@ -1060,6 +1103,12 @@ export function drawStanding(name, a, body, heightCm) {
   const foldColour = darken(m.mask ?? base, 0.45);
   const crease = (pts, width = 2.2) =>
     `<path d="${smoothPath(pts.map(P), false)}" fill="none" stroke="${foldColour}" stroke-width="${n(width)}" stroke-linecap="round" opacity="0.85"/>`;
+  if (body.face === 'bully') {
+    // The muscle of the cheek.
+    out.push(
+      crease([head(S * 0.6, -0.5 * hdp), head(S * 0.5, -0.72 * hdp), head(S * 0.6, -0.94 * hdp)]),
+    );
+  }
   if (body.face === 'bulldog') {
     // The nose roll over the nose and a wrinkle running down from the stop to the flews.
     out.push(
@@ -1190,7 +1239,8 @@ export function drawStanding(name, a, body, heightCm) {
   }
   const noseAt = {
     bulldog: head(S + 0.82 * M, -0.52 * hdp),
-    flat: head(S + 0.5 * M, -0.44 * hdp),
+    flat: head(S + 0.5 * M, -0.42 * hdp),
+    bully: head(Hd * 0.99, -0.34 * hdp),
   }[body.face];
   const [nx, ny] = P(noseAt ?? head(Hd * 1.0, -sd - 0.13 * hdp - mdp * 0.18));
   const nr = Math.max(1.6, 0.07 * Hd * K * (brachy ? 1.3 : 1));
@@ -1392,15 +1442,6 @@ function silkCoat(g, { colour, front, patches, wavy, random, defs }) {
       )}" fill="${front}"/>`,
     );
   }
-  if (patches) {
-    for (const [x, y, r] of [
-      [0.34 * L, legLen + 0.55 * D, 0.32 * D],
-      [0.8 * L, legLen + 0.4 * D, 0.4 * D],
-    ]) {
-      const [px, py] = P([x, y]);
-      inner.push(`<path d="${blobPath(px, py, r * K, random, 8, 1.3)}" fill="${patches}"/>`);
-    }
-  }
   // A few locks from the parting, each swinging out and back in on its way down.
   const line = curve(top.slice(1), 2);
   const pale = luminance(colour) > 0.6;
@@ -1417,6 +1458,15 @@ function silkCoat(g, { colour, front, patches, wavy, random, defs }) {
     inner.push(
       `<path d="M${n(p0[0])} ${n(p0[1])}C${n(p1[0])} ${n(p1[1])} ${n(p2[0])} ${n(p2[1])} ${n(p3[0])} ${n(p3[1])}" fill="none" stroke="${strand}" stroke-width="1.6" stroke-linecap="round" opacity="0.7"/>`,
     );
+  }
+  if (patches) {
+    for (const [x, y, r] of [
+      [0.34 * L, legLen + 0.55 * D, 0.32 * D],
+      [0.8 * L, legLen + 0.4 * D, 0.4 * D],
+    ]) {
+      const [px, py] = P([x, y]);
+      inner.push(`<path d="${blobPath(px, py, r * K, random, 8, 1.3)}" fill="${patches}"/>`);
+    }
   }
   out.push(`<g mask="url(#silk)">${inner.join('')}</g>`);
   out.push(

@@ -1,12 +1,13 @@
 // The guided search around ordinary browser use: a reload, Back and Forward at every step keep the
-// answers given and the matches shown; a double tap moves on once; the matches come into view and
-// are announced; "How Our Search Works" opens from the summary.
+// answers given and the matches shown; after a reload the header's "← Back" still steps back
+// through the search; a double tap moves on once; the matches come into view and are announced;
+// "How Our Search Works" opens from the summary.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { allCardsDrawn, withApp } from './support/actions';
+import { allCardsDrawn, openBrowse, withApp } from './support/actions';
 import { openApp } from './support/browser';
 import { GUIDED_EXAMPLE_LABELS } from '../support/guided-example';
 
@@ -146,6 +147,78 @@ describe('guided answers across reloads, Back and Forward', () => {
       assert.equal(await page.getByText(/Scored against/).count(), 0);
       const kept = await page.evaluate(() => localStorage.getItem('@houndry_remembered_answers'));
       assert.equal(kept, null);
+    });
+  });
+});
+
+describe('the header\'s "← Back" after a reload', () => {
+  const headerBack = (page: Page, testId: string) =>
+    page.getByTestId(testId).locator('visible=true').click();
+
+  it('on the third question steps back through the questions, the answers kept, then home', async () => {
+    await withApp({ launchedBefore: true }, async (app) => {
+      const { page } = app;
+      await openApp(app, '/');
+      await page.getByRole('button', { name: 'Search for my match' }).click();
+      await waitForTitle(page, QUESTIONS[0]!);
+      await answer(page, 0);
+      await answer(page, 1);
+      await reload(page);
+      await waitForTitle(page, QUESTIONS[2]!);
+
+      await headerBack(page, 'question-back');
+      await waitForTitle(page, QUESTIONS[1]!);
+      assert.match(page.url(), /\/search-stack\/energy\?size=Medium$/);
+      assert.deepEqual(await selectedAnswers(page), [GUIDED_EXAMPLE_LABELS[1]]);
+      await headerBack(page, 'question-back');
+      await waitForTitle(page, QUESTIONS[0]!);
+      assert.deepEqual(await selectedAnswers(page), [GUIDED_EXAMPLE_LABELS[0]]);
+      await headerBack(page, 'question-back');
+      await page.getByRole('button', { name: 'Search for my match' }).waitFor();
+
+      // The answers are still there for the next walk through.
+      await page.getByRole('button', { name: 'Search for my match' }).click();
+      await waitForTitle(page, QUESTIONS[0]!);
+      assert.deepEqual(await selectedAnswers(page), [GUIDED_EXAMPLE_LABELS[0]]);
+    });
+  });
+
+  it('on a breed page of the matches returns to the matches', async () => {
+    await withApp({ launchedBefore: true }, async (app) => {
+      const { page } = app;
+      await openApp(app, '/');
+      await page.getByRole('button', { name: 'Search for my match' }).click();
+      for (let index = 0; index < QUESTIONS.length; index += 1) await answer(page, index);
+      await findMatches(page);
+      await page
+        .getByRole('button', { name: /: open details/ })
+        .locator('visible=true')
+        .first()
+        .click();
+      await page.getByText('About this breed:').waitFor();
+      await reload(page);
+      await page.getByText('About this breed:').waitFor();
+
+      await headerBack(page, 'breed-detail-back');
+      await page.getByText('Match Results').waitFor();
+      assert.equal(await firstCardName(page), FIRST_MATCH);
+      assert.match(page.url(), /\/search-stack\/results\?size=Medium&.*matches=shown$/);
+    });
+  });
+
+  it('on a breed page of the browse list returns to the list', async () => {
+    await withApp({ launchedBefore: true }, async (app) => {
+      const { page } = app;
+      await openBrowse(app);
+      await page.getByRole('button', { name: /^Akita: open details/ }).click();
+      await page.waitForURL(/\/browse-stack\/breed-detail-flow\?breedId=\d+$/);
+      await reload(page);
+      await page.getByText('About this breed:').waitFor();
+
+      await headerBack(page, 'breed-detail-back');
+      await page.waitForURL(/\/browse-stack\/browse$/);
+      await page.getByText('Browse Breeds', { exact: true }).locator('visible=true').waitFor();
+      await page.getByRole('button', { name: /^Akita: open details/ }).waitFor();
     });
   });
 });

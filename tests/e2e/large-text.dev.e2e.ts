@@ -148,6 +148,34 @@ const SCREENS: {
     ready: (page) => shown(page, 'Browse Breeds'),
   },
   {
+    name: 'browse while a search is typed',
+    path: '/browse-stack/browse',
+    ready: async (page) => {
+      await page
+        .getByRole('searchbox', { name: 'Search breeds by name' })
+        .filter({ visible: true })
+        .fill('terrier');
+      await page.getByTestId('browse-controls-line').filter({ visible: true }).waitFor();
+      await page
+        .getByRole('button', { name: /^American Pit Bull Terrier: open details/ })
+        .waitFor();
+    },
+  },
+  {
+    name: 'browse with its filters open, then summed up',
+    path: '/browse-stack/browse',
+    ready: async (page) => {
+      await page.getByRole('button', { name: 'Filters' }).filter({ visible: true }).click();
+      await page.getByRole('button', { name: 'Good for First-Time Owners' }).click();
+      await page.getByRole('button', { name: 'Apartment Friendly' }).click();
+      const { escapes, broken } = await layoutFaults(page);
+      assert.deepEqual(escapes, [], 'shown past the window with the panel open');
+      assert.deepEqual(broken, [], 'words broken over two lines with the panel open');
+      await page.getByRole('button', { name: /^Show \d+ breeds$/ }).click();
+      await page.getByTestId('browse-filters-summary').filter({ visible: true }).waitFor();
+    },
+  },
+  {
     name: 'settings',
     path: '/settings-stack/settings',
     ready: (page) => page.getByRole('switch', { name: 'High Contrast' }).waitFor(),

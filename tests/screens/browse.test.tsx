@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { act, fireEvent, within } from 'expo-router/testing-library';
-import { Alert, FlatList } from 'react-native';
+import { Alert, FlatList, Image, StyleSheet } from 'react-native';
 
 import { scoreBreedFit } from '@/matching/breed-fit';
 import { findBestMatches } from '@/matching/rank';
@@ -13,6 +13,7 @@ import type { Breed } from '@/store/types';
 import { breedNamed, catalogueBreeds, fakeBreed } from '@/tests/support/catalogue-breeds';
 import { GUIDED_EXAMPLE } from '@/tests/support/guided-example';
 import { databaseManager } from '@/tests/support/app-database';
+import { THUMBNAIL_SIDE } from '@/ui/breed-card';
 import { renderApp, screen, waitFor } from '@/tests/support/render-app';
 
 const BROWSE = '/(tabs)/browse-stack/browse';
@@ -172,6 +173,32 @@ describe('browse header while searching', () => {
   });
 });
 
+describe('browse controls and cards while searching', () => {
+  const firstPictureSide = () =>
+    StyleSheet.flatten(screen.UNSAFE_getAllByType(Image)[0]!.props.style).width as number;
+
+  it('fold the filters and the order to one line and show the pictures beside the names, until cleared', async () => {
+    await openBrowse();
+    expect(screen.queryByTestId('browse-controls-line')).toBeNull();
+    const squareSide = firstPictureSide();
+    expect(squareSide).toBeGreaterThan(THUMBNAIL_SIDE);
+
+    fireEvent.changeText(screen.getByLabelText('Search breeds by name'), 'terrier');
+    const line = await screen.findByTestId('browse-controls-line');
+    // Every control is still there, on the one line.
+    expect(within(line).getByRole('button', { name: 'Filters' })).toBeCollapsed();
+    expect(within(line).getByRole('radio', { name: 'Name' })).toBeChecked();
+    expect(within(line).getByRole('radio', { name: 'Shelter Availability' })).toBeTruthy();
+    await waitFor(() => expect(shownNames()[0]).toBe('American Pit Bull Terrier'));
+    expect(firstPictureSide()).toBe(THUMBNAIL_SIDE);
+    expect(screen.getByTestId('browse-count')).toHaveTextContent(/^\d+ breeds$/);
+
+    fireEvent.press(screen.getByLabelText('Clear search'));
+    await waitFor(() => expect(screen.queryByTestId('browse-controls-line')).toBeNull());
+    expect(firstPictureSide()).toBe(squareSide);
+  });
+});
+
 describe('browse hearts', () => {
   it('adds, then removes, confirming each and following the store', async () => {
     const alert = jest.spyOn(Alert, 'alert');
@@ -326,6 +353,51 @@ describe('browse filters', () => {
     // Closing the panel keeps the chips.
     expect(shownCount()).toBe(66);
   });
+
+  it.each<[string, () => void]>([
+    [
+      'the bar under the list, on the breeds chosen',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Show 3 breeds' })),
+    ],
+    [
+      'the Filters button',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Filters (2)' })),
+    ],
+    [
+      'a search typed',
+      () => fireEvent.changeText(screen.getByLabelText('Search breeds by name'), 'a'),
+    ],
+  ])(
+    'stays open while chips are chosen; %s folds it to a line of the chips, which reopens',
+    async (_way, fold) => {
+      await openBrowse();
+      expect(screen.queryByTestId('browse-filters-done-bar')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+      await screen.findByTestId('browse-filter-panel');
+      expect(screen.getByRole('button', { name: 'Show 180 breeds' })).toBeTruthy();
+      fireEvent.press(chip('size', 'Toy'));
+      fireEvent.press(chip('energy', 'Low'));
+      const lowToys = catalogueBreeds().filter((b) => b.size === 'Toy' && b.energy_level === 'Low');
+      expect(lowToys).toHaveLength(3);
+      await waitFor(() => expect(shownCount()).toBe(3));
+      // Still open after two chips, and nothing sums them up while they show.
+      expect(screen.getByRole('button', { name: 'Filters (2)' })).toBeExpanded();
+      expect(screen.queryByTestId('browse-filters-summary')).toBeNull();
+
+      fold();
+      await waitFor(() => expect(screen.queryByTestId('browse-filter-panel')).toBeNull());
+      expect(screen.queryByTestId('browse-filters-done-bar')).toBeNull();
+      expect(screen.getByTestId('browse-filters-summary')).toHaveTextContent('Toy, Low energy');
+      const button = screen.getByRole('button', { name: 'Filters (2)' });
+      expect(button).toBeCollapsed();
+
+      fireEvent.press(button);
+      await screen.findByTestId('browse-filter-panel');
+      expect(chip('size', 'Toy')).toBeSelected();
+      expect(chip('energy', 'Low')).toBeSelected();
+      expect(screen.queryByTestId('browse-filters-summary')).toBeNull();
+    },
+  );
 
   it('the living chips keep the breeds whose ratings lie in their band', async () => {
     await openBrowse();

@@ -38,6 +38,13 @@ const BUNDLE_TEXT = Array.from(
   (_, index) => `globalThis.houndry${index} = ${index * 7};\n`,
 ).join('');
 const PICTURE = '/assets/assets/images/akita.0123456789abcdef0123456789abcdef.png';
+const WEBP_PICTURE =
+  '/assets/assets/images/breeds_standing/akita.0123456789abcdef0123456789abcdef.webp';
+const FONT = '/assets/node_modules/fonts/SpaceMono.0123456789abcdef0123456789abcdef.ttf';
+/** The SQLite worker's script, as the export names it. */
+const WORKER = '/_expo/static/js/web/worker-0123456789abcdef0123456789abcdef.js';
+/** A drawing that could hold script: never one of the passive pictures. */
+const DRAWING = '/assets/assets/images/mascot.0123456789abcdef0123456789abcdef.svg';
 const ROBOTS = readFileSync(path.join(repo, 'public/robots.txt'), 'utf8');
 /** The files the phones fetch to confirm the app's links, as the build writes them. */
 const APPLE_SITE = '/.well-known/apple-app-site-association';
@@ -216,6 +223,10 @@ beforeAll(async () => {
     [BUNDLE]: BUNDLE_TEXT,
     '/_expo/rebuilt.js': 'console.log("first build");\n'.repeat(100),
     [PICTURE]: randomBytes(2048),
+    [WEBP_PICTURE]: randomBytes(2048),
+    [FONT]: randomBytes(2048),
+    [WORKER]: 'self.onmessage = () => {};\n'.repeat(100),
+    [DRAWING]: '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
     '/sqlite.wasm': randomBytes(4096),
     '/big.bin': randomBytes(BIG),
     '/sw.js': 'self.addEventListener("fetch", () => {});\n'.repeat(50),
@@ -319,6 +330,11 @@ describe('the export as the browser sees it', () => {
     ['the page', () => get('/')],
     ['an app route', () => get('/(tabs)/about')],
     ['the bundle, compressed', () => get(BUNDLE, { 'accept-encoding': 'br' })],
+    ['the SQLite worker', () => get(WORKER, { 'accept-encoding': 'br' })],
+    ['the service worker', () => get('/sw.js')],
+    ['a drawing', () => get(DRAWING)],
+    ['a missing picture', () => get('/assets/assets/images/missing.png')],
+    ['a picture past its end', () => get(PICTURE, { range: 'bytes=99999999-' })],
     ['a part of the bundle', () => get(BUNDLE, { range: 'bytes=0-99' })],
     ['an unchanged page', () => get('/index.html', { 'if-none-match': '*' })],
     ['a missing script', () => get('/_expo/missing.js')],
@@ -360,6 +376,34 @@ describe('the export as the browser sees it', () => {
     ).toEqual([]);
     expect(policy.get('script-src')).not.toContain("'unsafe-inline'");
   });
+
+  // A browser never runs a raster picture or a font nor makes a page from one that could: of the
+  // headers, only those that act on whatever is loaded go with them.
+  it.each([
+    ['a picture', () => get(PICTURE)],
+    ['a WebP picture', () => get(WEBP_PICTURE)],
+    ['a font', () => get(FONT)],
+    ['an unchanged picture', () => get(PICTURE, { 'if-none-match': '*' })],
+    ['a part of a picture', () => get(PICTURE, { range: 'bytes=0-99' })],
+  ])(
+    'sends %s no document headers, but nosniff and its resource policy',
+    async (_what, request) => {
+      const reply = await request();
+      expect(reply.status).toBeLessThan(400);
+      expect(reply.headers).toMatchObject({
+        'x-content-type-options': 'nosniff',
+        'cross-origin-resource-policy': 'same-origin',
+      });
+      for (const name of [
+        'content-security-policy',
+        'referrer-policy',
+        'cross-origin-opener-policy',
+        'cross-origin-embedder-policy',
+      ]) {
+        expect(reply.headers).not.toHaveProperty(name);
+      }
+    },
+  );
 
   it.each([
     [BUNDLE, 'public, max-age=31536000, immutable'],

@@ -14,7 +14,9 @@ import {
   useFavoriteHearts,
   useOpenBreed,
 } from '@/ui/breed-list-actions';
+import { moveFocusTo } from '@/platform/move-focus';
 import { BrowseControls } from '@/ui/browse-controls';
+import { FiltersDoneBar } from '@/ui/browse-filter-panel';
 import { BrowseNoMatch } from '@/ui/browse-no-match';
 import { GridCell, useListColumns } from '@/ui/content-column';
 import { BREEDS_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
@@ -32,6 +34,7 @@ export default function FlowBrowseScreen() {
   const { isLoading, error, loadAllBreeds } = useBreedsContext();
   const { isFavorite, favoriteIds, handleFavoritePress } = useFavoriteHearts();
   const list = useRef<FlatList<Breed>>(null);
+  const filtersButton = useRef<View>(null);
   const layout = useListColumns();
   const { columns, cardWidth } = layout;
 
@@ -39,8 +42,8 @@ export default function FlowBrowseScreen() {
   const { shown, query, filters, sort, scores } = browse;
 
   const hasCards = shown.length > 0;
-  // While a search is typed the header folds to one line, so that the results keep the room
-  // above the keyboard.
+  // While a search is typed the header and the controls fold to a line each and the cards show
+  // their pictures small beside the name, so that the first results show above the keyboard.
   const searching = query.trim().length > 0;
   // A new search, filter or order starts at its first card.
   useEffect(() => {
@@ -56,6 +59,14 @@ export default function FlowBrowseScreen() {
 
   const handleRetryPress = () => void loadAllBreeds();
 
+  // The list shows from its first card; the bar's button goes away with the panel, so the focus
+  // goes back to the one that opens it.
+  const handleFiltersDone = () => {
+    browse.setFiltersOpen(false);
+    if (hasCards) list.current?.scrollToOffset({ offset: 0, animated: false });
+    moveFocusTo(filtersButton.current);
+  };
+
   const handleBreedPress = useOpenBreed('browse-stack');
 
   const renderCard: ListRenderItem<Breed> = useCallback(
@@ -68,15 +79,18 @@ export default function FlowBrowseScreen() {
           onFavoritePress={handleFavoritePress}
           shelterBadge={shelterBadgeByScore(item)}
           matchScore={scores?.get(item.id)?.score ?? null}
-          pictureLayout="square"
+          pictureLayout={searching ? 'thumbnail' : 'square'}
           testID={`browse-card-${item.id}`}
         />
       );
       return columns > 1 ? <GridCell width={cardWidth}>{card}</GridCell> : card;
     },
-    [isFavorite, handleBreedPress, handleFavoritePress, scores, columns, cardWidth],
+    [isFavorite, handleBreedPress, handleFavoritePress, scores, columns, cardWidth, searching],
   );
-  const redrawWith = useMemo(() => [favoriteIds, scores], [favoriteIds, scores]);
+  const redrawWith = useMemo(
+    () => [favoriteIds, scores, searching],
+    [favoriteIds, scores, searching],
+  );
 
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
@@ -121,7 +135,9 @@ export default function FlowBrowseScreen() {
         // On iPhones the list's end moves above the keyboard (Android resizes the window).
         automaticallyAdjustKeyboardInsets
         contentContainerStyle={[styles.content, !hasCards && styles.grow]}
-        ListHeaderComponent={<BrowseControls list={browse} />}
+        ListHeaderComponent={
+          <BrowseControls list={browse} compact={searching} filtersButtonRef={filtersButton} />
+        }
         ListEmptyComponent={
           // A list that failed to load says so; a search or chips that find nothing do too.
           error && browse.listed.length === 0 ? (
@@ -139,6 +155,9 @@ export default function FlowBrowseScreen() {
         }
         testID="browse-list"
       />
+      {browse.filtersOpen ? (
+        <FiltersDoneBar shownCount={shown.length} onPress={handleFiltersDone} />
+      ) : null}
     </SafeAreaView>
   );
 }

@@ -14,6 +14,7 @@ import { MatchList } from '@/ui/match-list';
 import { MatchSummary } from '@/ui/match-summary';
 import { Button } from '@/ui/button';
 import { ListTextColumn } from '@/ui/content-column';
+import { MATCH_SCREEN, pageBefore } from '@/ui/guided-questions';
 import { ScreenHeader } from '@/ui/screen-header';
 import { TextLink } from '@/ui/text-link';
 import { useHoldBackKey } from '@/ui/use-hold-back-key';
@@ -25,7 +26,7 @@ export default function FlowResultsScreen() {
   const router = usePressRouter();
   const shownInAddress = useLocalSearchParams()[MATCHES_PARAM] === MATCHES_SHOWN;
   const scroll = useRef<ScrollView>(null);
-  const { resetPreferences } = useFlow();
+  const { resetPreferences, givenAnswers } = useFlow();
   const { beginRefine } = useRefine();
   const {
     preferences,
@@ -69,6 +70,7 @@ export default function FlowResultsScreen() {
       <ScreenHeader
         title="Match Now"
         onBackPress={hasResults ? undefined : () => router.back()}
+        parent={pageBefore(MATCH_SCREEN, givenAnswers) ?? undefined}
         backTestID="results-back"
       />
       <ScrollView ref={scroll} contentContainerStyle={styles.content} testID="results-scroll">
