@@ -81,7 +81,12 @@ export function FiltersDoneBar({
   const styles = useStyles();
   return (
     <View style={styles.doneBar} testID="browse-filters-done-bar">
-      <Button label={showBreedsLabel(shownCount)} onPress={onPress} testID="browse-filters-done" />
+      <Button
+        label={showBreedsLabel(shownCount)}
+        onPress={onPress}
+        style={styles.done}
+        testID="browse-filters-done"
+      />
     </View>
   );
 }
@@ -177,6 +182,8 @@ const useStyles = createThemedStyles((colors) => ({
     borderTopWidth: 1,
     borderTopColor: colors.border,
   },
+  // A button of a phone's width on a wider window, not a band across it.
+  done: { alignSelf: 'center', width: '100%', maxWidth: 480 },
   group: { gap: Spacing.xs },
   groupTitle: { fontWeight: '700' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm },

@@ -814,16 +814,18 @@ export function drawDog(name, appearance, options = {}) {
   // Ruff of a double coat.
   if (has('ruff')) {
     const rc = mark.ruff ?? base;
-    const mane = has('lionClip') ? 1.3 : 1;
-    const ruff = ellipsePoints(
-      0,
-      (g.eyeY + g.chin) / 2 + 28 * mane,
-      g.w * 1.2 * mane,
-      ((g.chin - g.eyeY) / 2 + 58) * mane,
-      16,
-    );
+    // A lion clip leaves a full mane round the whole head, crown and cheeks as well as the
+    // chest, ending in a clear edge over the shoulders above the short clipped body.
+    const lion = has('lionClip');
+    const ruff = lion
+      ? ellipsePoints(0, (g.top + g.chin) / 2 + 34, g.w * 1.62, (g.chin - g.top) / 2 + 86, 22)
+      : ellipsePoints(0, (g.eyeY + g.chin) / 2 + 28, g.w * 1.2, (g.chin - g.eyeY) / 2 + 58, 16);
     body.push(
-      fillPath(furryPath(ruff, { amp: 11, style: 'tuft', spacing: 26, random }), rc, outline(rc)),
+      fillPath(
+        furryPath(ruff, { amp: lion ? 16 : 11, style: 'tuft', spacing: lion ? 22 : 26, random }),
+        rc,
+        outline(rc),
+      ),
     );
   }
   // Under a cloud of hair the collar shows only across the throat, so that no strip of it

@@ -1,6 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePressRouter } from '@/state/press-router';
@@ -116,45 +116,54 @@ export default function FlowBrowseScreen() {
           testID="browse-search"
         />
       </View>
-      <FlatList
-        // A list cannot change its number of columns while it is drawn.
-        key={`columns-${columns}`}
-        ref={list}
-        data={shown}
-        numColumns={columns}
-        columnWrapperStyle={columns > 1 ? [styles.row, { columnGap: layout.gap }] : undefined}
-        keyExtractor={breedKey}
-        renderItem={renderCard}
-        extraData={redrawWith}
-        initialNumToRender={5}
-        maxToRenderPerBatch={5}
-        windowSize={10}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        // On iPhones the list's end moves above the keyboard (Android resizes the window).
-        automaticallyAdjustKeyboardInsets
-        contentContainerStyle={[styles.content, !hasCards && styles.grow]}
-        ListHeaderComponent={
-          <BrowseControls list={browse} compact={searching} filtersButtonRef={filtersButton} />
-        }
-        ListEmptyComponent={
-          // A list that failed to load says so; a search or chips that find nothing do too.
-          error && browse.listed.length === 0 ? (
-            <LoadFailure
-              problem={BREEDS_NOT_LOADED}
-              message={error}
-              onRetry={handleRetryPress}
-              retrying={isLoading}
-              fill
-              testID="browse-failure"
-            />
-          ) : (
-            <BrowseNoMatch list={browse} />
-          )
-        }
-        testID="browse-list"
-      />
+      {/*
+        The list ends above the keyboard: on iPhones through its own insets; Android draws the
+        app edge to edge, under the keyboard too, so the list's frame gives way to it.
+      */}
+      <KeyboardAvoidingView
+        behavior="padding"
+        enabled={Platform.OS === 'android'}
+        style={styles.keyboardRoom}
+      >
+        <FlatList
+          // A list cannot change its number of columns while it is drawn.
+          key={`columns-${columns}`}
+          ref={list}
+          data={shown}
+          numColumns={columns}
+          columnWrapperStyle={columns > 1 ? [styles.row, { columnGap: layout.gap }] : undefined}
+          keyExtractor={breedKey}
+          renderItem={renderCard}
+          extraData={redrawWith}
+          initialNumToRender={5}
+          maxToRenderPerBatch={5}
+          windowSize={10}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          automaticallyAdjustKeyboardInsets
+          contentContainerStyle={[styles.content, !hasCards && styles.grow]}
+          ListHeaderComponent={
+            <BrowseControls list={browse} compact={searching} filtersButtonRef={filtersButton} />
+          }
+          ListEmptyComponent={
+            // A list that failed to load says so; a search or chips that find nothing do too.
+            error && browse.listed.length === 0 ? (
+              <LoadFailure
+                problem={BREEDS_NOT_LOADED}
+                message={error}
+                onRetry={handleRetryPress}
+                retrying={isLoading}
+                fill
+                testID="browse-failure"
+              />
+            ) : (
+              <BrowseNoMatch list={browse} />
+            )
+          }
+          testID="browse-list"
+        />
+      </KeyboardAvoidingView>
       {browse.filtersOpen ? (
         <FiltersDoneBar shownCount={shown.length} onPress={handleFiltersDone} />
       ) : null}
@@ -168,5 +177,6 @@ const useStyles = createThemedStyles((colors) => ({
   search: { paddingHorizontal: CARD_GUTTER, paddingBottom: Spacing.md },
   content: { paddingHorizontal: CARD_GUTTER, paddingBottom: Spacing.xl },
   grow: { flexGrow: 1 },
+  keyboardRoom: { flex: 1 },
   row: { alignSelf: 'center' },
 }));
