@@ -175,6 +175,9 @@ export function claimDatabase(handlers: DatabaseClaimHandlers): Promise<void> {
         if (lettingGo) return;
         if (message?.type === 'take-over' || (message?.type === 'visible-tab-waiting' && !seen)) {
           void letGo();
+        } else if (message?.type === 'visible-tab-waiting') {
+          // Marked so that a test can tell a request turned down from one not yet heard.
+          performance.mark('houndry:database:kept');
         }
       } else if (message?.type === 'take-over' && message.from !== self) {
         // Another tab's button: the database goes there, not to a tab queued before it.

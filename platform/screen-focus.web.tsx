@@ -98,18 +98,27 @@ export function useScreenFocus(): void {
     previous.current = pathname;
     const started = Date.now();
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let settled = false;
+    // Marked so that a test can wait for the focus to have reached the new screen.
+    const settle = () => {
+      settled = true;
+      performance.mark('houndry:screen-focus:settled');
+    };
+    performance.mark('houndry:screen-focus:moving');
     const attempt = () => {
       const target = findScreenTarget();
       if (target && (target.matches(HEADINGS) || Date.now() - started >= FOCUS_WAIT_MS)) {
         focusTarget(target);
+        settle();
       } else if (Date.now() - started < FOCUS_WAIT_MS) {
         timer = setTimeout(attempt, FOCUS_RETRY_MS);
-      }
+      } else settle();
     };
     const frame = requestAnimationFrame(attempt);
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
+      if (!settled) settle();
     };
   }, [pathname]);
 }

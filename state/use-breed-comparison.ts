@@ -2,7 +2,7 @@
 // favourites, plus any breed the link names that is not one of them), the real breeds ticked, one
 // row per trait, and each ticked breed's match score when answers are remembered; or what failed
 // to load, with a way to load it again.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { scoreBreedFit } from '@/matching/breed-fit';
 import { parseCompareIds } from '@/matching/breed-id';
@@ -24,22 +24,15 @@ export function useBreedComparison(idsParam: string | string[] | undefined) {
   } = useBreedsContext();
   const {
     favorites,
+    hasLoaded: favoritesLoaded,
     isLoading: favoritesLoading,
     loadError: favoritesError,
     loadFavorites,
   } = useFavorites();
   const { answers } = useRememberedAnswers();
-  const [favoritesLoaded, setFavoritesLoaded] = useState(false);
 
   useEffect(() => {
-    if (!isInitialized) return;
-    let current = true;
-    void Promise.resolve(loadFavorites()).finally(() => {
-      if (current) setFavoritesLoaded(true);
-    });
-    return () => {
-      current = false;
-    };
+    if (isInitialized) void loadFavorites();
   }, [isInitialized, loadFavorites]);
 
   // Only real breeds are ever shown: unknown ids are left out, repeats count once.
@@ -76,7 +69,8 @@ export function useBreedComparison(idsParam: string | string[] | undefined) {
   }, [favoritesError, breedsError, loadFavorites, loadAllBreeds]);
 
   return {
-    isReady: isInitialized && !breedsLoading && favoritesLoaded,
+    // The favourites are known once a load of the app's copy has ended, well or not.
+    isReady: isInitialized && !breedsLoading && (favoritesLoaded || favoritesError !== null),
     failure,
     isRetrying: breedsLoading || favoritesLoading,
     retry,

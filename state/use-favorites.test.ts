@@ -114,6 +114,35 @@ describe('useFavorites', () => {
     expect(first.result.current.favoriteIds.sort()).toEqual([5, 6]);
   });
 
+  it('every screen shows the one loading flag and load failure, whichever screen loads', async () => {
+    const favoritesTab = renderHook(() => useFavorites());
+    const comparePage = renderHook(() => useFavorites());
+    jest.spyOn(databaseManager, 'getFavorites').mockRejectedValueOnce(new Error('disk I/O error'));
+    let load: Promise<void>;
+    act(() => {
+      load = favoritesTab.result.current.loadFavorites();
+    });
+    expect(comparePage.result.current.isLoading).toBe(true);
+    await act(() => load);
+    expect(comparePage.result.current).toMatchObject({
+      isLoading: false,
+      hasLoaded: false,
+      loadError: 'disk I/O error',
+      // The failed operation was the other screen's own.
+      error: null,
+    });
+    expect(favoritesTab.result.current.error).toBe('disk I/O error');
+
+    // A load that succeeds anywhere clears the failure everywhere.
+    await databaseManager.addToFavorites(8);
+    await act(() => comparePage.result.current.loadFavorites());
+    expect(favoritesTab.result.current).toMatchObject({
+      hasLoaded: true,
+      loadError: null,
+      favoriteIds: [8],
+    });
+  });
+
   it('a failing change of one breed does not hold up the next change of it', async () => {
     const { result } = renderHook(() => useFavorites());
     jest.spyOn(databaseManager, 'addToFavorites').mockRejectedValueOnce(new Error('disk full'));
@@ -202,8 +231,11 @@ describe('useFavorites', () => {
     });
     await act(() => result.current.loadFavorites());
     expect(result.current.favoriteIds).toEqual([2]);
+    // Still loading: the first load has not ended.
+    expect(result.current.isLoading).toBe(true);
     slow.resolve([1]);
     await act(() => first);
     await waitFor(() => expect(result.current.favoriteIds).toEqual([1]));
+    expect(result.current.isLoading).toBe(false);
   });
 });

@@ -1,13 +1,14 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { databaseManager } from '@/store';
 import { ALREADY_A_FAVORITE } from '@/store/database-manager';
 
+import { useDatabaseContext } from './database-context';
 import { errorText } from './error-text';
 import {
   getFavoritesSnapshot,
   loadFavoritesOnce,
-  publishFavorites,
+  loadFavoritesWith,
   queueFavoriteChange,
   subscribeToFavorites,
 } from './favorites-store';
@@ -16,43 +17,51 @@ import { withRoomForWrite } from './room-for-writes';
 const isAlreadyAFavorite = (failure: unknown) =>
   failure instanceof Error && failure.message === ALREADY_A_FAVORITE;
 
+/** Reads both lists into the app's copy; answers the failure's text, or null. */
+function readFavorites(): Promise<string | null> {
+  return loadFavoritesWith(
+    async () => {
+      const [favorites, favoriteIds] = await Promise.all([
+        databaseManager.getFavorites(),
+        databaseManager.getFavoriteIds(),
+      ]);
+      return { favorites, favoriteIds };
+    },
+    (failure) => errorText(failure, 'Failed to load favorites'),
+  );
+}
+
+/** Loads the app's copy only when nothing has loaded it yet (the hearts of lists and pages). */
+function ensureFavoritesLoaded(): void {
+  loadFavoritesOnce(async () => {
+    await readFavorites();
+  });
+}
+
 /**
- * The favourites for one screen. The lists are the app's one loaded copy (state/favorites-store),
- * so every screen draws the same hearts; the loading flag and the error are the screen's own.
- * `isFavorite` and `toggleFavorite` decide from the lists this screen last drew, so a tap does
- * what its heart showed, however quickly it follows another.
+ * The favourites for one screen. The lists, the loading flag and the load failure (`loadError`)
+ * are the app's one copy (state/favorites-store), so every screen draws the same hearts and the
+ * same loading state, whichever screen's load it is. `isFavorite` and `toggleFavorite` decide
+ * from the lists this screen last drew, so a tap does what its heart showed, however quickly it
+ * follows another.
  *
- * `error` is the last operation's failure, cleared when the next one starts. `loadError` is only
- * the last completed load's: it stays while a new load runs and goes when one succeeds, so a
- * screen can tell a list that failed to load from one that loaded empty.
+ * `loadError` is the last completed load's failure: it stays while a new load runs and goes when
+ * one succeeds, so a screen can tell a list that failed to load from one that loaded empty.
+ * `hasLoaded` is false until a load has succeeded. `error` is the failure of the last operation
+ * this screen asked for, cleared when its next one starts.
  */
 export function useFavorites() {
-  const { favorites, favoriteIds } = useSyncExternalStore(
+  const { favorites, favoriteIds, hasLoaded, isLoading, loadError } = useSyncExternalStore(
     subscribeToFavorites,
     getFavoritesSnapshot,
     getFavoritesSnapshot,
   );
-  const [isLoading, setIsLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const [loadError, setLoadError] = useState<string | null>(null);
 
   const loadFavorites = useCallback(async () => {
-    setIsLoading(true);
     setError(null);
-    try {
-      const [rows, ids] = await Promise.all([
-        databaseManager.getFavorites(),
-        databaseManager.getFavoriteIds(),
-      ]);
-      publishFavorites({ favorites: rows, favoriteIds: ids });
-      setLoadError(null);
-    } catch (failure) {
-      const text = errorText(failure, 'Failed to load favorites');
-      setError(text);
-      setLoadError(text);
-    } finally {
-      setIsLoading(false);
-    }
+    const failure = await readFavorites();
+    if (failure) setError(failure);
   }, []);
 
   // One breed's changes reach the store one after the other. A change that finds the store
@@ -83,12 +92,6 @@ export function useFavorites() {
     [loadFavorites],
   );
 
-  /** Loads the app's copy only when nothing has loaded it yet (the hearts of lists and pages). */
-  const ensureFavoritesLoaded = useCallback(
-    () => loadFavoritesOnce(loadFavorites),
-    [loadFavorites],
-  );
-
   const addToFavorites = useCallback((breedId: number) => change(breedId, true), [change]);
 
   const removeFromFavorites = useCallback((breedId: number) => change(breedId, false), [change]);
@@ -103,14 +106,26 @@ export function useFavorites() {
   return {
     favorites,
     favoriteIds,
+    hasLoaded,
     isLoading,
     error,
     loadError,
     loadFavorites,
-    ensureFavoritesLoaded,
     addToFavorites,
     removeFromFavorites,
     toggleFavorite,
     isFavorite,
   };
+}
+
+/**
+ * `useFavorites` for the screens that only draw hearts (lists, breed pages, results): the app's
+ * copy is loaded once the store is ready, unless a screen has loaded it already.
+ */
+export function useLoadedFavorites() {
+  const { isInitialized } = useDatabaseContext();
+  useEffect(() => {
+    if (isInitialized) ensureFavoritesLoaded();
+  }, [isInitialized]);
+  return useFavorites();
 }

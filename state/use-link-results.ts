@@ -11,7 +11,7 @@ import type { Breed } from '@/store/types';
 
 import { useDatabaseContext } from './database-context';
 import { useBreedsContext } from './breeds-context';
-import { useFavorites } from './use-favorites';
+import { useLoadedFavorites } from './use-favorites';
 
 /** The end of one computation, for the breed list it ran on. */
 interface MatchOutcome {
@@ -24,15 +24,11 @@ export function useLinkResults(params: ResultsLinkParams) {
   const { isInitialized } = useDatabaseContext();
   const { breeds, facts, error: breedsError, loadAllBreeds } = useBreedsContext();
   const { findBestMatches, isMatching } = useBreedMatcher();
-  const { ensureFavoritesLoaded, isFavorite, toggleFavorite } = useFavorites();
+  const { isFavorite, toggleFavorite } = useLoadedFavorites();
 
   // Read once, when the screen is first shown; later changes of the link do not re-run it.
   const [preferences] = useState<UncheckedAnswers>(() => parseResultsLink(params));
   const [outcome, setOutcome] = useState<MatchOutcome | null>(null);
-
-  useEffect(() => {
-    if (isInitialized) ensureFavoritesLoaded();
-  }, [isInitialized, ensureFavoritesLoaded]);
 
   // A computation runs for each newly loaded breed list; until its outcome is in, the screen
   // counts as loading.

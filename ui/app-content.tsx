@@ -40,7 +40,10 @@ export function AppContent() {
   useEffect(() => {
     // Marked so start-up can be measured in the browser's performance timeline.
     globalThis.performance?.mark?.('houndry:loading-floor:start');
-    const timer = setTimeout(() => setMinimumTimePassed(true), MINIMUM_LOADING_MS);
+    const timer = setTimeout(() => {
+      globalThis.performance?.mark?.('houndry:loading-floor:end');
+      setMinimumTimePassed(true);
+    }, MINIMUM_LOADING_MS);
     void checkFirstLaunch();
     return () => clearTimeout(timer);
   }, [checkFirstLaunch]);

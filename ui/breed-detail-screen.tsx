@@ -1,7 +1,7 @@
 // One breed on a page of its own. The stack variant is pushed on a tab's stack by the lists and
 // the match screen; the root variant shows only when its route is addressed directly.
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import { reportError } from '@/platform/report-error';
 import { useDatabaseContext } from '@/state/database-context';
 import { useBreedsContext } from '@/state/breeds-context';
 import { readableError } from '@/state/error-text';
-import { useFavorites } from '@/state/use-favorites';
+import { useLoadedFavorites } from '@/state/use-favorites';
 import type { Breed } from '@/store/types';
 
 import { BackButton } from './back-button';
@@ -48,13 +48,9 @@ export function BreedDetailScreen({ variant }: BreedDetailScreenProps) {
   const { isInitialized } = useDatabaseContext();
   // The app's one copy of the breeds and the favourites: nothing is read again for this page.
   const { breeds, facts, isLoading, hasLoaded, error, loadAllBreeds } = useBreedsContext();
-  const { isFavorite, toggleFavorite, loadFavorites, ensureFavoritesLoaded } = useFavorites();
+  const { isFavorite, toggleFavorite, loadFavorites } = useLoadedFavorites();
   const [selected, setSelected] = useState<Breed | null>(null);
   const [fullScreen, setFullScreen] = useState<FullScreenPictureContent | null>(null);
-
-  useEffect(() => {
-    if (isInitialized) ensureFavoritesLoaded();
-  }, [isInitialized, ensureFavoritesLoaded]);
 
   // A lookup that finds nothing keeps the breed shown before.
   const found = findLinkedBreed(breeds, linked);

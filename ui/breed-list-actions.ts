@@ -1,14 +1,13 @@
 // What the breed lists share: the shelter badges' texts and the score rule, the heart's toggle with its
 // confirmation or error alert, and the hearts of the lists that load the favourites once.
 import { usePathname, type Href } from 'expo-router';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { hasCommonShelterScore } from '@/matching/shelter';
 import { showAlert } from '@/platform/alert';
-import { useDatabaseContext } from '@/state/database-context';
 import { useGivenAnswersHere } from '@/state/flow-context';
 import { usePressRouter } from '@/state/press-router';
-import { useFavorites } from '@/state/use-favorites';
+import { useLoadedFavorites } from '@/state/use-favorites';
 import type { Breed } from '@/store/types';
 
 import { matchesAddress } from './guided-questions';
@@ -50,12 +49,7 @@ export async function toggleFavoriteWithAlert(
  * screen replaces. `handleFavoritePress` is the heart's action, with its alerts.
  */
 export function useFavoriteHearts() {
-  const { isInitialized } = useDatabaseContext();
-  const { isFavorite, favoriteIds, toggleFavorite, ensureFavoritesLoaded } = useFavorites();
-
-  useEffect(() => {
-    if (isInitialized) ensureFavoritesLoaded();
-  }, [isInitialized, ensureFavoritesLoaded]);
+  const { isFavorite, favoriteIds, toggleFavorite } = useLoadedFavorites();
 
   const handleFavoritePress = useCallback(
     (breed: Breed) => void toggleFavoriteWithAlert(breed, isFavorite(breed.id), toggleFavorite),

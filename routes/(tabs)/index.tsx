@@ -1,5 +1,5 @@
-import { type Href } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { type Href, useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,6 +19,20 @@ export default function FlowScreen() {
   const router = usePressRouter();
   const { isLoading } = useBreedsContext();
   const wasLoading = useRef<boolean | null>(null);
+  const isShown = useRef(false);
+  const pendingOpen = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // A request opens the question only while home is shown: leaving home in the meantime (another
+  // tab, a page over it, the screen going away) cancels the open for good.
+  useFocusEffect(
+    useCallback(() => {
+      isShown.current = true;
+      return () => {
+        isShown.current = false;
+        clearTimeout(pendingOpen.current);
+      };
+    }, []),
+  );
 
   // Honour the welcome screen's request once the breed list is not loading: on first show, and
   // each time a load ends while this screen exists (not on mere refocus).
@@ -27,8 +41,13 @@ export default function FlowScreen() {
     wasLoading.current = isLoading;
     if (isLoading || previous === false) return;
     void takeSearchRequest().then((requested) => {
-      if (requested) {
-        setTimeout(() => router.push('/(tabs)/search-stack/size'), PENDING_SEARCH_DELAY_MS);
+      // Marked so that a test can tell "nothing will open" from "not decided yet".
+      globalThis.performance?.mark?.('houndry:search-request:taken', { detail: { requested } });
+      if (requested && isShown.current) {
+        pendingOpen.current = setTimeout(
+          () => router.push('/(tabs)/search-stack/size'),
+          PENDING_SEARCH_DELAY_MS,
+        );
       }
     });
   }, [isLoading, router]);

@@ -1391,25 +1391,36 @@ function silkCoat(g, { colour, front, patches, wavy, random, defs }) {
   ];
   // The coat stands out a little from the quarters and flares towards the hem, behind more than
   // in front, like a bell.
-  const back = 1.08 * L + 0.16 * H;
-  const rear = [
-    [1.03 * L + 0.05 * H, backY[1] - 0.08 * H],
-    [1.06 * L + 0.1 * H, legLen * 0.7 + hemY * 0.3],
-    [back - 0.02 * H, hemY + 0.12 * H],
-  ];
-  const frontX = -0.08 * L - 0.1 * H;
+  // A coat that stops short of the ground rounds over the haunch and the chest instead, and its
+  // hem lifts a little under the belly.
+  const full = floor >= 0.95;
+  const back = full ? 1.08 * L + 0.16 * H : 1.06 * L + 0.08 * H;
+  const rear = full
+    ? [
+        [1.03 * L + 0.05 * H, backY[1] - 0.08 * H],
+        [1.06 * L + 0.1 * H, legLen * 0.7 + hemY * 0.3],
+        [back - 0.02 * H, hemY + 0.12 * H],
+      ]
+    : [
+        [1.03 * L + 0.05 * H, backY[1] - 0.06 * H],
+        [1.08 * L + 0.1 * H, (backY[1] + hemY) / 2 + 0.05 * H],
+        [back, hemY + 0.08 * H],
+      ];
+  const frontX = full ? -0.08 * L - 0.1 * H : -0.06 * L - 0.05 * H;
   const hem = [];
   const tips = Math.max(4, Math.round((back - frontX) / (0.14 * H)));
-  const lift = floor >= 0.95 ? 0.004 * H : 0;
+  const lift = full ? 0.004 * H : 0;
   for (let i = 0; i <= tips; i += 1) {
     const x = back - ((back - frontX) * i) / tips;
+    const belly = full ? 0 : Math.sin((Math.PI * i) / tips) * 0.05 * H;
     // Each lock's end, then the hollow between it and the next.
-    hem.push([x, hemY + lift + random() * 0.01 * H]);
-    if (i < tips) hem.push([x - (back - frontX) / tips / 2, hemY + (0.03 + random() * 0.015) * H]);
+    hem.push([x, hemY + lift + belly + random() * 0.01 * H]);
+    if (i < tips)
+      hem.push([x - (back - frontX) / tips / 2, hemY + belly + (0.03 + random() * 0.015) * H]);
   }
   const chest = [
-    [frontX + 0.03 * H, hemY + 0.12 * H],
-    [-0.07 * L - 0.05 * H, legLen * 0.6 + hemY * 0.4],
+    [frontX + 0.03 * H, hemY + (full ? 0.12 : 0.08) * H],
+    [full ? -0.07 * L - 0.05 * H : -0.07 * L - 0.04 * H, legLen * 0.6 + hemY * 0.4],
     [-0.05 * L - 0.02 * H, legLen + D * 0.5],
     [-0.03 * L, legLen + D * 0.85],
     throat,

@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { Colors, HighContrastColors, Palette } from '@/theme/palette';
 
-import { withApp, controlName } from './support/actions';
+import { allCardsDrawn, withApp, controlName } from './support/actions';
 import { DESKTOP, PHONE, openApp, type AppPage } from './support/browser';
 
 type Look = 'standard' | 'high contrast';
@@ -25,8 +25,14 @@ interface Violation {
 }
 
 async function violations(page: Page): Promise<Violation[]> {
-  // A moment for the screen's own loads and its focus move to settle.
-  await page.waitForTimeout(300);
+  // The screen as it settles: every card of its lists drawn, and focus moved to it after the
+  // navigation that led there.
+  await allCardsDrawn(page);
+  await page.waitForFunction(
+    () =>
+      performance.getEntriesByName('houndry:screen-focus:moving').length ===
+      performance.getEntriesByName('houndry:screen-focus:settled').length,
+  );
   const { violations: found } = await new AxeBuilder({ page }).analyze();
   return found as unknown as Violation[];
 }
@@ -169,7 +175,8 @@ const SCREENS: Screen[] = [
         .getByRole('button', { name: /^Show the picture of the/ })
         .first()
         .click();
-      await page.getByTestId('full-screen-picture').waitFor();
+      // A dialog once it has faded in: until then the browser's modal has no role.
+      await page.getByRole('dialog', { name: /^Picture of a/ }).waitFor();
     },
   },
   {

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { searchRequestTaken } from './support/actions';
 import { BASE_URL, newAppPage, openApp } from './support/browser';
 
 /** Makes every read (or write) of the page's localStorage throw, as a full or locked store does. */
@@ -52,7 +53,7 @@ describe('key-value storage faults', () => {
       await app.page.getByRole('button', { name: 'Search for my match' }).waitFor();
     }
     // The pending search request cannot be read either, so the home screen stays put.
-    await app.page.waitForTimeout(800);
+    assert.equal(await searchRequestTaken(app.page), false);
     assert.equal(new URL(app.page.url()).pathname, '/');
     await app.close();
   });

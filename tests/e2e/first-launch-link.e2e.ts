@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { searchRequestTaken } from './support/actions';
 import { BASE_URL, newAppPage, openApp } from './support/browser';
 
 const RESULTS =
@@ -23,8 +24,8 @@ describe('first launch by a link', () => {
       if (asked === 'a breed page') {
         await page.getByRole('heading', { name: 'Pembroke Welsh Corgi' }).first().waitFor();
       }
-      // Long past the home screen's own 300 ms: the size question never opens by itself.
-      await page.waitForTimeout(1500);
+      // Home, under the linked page, finds no search request: the size question never opens.
+      assert.equal(await searchRequestTaken(page), false);
       assert.equal(page.url(), BASE_URL + path);
       assert.equal(await page.getByText('What size dog are you looking for?').count(), 0);
       assert.deepEqual(

@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { dismissAlert, openBrowse, openFavoritesTab, scrollTopOf } from './support/actions';
+import {
+  dismissAlert,
+  openBrowse,
+  openFavoritesTab,
+  scrollBrowseOn,
+  scrollTopOf,
+} from './support/actions';
 import { newAppPage, openApp } from './support/browser';
 
 /** Names of the cards drawn right now, top to bottom. */
@@ -29,16 +35,13 @@ describe('browse list', () => {
     await openBrowse(app);
     const seen: string[] = [];
     let mostDrawn = 0;
-    let lastTop = -1;
-    for (let step = 0; step < 400; step += 1) {
+    for (;;) {
       const drawn = await drawnNames(page, 'browse-card-');
       mostDrawn = Math.max(mostDrawn, drawn.length);
       for (const name of drawn) if (!seen.includes(name)) seen.push(name);
-      const top = await scrollTopOf(page, 'browse-list');
-      if (top === lastTop && seen.length >= 180) break;
-      lastTop = top;
-      await page.getByTestId('browse-list').evaluate((element) => element.scrollBy(0, 1200));
-      await page.waitForTimeout(60);
+      // Until the last breed is drawn the list has more to draw further down.
+      if (seen.length >= 180) break;
+      await scrollBrowseOn(page, 1200);
     }
     assert.equal(seen.length, 180);
     assert.equal(seen[0], 'Akita');

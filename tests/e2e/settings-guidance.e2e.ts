@@ -3,18 +3,19 @@ import { readFile } from 'node:fs/promises';
 import { describe, it } from 'node:test';
 import type { Download, Page } from 'playwright-core';
 
-import { dismissAlert, openSettingsTab, scrollTopOf, withApp } from './support/actions';
+import {
+  dismissAlert,
+  openSettingsTab,
+  scrollBrowseOn,
+  scrollTopOf,
+  withApp,
+} from './support/actions';
 import { openApp } from './support/browser';
 
 /** Presses a breed's heart on the browse list, scrolling the list until its card is drawn. */
 async function addOnBrowse(page: Page, breed: string) {
   const heart = page.getByRole('button', { name: `Add ${breed} to favorites` });
-  for (let step = 0; step < 60 && (await heart.count()) === 0; step += 1) {
-    await page.getByTestId('browse-list').evaluate((element) => {
-      element.scrollTop += 600;
-    });
-    await page.waitForTimeout(80);
-  }
+  while ((await heart.count()) === 0) await scrollBrowseOn(page, 600);
   await heart.scrollIntoViewIfNeeded();
   await heart.click();
   await dismissAlert(page, 'Favorite Added', `${breed} has been added to your favorites!`);

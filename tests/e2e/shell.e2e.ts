@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { appMark, searchRequestTaken } from './support/actions';
 import { BASE_URL, newAppPage, openApp } from './support/browser';
 
 const TABS = ['Home', 'Favorites', 'About', 'Tips', 'Settings'];
@@ -64,8 +65,8 @@ describe('start-up', () => {
     await page.goto(BASE_URL + '/');
     await page.getByRole('button', { name: 'Search for my match' }).waitFor({ timeout: 30_000 });
     assert.equal(await page.getByText('Welcome to Houndry!').count(), 0);
-    // The request was honoured once: home stays home.
-    await page.waitForTimeout(800);
+    // The request was honoured once: home finds none the second time, and stays home.
+    assert.equal(await searchRequestTaken(page), false);
     assert.equal(new URL(page.url()).pathname, '/');
     app.assertNoErrors();
     await app.close();
@@ -77,7 +78,9 @@ describe('start-up', () => {
     await page.route('**/*.wasm', (route) => route.abort());
     await page.goto(BASE_URL + '/');
     await page.getByText('Loading Houndry...').waitFor();
-    await page.waitForTimeout(4000);
+    // The start has failed and the loading screen has had its time: nothing else is to come.
+    await page.getByTestId('loading-failure-message').waitFor();
+    await appMark(page, 'houndry:loading-floor:end');
     assert.equal(await page.getByText('Loading Houndry...').isVisible(), true);
     assert.equal(await page.getByRole('button', { name: 'Search for my match' }).count(), 0);
     await app.close();

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { dismissAlert } from './support/actions';
+import { appMark, dismissAlert } from './support/actions';
 import { BASE_URL, newAppPage, openApp, type AppPage } from './support/browser';
 
 const HOME = 'Search for my match';
@@ -58,8 +58,9 @@ describe('a store that cannot open', () => {
     await second.goto(BASE_URL + '/');
     await second.getByText('Loading Houndry...').waitFor();
     await second.getByText('Houndry is open in another tab.').waitFor();
-    // It stays so while the first tab lives: no failure, and nothing moves until it is asked.
-    await second.waitForTimeout(2500);
+    // It stays so while the first tab lives: the first tab keeps the database, no failure, and
+    // nothing moves until it is asked.
+    await appMark(first, 'houndry:database:kept');
     assert.equal(await second.getByText('Houndry is open in another tab.').isVisible(), true);
     assert.equal(await second.getByRole('button', { name: 'Try Again' }).count(), 0);
 

@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { catalogueBreeds } from '../support/catalogue-breeds';
-import { openFavoritesTab } from './support/actions';
+import { appMark, openFavoritesTab } from './support/actions';
 import { BASE_URL, newAppPage, type AppPage } from './support/browser';
 import { emulateTabVisibility, openInBackground, showTab } from './support/visibility';
 
@@ -48,9 +48,10 @@ describe('one tab at a time', () => {
       await showTab(second, [first]);
       await second.goto(BASE_URL + '/breed-detail?breedId=1');
       await waitsWithButton(second);
-      // It stays so: nothing happens until asked.
-      await second.waitForTimeout(1500);
+      // It stays so: the first tab, looked at since it got the database, keeps it until asked.
+      await appMark(first, 'houndry:database:kept');
       assert.equal(await first.getByRole('button', { name: HOME }).isVisible(), true);
+      assert.equal(await second.getByText(HELD_ELSEWHERE).isVisible(), true);
 
       await second.getByRole('button', { name: USE_HERE }).click();
       const detail = second.getByTestId('breed-detail-description').filter({ visible: true });
@@ -118,7 +119,7 @@ describe('one tab at a time', () => {
 
       // Turned to, the waiting tab still waits for the button: the other tab is in use.
       await showTab(second, [first]);
-      await second.waitForTimeout(1500);
+      await appMark(first, 'houndry:database:kept');
       await waitsWithButton(second);
       assert.equal(
         await first.getByTestId('breed-detail-description').filter({ visible: true }).isVisible(),

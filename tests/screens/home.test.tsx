@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { act, fireEvent } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
@@ -110,6 +110,27 @@ describe('home screen', () => {
       await pause(20);
       await waitFor(() => expect(screen).toHavePathname('/search-stack/size'));
     });
+
+    it.each<[string, Href & string]>([
+      ['for the About tab', '/about'],
+      ['for a page of its own', '/adoption-stack/adoption'],
+    ])(
+      'leaving home %s within the 300 ms cancels the open, also on coming back',
+      async (_, away) => {
+        await AsyncStorage.setItem(NAVIGATE_TO_SEARCH_KEY, 'true');
+        await renderApp('/');
+        await settle();
+        expect(await AsyncStorage.getItem(NAVIGATE_TO_SEARCH_KEY)).toBeNull();
+        await pause(100);
+        act(() => router.navigate(away));
+        await waitFor(() => expect(screen).toHavePathname(away));
+        await pause(100);
+        act(() => router.navigate('/'));
+        await waitFor(() => expect(screen).toHavePathname('/'));
+        await pause(600);
+        expect(screen).toHavePathname('/');
+      },
+    );
 
     it('waits while the breeds load, then honours the request once', async () => {
       const finish = holdBreedLoad();

@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -27,10 +27,8 @@ export default function FavoritesScreen() {
   const styles = useStyles();
   const router = usePressRouter();
   const { isInitialized } = useDatabaseContext();
-  const { favorites, isLoading, loadError, toggleFavorite, loadFavorites } = useFavorites();
-  // Until the first load has started the list is unknown, not empty: show the spinner, not
-  // a flash of the empty state.
-  const [hasRequested, setHasRequested] = useState(false);
+  const { favorites, hasLoaded, isLoading, loadError, toggleFavorite, loadFavorites } =
+    useFavorites();
   const scroll = useRef<ScrollView>(null);
   const layout = useListColumns();
 
@@ -38,7 +36,6 @@ export default function FavoritesScreen() {
   useFocusEffect(
     useCallback(() => {
       if (!isInitialized) return;
-      setHasRequested(true);
       void loadFavorites();
       scroll.current?.scrollTo({ y: 0, animated: false });
     }, [isInitialized, loadFavorites]),
@@ -91,7 +88,9 @@ export default function FavoritesScreen() {
     );
 
   let content;
-  if (isLoading || !hasRequested) {
+  // Until a load has ended the list is unknown, not empty: the spinner, never a flash of the
+  // empty state.
+  if (isLoading || (!hasLoaded && !loadError)) {
     content = (
       <View style={styles.loading} testID="favorites-loading">
         <ActivityIndicator size="large" color={colors.accent} />

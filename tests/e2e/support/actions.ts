@@ -79,3 +79,58 @@ export function controlName(name: string): string | RegExp {
   const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   return new RegExp(`^${escaped}(,|$)`);
 }
+
+/**
+ * Waits until the app has put the mark `name` in the page's performance timeline at least `nth`
+ * times (the page's own timeline: a load starts it afresh), and answers that mark's detail.
+ */
+export async function appMark<Detail = unknown>(
+  page: Page,
+  name: string,
+  nth = 1,
+): Promise<Detail> {
+  const handle = await page.waitForFunction(
+    ([mark, count]) => {
+      const entries = performance.getEntriesByName(mark, 'mark') as PerformanceMark[];
+      return entries.length >= count ? { detail: entries[count - 1]?.detail ?? null } : null;
+    },
+    [name, nth] as const,
+    { timeout: 30_000 },
+  );
+  return ((await handle.jsonValue()) as { detail: Detail }).detail;
+}
+
+/** Waits until home has taken the pending search request, and answers whether there was one. */
+export async function searchRequestTaken(page: Page): Promise<boolean> {
+  const { requested } = await appMark<{ requested: boolean }>(page, 'houndry:search-request:taken');
+  return requested;
+}
+
+const BROWSE_CARDS = '[data-testid^="browse-card-"][data-testid$="-open"]';
+
+/**
+ * Scrolls the browse list on by `distance` and waits until it has drawn what the window needs:
+ * a card below the window again, or one it had not drawn before (at the list's end nothing is
+ * drawn below). The list draws its cards ahead of the window, a batch at a time as it scrolls.
+ */
+export async function scrollBrowseOn(page: Page, distance: number): Promise<void> {
+  const list = page.getByTestId('browse-list');
+  const drawnBefore = await list.evaluate(
+    (element, cards) =>
+      Array.from(element.querySelectorAll(cards), (card) => card.getAttribute('data-testid')),
+    BROWSE_CARDS,
+  );
+  await list.evaluate((element, by) => element.scrollBy(0, by), distance);
+  await page.waitForFunction(
+    ([cards, before]) => {
+      const element = document.querySelector('[data-testid="browse-list"]');
+      const drawn = Array.from(element?.querySelectorAll(cards) ?? []);
+      const bottom = element?.getBoundingClientRect().bottom ?? Infinity;
+      return (
+        (drawn.at(-1)?.getBoundingClientRect().top ?? -Infinity) >= bottom ||
+        drawn.some((card) => !before.includes(card.getAttribute('data-testid')))
+      );
+    },
+    [BROWSE_CARDS, drawnBefore] as const,
+  );
+}
