@@ -6,7 +6,7 @@ import type { MatchPreferences } from '@/matching/types';
 
 import { BREEDS_NOT_LOADED, LoadFailure } from './load-failure';
 import { Button } from './button';
-import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
 import { Text } from './themed-text';
 
@@ -48,7 +48,7 @@ export function MatchSummary({
           Your Preferences:
         </Text>
         {lines.map((line) => (
-          <Text key={line} style={styles.summaryLine}>
+          <Text key={line} variant="body">
             {line}
           </Text>
         ))}
@@ -88,7 +88,6 @@ const useStyles = createThemedStyles((colors) => ({
     gap: Spacing.sm,
   },
   summaryHeading: { marginBottom: Spacing.xs },
-  summaryLine: { fontSize: FontSize.body, color: colors.text },
   failure: { marginBottom: Spacing.xl },
   disabled: { opacity: 0.6 },
 }));

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { createThemedStyles, useColors } from '@/theme/themed-styles';
 import type { GlyphName } from './tab-bar-icon';
 import { Card } from './card';
 import { Text } from './themed-text';
+import { LabelGlyph } from './label-glyph';
 
 const FEATURES: { glyph: GlyphName; title: string; description: string }[] = [
   {
@@ -54,7 +54,7 @@ export function WelcomeScreen({ onDismiss, onNavigateToSearch }: WelcomeScreenPr
         {FEATURES.map((feature) => (
           <Card key={feature.title} style={styles.card}>
             <View style={styles.cardHeader}>
-              <FontAwesome name={feature.glyph} size={24} color={colors.accent} />
+              <LabelGlyph name={feature.glyph} size={24} color={colors.accent} />
               <Text variant="subtitle">{feature.title}</Text>
             </View>
             <Text variant="body" style={styles.cardText}>
