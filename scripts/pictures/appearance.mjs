@@ -300,7 +300,7 @@ export const appearance = {
   Newfypoo: { coat: 'curly', colours: ['black'], pattern: 'solid', ears: 'feathered', skull: 'broad', muzzle: 'medium', build: 'stocky', features: ['topknot', 'tongue'] },
   Shorkie: { coat: 'long', colours: ['black', 'gold'], pattern: 'tanPoints', ears: 'erect', earSize: 'small', skull: 'round', muzzle: 'short', build: 'medium', marks: { points: 'gold', beard: 'gold', muzzle: 'gold' }, features: ['beard', 'bow', 'drape'] },
   Havapoo: { coat: 'curly', colours: ['sable', 'cream'], pattern: 'solid', ears: 'feathered', skull: 'round', muzzle: 'short', build: 'medium', nose: 'brown', marks: { muzzle: 'cream', beard: 'cream' }, features: ['beard'] },
-  Peekapoo: { coat: 'curly', colours: ['cream'], pattern: 'solid', ears: 'feathered', skull: 'round', muzzle: 'brachy', build: 'medium', eyeSize: 'large', features: ['tongue'] },
+  Peekapoo: { coat: 'curly', colours: ['cream'], pattern: 'solid', ears: 'feathered', skull: 'round', muzzle: 'brachy', build: 'medium', eyeSize: 'large', marks: { muzzle: 'fawn', ears: 'fawn' }, features: ['tongue'] },
   Puggle: { coat: 'smooth', colours: ['fawn', 'black'], pattern: 'mask', ears: 'drop', skull: 'round', muzzle: 'short', build: 'sturdy', marks: { mask: 'black', ears: 'black' }, features: ['wrinkles', 'tongue'] },
   Shihpoo: { coat: 'curly', colours: [W, 'gold'], pattern: 'bicolour', ears: 'feathered', skull: 'round', muzzle: 'brachy', build: 'medium', marks: { ears: 'gold', eyepatchRight: 'gold' }, features: ['cloud', 'bow', 'tongue'] },
   Maltese: { coat: 'long', colours: [W], pattern: 'solid', ears: 'hidden', skull: 'round', muzzle: 'short', build: 'slim', eyes: 'dark', features: ['drape', 'bow', 'tongue'] },
