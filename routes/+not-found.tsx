@@ -1,7 +1,7 @@
 import { Link, Stack } from 'expo-router';
 import { View } from 'react-native';
 
-import { FontSize, Spacing } from '@/theme/layout';
+import { Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
 import { Text } from '@/ui/themed-text';
 
@@ -11,7 +11,7 @@ export default function NotFoundScreen() {
     <>
       <Stack.Screen options={{ title: 'Oops!' }} />
       <View style={styles.container}>
-        <Text style={styles.title} role="heading" aria-level={1}>
+        <Text variant="heading" role="heading" aria-level={1}>
           This screen doesn&apos;t exist.
         </Text>
         <Link href="/" style={styles.link} accessibilityLabel="Go to home screen!">
@@ -32,6 +32,5 @@ const useStyles = createThemedStyles((colors) => ({
     padding: Spacing.xl,
     backgroundColor: colors.background,
   },
-  title: { fontSize: FontSize.subtitle + 2, fontWeight: 'bold', color: colors.text },
   link: { marginTop: Spacing.lg, paddingVertical: Spacing.lg },
 }));

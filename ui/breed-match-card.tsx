@@ -265,8 +265,14 @@ export const MatchCard = memo(MatchCardView);
 
 const useStyles = createThemedStyles((colors) => ({
   card: { marginBottom: Spacing.lg },
-  // The score moves under the name when large text leaves it no room beside it.
-  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: Spacing.sm },
+  // The score moves under the name when large text or a long name leaves it no room beside it,
+  // right under the name's line.
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
+    columnGap: Spacing.sm,
+  },
   rank: { fontSize: FontSize.subtitle, fontWeight: '800', color: colors.accent },
   // As wide as rank and name on one line, else the line: the score then moves under them.
   titleRow: {

@@ -1,7 +1,6 @@
 // The browse list's filters: a button that shows how many chips are on and opens the panel, the
 // panel with its chip groups, "Clear Filters" and the button that closes it on the breeds chosen,
 // and the line that sums up the chosen chips while the panel is closed.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { Ref } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { Button } from './button';
 import { ToggleChip } from './toggle-chip';
 import { Card } from './card';
 import { Text } from './themed-text';
+import { LabelGlyph } from './label-glyph';
 
 /** "Filters", or "Filters (2)" while two chips are on. */
 export function filtersLabel(count: number): string {
@@ -56,9 +56,9 @@ export function FiltersButton({ count, open, onPress, ref }: FiltersButtonProps)
       ]}
       testID="browse-filters"
     >
-      <FontAwesome name="sliders" size={16} color={count > 0 ? colors.onAccent : colors.accent} />
+      <LabelGlyph name="sliders" size={16} color={count > 0 ? colors.onAccent : colors.accent} />
       <Text style={[styles.buttonLabel, count > 0 && styles.activeLabel]}>{label}</Text>
-      <FontAwesome
+      <LabelGlyph
         name={open ? 'chevron-up' : 'chevron-down'}
         size={12}
         color={count > 0 ? colors.onAccent : colors.accent}

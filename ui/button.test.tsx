@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/theme/palette';
@@ -28,5 +29,15 @@ describe('Button', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Go' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Go' })).toBeDisabled();
+  });
+
+  // jest's window reports the phone's text at twice its size, at which a phone draws the label
+  // twice as large: the glyph follows it.
+  it.each<[ButtonVariant, number]>([
+    ['primary', 40],
+    ['outline', 36],
+  ])('%s: its glyph grows with its label, to %d', (variant, size) => {
+    render(<Button variant={variant} label="Go" glyph="search" onPress={jest.fn()} />);
+    expect(screen.UNSAFE_getByType(FontAwesome).props.size).toBe(size);
   });
 });

@@ -4,7 +4,6 @@
 // a dark label; "outline": a teal glyph and label on white in a teal outline;
 // "quiet": teal text alone, for a control inside a card. A screen that needs another look adds a
 // variant here rather than restyling one.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import {
   ActivityIndicator,
   Pressable,
@@ -19,6 +18,7 @@ import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
 import type { ThemeColors } from '@/theme/palette';
 import { createThemedStyles, useColors } from '@/theme/themed-styles';
 import type { GlyphName } from './tab-bar-icon';
+import { LabelGlyph } from './label-glyph';
 
 export type ButtonVariant = 'primary' | 'action' | 'muted' | 'outline' | 'quiet';
 
@@ -97,7 +97,7 @@ export function Button({
       {busy ? (
         <ActivityIndicator size="small" color={ink} />
       ) : glyph ? (
-        <FontAwesome
+        <LabelGlyph
           name={glyph}
           size={variant === 'outline' ? 18 : 20}
           color={ink}

@@ -1,13 +1,14 @@
 // The breeds the user can tick for a comparison, as a wrapping row of check chips. Once the
 // selection is full, the unticked chips are disabled.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { MAX_COMPARED } from '@/matching/compare';
 import type { Breed } from '@/store/types';
 
-import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
+import { MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles, useColors } from '@/theme/themed-styles';
+import { LabelGlyph } from './label-glyph';
+import { Text } from './themed-text';
 
 interface CompareChoicesProps {
   breeds: readonly Breed[];
@@ -42,12 +43,14 @@ export function CompareChoices({ breeds, selected, onToggle }: CompareChoicesPro
             ]}
             testID={`compare-choice-${breed.id}`}
           >
-            <FontAwesome
+            <LabelGlyph
               name={checked ? 'check-square' : 'square-o'}
               size={18}
               color={checked ? colors.onAccent : colors.accent}
             />
-            <Text style={[styles.chipText, checked && styles.checkedText]}>{breed.breed}</Text>
+            <Text variant="body" style={[styles.chipText, checked && styles.checkedText]}>
+              {breed.breed}
+            </Text>
           </Pressable>
         );
       })}
@@ -74,6 +77,6 @@ const useStyles = createThemedStyles((colors) => ({
   disabled: { opacity: 0.45 },
   pressed: { opacity: 0.8 },
   // A long name wraps inside its chip rather than running past the page.
-  chipText: { flexShrink: 1, fontSize: FontSize.body, color: colors.text },
+  chipText: { flexShrink: 1 },
   checkedText: { color: colors.onAccent, fontWeight: '700' },
 }));

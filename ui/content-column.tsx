@@ -10,6 +10,7 @@ import { GRID_MIN_WINDOW_WIDTH, MAX_CONTENT_WIDTH, MAX_GRID_WIDTH, Spacing } fro
 import { createThemedStyles } from '@/theme/themed-styles';
 
 import { CARD_GUTTER } from './breed-list-actions';
+import { InGridCell } from './card';
 
 /** The screens of the route tree that lay out in the wider column: the lists and their stacks. */
 const GRID_ROUTES = new Set([
@@ -152,12 +153,33 @@ export function CardGrid({
       testID="card-grid"
     >
       {children.map((card, index) => (
-        <View key={cellKey(card, index)} style={grid && { width: layout.cardWidth }}>
+        <GridCell key={cellKey(card, index)} width={grid ? layout.cardWidth : undefined}>
           {card}
-        </View>
+        </GridCell>
       ))}
     </View>
   );
+}
+
+/**
+ * A card's cell: with a width, a cell of a grid's row, as tall as the row, which the card fills
+ * (so the cards of a row are as tall as its tallest); without, the plain list's.
+ */
+export function GridCell({ width, children }: { width?: number; children: ReactNode }) {
+  return (
+    <InGridCell.Provider value={width !== undefined}>
+      <View style={width !== undefined && { width }}>{children}</View>
+    </InGridCell.Provider>
+  );
+}
+
+/**
+ * The lines and buttons of a list's page around its grid: no wider than the phone's column, and
+ * centred over the grid on a window that has one.
+ */
+export function ListTextColumn({ children }: { children: ReactNode }) {
+  const styles = useStyles();
+  return <View style={styles.textColumn}>{children}</View>;
 }
 
 function cellKey(card: ReactNode, index: number): string | number {
@@ -173,4 +195,5 @@ const useStyles = createThemedStyles((colors) => ({
   screenGround: { flex: 1, backgroundColor: colors.background },
   screen: { flex: 1, width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'center' },
+  textColumn: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' },
 }));

@@ -1,15 +1,11 @@
 // The settings row that clears the answers kept from the last guided search, after asking.
-import { Text } from 'react-native';
-
 import { showAlert } from '@/platform/alert';
 import { useRememberedAnswers } from '@/state/remembered-answers';
 
-import { FontSize } from '@/theme/layout';
-import { createThemedStyles } from '@/theme/themed-styles';
 import { Button } from './button';
+import { Text } from './themed-text';
 
 export function ForgetAnswersRow() {
-  const styles = useStyles();
   const { answers, forgetAnswers } = useRememberedAnswers();
 
   const handleForget = async () => {
@@ -44,7 +40,7 @@ export function ForgetAnswersRow() {
         onPress={handleForgetAnswers}
         testID="settings-forget-answers"
       />
-      <Text style={styles.note} testID="settings-forget-answers-note">
+      <Text variant="note" testID="settings-forget-answers-note">
         {answers
           ? 'Your last search answers are kept on this device so that breed pages can show how each breed fits you.'
           : 'No search answers are kept on this device.'}
@@ -52,7 +48,3 @@ export function ForgetAnswersRow() {
     </>
   );
 }
-
-const useStyles = createThemedStyles((colors) => ({
-  note: { fontSize: FontSize.caption + 1, lineHeight: 20, color: colors.text },
-}));

@@ -9,7 +9,7 @@ import type { Breed } from '@/store/types';
 
 import { AdoptionNote } from './adoption-note';
 import { MATCH_CARD_MIN_WIDTH, MatchCard } from './breed-match-card';
-import { CardGrid, useListColumns } from './content-column';
+import { CardGrid, ListTextColumn, useListColumns } from './content-column';
 import { breedStandingPicture } from './breed-picture';
 import { FullScreenPicture, type FullScreenPictureContent } from './full-screen-picture';
 import { BREEDS_NOT_LOADED, LoadFailure } from './load-failure';
@@ -126,23 +126,25 @@ export function ResultsPage({
         contentContainerStyle={[styles.content, { paddingBottom: Spacing.xl + insets.bottom }]}
         testID="results-page"
       >
-        <Text variant="title" style={styles.title} role="heading" aria-level={1}>
-          Your Perfect Matches
-        </Text>
-        <Text variant="body" style={styles.subtitle}>
-          Top {results.length} breeds based on your preferences
-        </Text>
-        {/* Only where it is true: answers that rank by fit alone put no shelter dogs first. */}
-        <AdoptionNote>
-          {prioritized ? (
-            <Text variant="body" style={styles.noteTip} testID="results-prioritized">
-              💡{' '}
-              <Text style={styles.noteHighlight}>
-                Results are prioritized to show commonly available shelter dogs first!
+        <ListTextColumn>
+          <Text variant="title" style={styles.title} role="heading" aria-level={1}>
+            Your Perfect Matches
+          </Text>
+          <Text variant="body" style={styles.subtitle}>
+            Top {results.length} breeds based on your preferences
+          </Text>
+          {/* Only where it is true: answers that rank by fit alone put no shelter dogs first. */}
+          <AdoptionNote>
+            {prioritized ? (
+              <Text variant="body" style={styles.noteTip} testID="results-prioritized">
+                💡{' '}
+                <Text style={styles.noteHighlight}>
+                  Results are prioritized to show commonly available shelter dogs first!
+                </Text>
               </Text>
-            </Text>
-          ) : null}
-        </AdoptionNote>
+            ) : null}
+          </AdoptionNote>
+        </ListTextColumn>
         <CardGrid layout={layout} busy={drawn.length < results.length}>
           {drawn.map((match, index) => (
             <MatchCard
@@ -157,16 +159,18 @@ export function ResultsPage({
             />
           ))}
         </CardGrid>
-        <View style={styles.buttons}>
-          {backButton}
-          <Button
-            label="🔄 Start Over"
-            onPress={onStartOver}
-            variant="muted"
-            style={styles.rowButton}
-            testID="results-start-over"
-          />
-        </View>
+        <ListTextColumn>
+          <View style={styles.buttons}>
+            {backButton}
+            <Button
+              label="🔄 Start Over"
+              onPress={onStartOver}
+              variant="muted"
+              style={styles.rowButton}
+              testID="results-start-over"
+            />
+          </View>
+        </ListTextColumn>
       </ScrollView>
       <FullScreenPicture content={fullScreen} onClose={handleCloseFullScreen} />
     </>

@@ -10,11 +10,11 @@ import type { Breed } from '@/store/types';
 
 import { AdoptionNote } from './adoption-note';
 import { MatchCard } from './breed-match-card';
-import { CardGrid, useListColumns } from './content-column';
+import { CardGrid, ListTextColumn, useListColumns } from './content-column';
 import { Button } from './button';
 import { ShareResultsButton } from './share-results-button';
 import { useDrawnInSteps } from './use-drawn-in-steps';
-import { FontSize, Spacing } from '@/theme/layout';
+import { Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
 import { Text } from './themed-text';
 
@@ -60,31 +60,38 @@ export function MatchList({
   const drawn = useDrawnInSteps(results, layout.columns);
   return (
     <View testID="results-matches" onLayout={handleListLayout}>
-      <Text variant="title" style={styles.title} role="heading">
-        Match Results
-      </Text>
-      <Text variant="body" style={styles.subtitle}>
-        We found some amazing dogs that could be your perfect companion! Each of these breeds
-        matches your lifestyle and preferences.
-      </Text>
-      <AdoptionNote />
-      <Button
-        label="Search Again"
-        onPress={onSearchAgainFresh}
-        accessibilityLabel="Search Again with new answers"
-        testID="results-search-again-fresh"
-      />
-      <Text style={styles.heading} role="heading" onLayout={handleHeadingLayout}>
-        Your Perfect Matches:
-      </Text>
-      <ShareResultsButton answers={matchedAnswers} />
-      <Button
-        variant="outline"
-        label="Refine My Match"
-        glyph="sliders"
-        onPress={onRefinePress}
-        testID="results-refine"
-      />
+      <ListTextColumn>
+        <Text variant="title" style={styles.title} role="heading">
+          Match Results
+        </Text>
+        <Text variant="body" style={styles.subtitle}>
+          We found some amazing dogs that could be your perfect companion! Each of these breeds
+          matches your lifestyle and preferences.
+        </Text>
+        <AdoptionNote />
+        <Button
+          label="Search Again"
+          onPress={onSearchAgainFresh}
+          accessibilityLabel="Search Again with new answers"
+          testID="results-search-again-fresh"
+        />
+        <Text
+          variant="heading"
+          style={styles.heading}
+          role="heading"
+          onLayout={handleHeadingLayout}
+        >
+          Your Perfect Matches:
+        </Text>
+        <ShareResultsButton answers={matchedAnswers} />
+        <Button
+          variant="outline"
+          label="Refine My Match"
+          glyph="sliders"
+          onPress={onRefinePress}
+          testID="results-refine"
+        />
+      </ListTextColumn>
       <CardGrid layout={layout} busy={drawn.length < results.length}>
         {drawn.map((match) => (
           <MatchCard
@@ -101,14 +108,8 @@ export function MatchList({
   );
 }
 
-const useStyles = createThemedStyles((colors) => ({
+const useStyles = createThemedStyles(() => ({
   title: { textAlign: 'center', marginTop: Spacing.sm },
   subtitle: { lineHeight: 22, textAlign: 'center', opacity: 0.8, marginTop: Spacing.sm },
-  heading: {
-    fontSize: FontSize.subtitle + 2,
-    fontWeight: '700',
-    color: colors.text,
-    marginTop: Spacing.xl,
-    marginBottom: Spacing.md,
-  },
+  heading: { marginTop: Spacing.xl, marginBottom: Spacing.md },
 }));

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
+import { MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
 import { cleanTextSpacing } from './text';
 import { Text } from './themed-text';
@@ -22,7 +22,7 @@ export function ReasonList({ reasons, testID }: { reasons: readonly string[]; te
   return (
     <View style={styles.reasons} testID={testID}>
       {reasons.map((reason, index) => (
-        <Text key={`${index}-${reason}`} style={styles.reason}>
+        <Text key={`${index}-${reason}`} variant="body" style={styles.reason}>
           • {cleanTextSpacing(reason)}
         </Text>
       ))}
@@ -102,5 +102,5 @@ const useStyles = createThemedStyles((colors) => ({
   },
   pressed: { opacity: 0.7 },
   reasons: { gap: 2 },
-  reason: { fontSize: FontSize.body, lineHeight: 21, color: colors.text },
+  reason: { lineHeight: 21 },
 }));

@@ -1,11 +1,11 @@
 // A one-line search box with a glyph, a clear button while it holds text, and a search key that
 // closes the keyboard.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Keyboard, Platform, Pressable, TextInput, View } from 'react-native';
 
 import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles, useColors } from '@/theme/themed-styles';
+import { LabelGlyph } from './label-glyph';
 
 interface SearchFieldProps {
   value: string;
@@ -29,7 +29,7 @@ export function SearchField({
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.field, focused && styles.focused]}>
-      <FontAwesome name="search" size={16} color={colors.textMuted} />
+      <LabelGlyph name="search" size={16} color={colors.textMuted} />
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -58,7 +58,7 @@ export function SearchField({
           style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
           testID={testID ? `${testID}-clear` : undefined}
         >
-          <FontAwesome name="times-circle" size={18} color={colors.textMuted} />
+          <LabelGlyph name="times-circle" size={18} color={colors.textMuted} />
         </Pressable>
       ) : null}
     </View>

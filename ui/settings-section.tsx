@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { FontSize, Spacing } from '@/theme/layout';
+import { Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
 import { Card } from './card';
 import { Text } from './themed-text';
@@ -21,8 +21,7 @@ export function SettingsSection({ title, children }: { title: string; children: 
 
 /** A line of small print under a control. */
 export function SettingsNote({ children }: { children: ReactNode }) {
-  const styles = useStyles();
-  return <Text style={styles.note}>{children}</Text>;
+  return <Text variant="note">{children}</Text>;
 }
 
 /** A line of the "App Info" card. */
@@ -34,8 +33,7 @@ export function SettingsInfo({ children, testID }: { children: ReactNode; testID
   );
 }
 
-const useStyles = createThemedStyles((colors) => ({
+const useStyles = createThemedStyles(() => ({
   section: { gap: Spacing.sm },
   card: { gap: Spacing.md },
-  note: { fontSize: FontSize.caption + 1, lineHeight: 20, color: colors.text },
 }));

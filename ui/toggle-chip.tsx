@@ -1,10 +1,10 @@
 // A pill that is on or off, such as a filter chip: a button whose pressed state screen readers
 // announce, with a tick beside the label while it is on, not colour alone.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, Text } from 'react-native';
 
 import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles, useColors } from '@/theme/themed-styles';
+import { LabelGlyph } from './label-glyph';
 
 interface ToggleChipProps {
   label: string;
@@ -29,7 +29,7 @@ export function ToggleChip({ label, selected, onPress, testID }: ToggleChipProps
       style={({ pressed }) => [styles.chip, selected && styles.selected, pressed && styles.pressed]}
       testID={testID}
     >
-      {selected ? <FontAwesome name="check" size={12} color={colors.onAccent} /> : null}
+      {selected ? <LabelGlyph name="check" size={12} color={colors.onAccent} /> : null}
       <Text style={[styles.label, selected && styles.selectedLabel]}>{label}</Text>
     </Pressable>
   );

@@ -1,13 +1,14 @@
 // A breed's traits as a view of the one trait table shows them: "Label: value" lines (the cards)
 // or rows of a label at the left and its value at the right (the breed page, the match cards'
 // characteristics).
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { traitRows, type TraitView } from '@/matching/trait-labels';
 import type { Breed } from '@/store/types';
 
 import { cleanTextSpacing } from './text';
-import { FontSize, Spacing } from '@/theme/layout';
+import { Text } from './themed-text';
+import { Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
 
 interface TraitTextOptions {
@@ -34,7 +35,7 @@ export function TraitLines({
   return (
     <View style={styles.lines}>
       {shownRows(breed, view, options).map(({ key, label, value }) => (
-        <Text key={key} style={styles.text}>
+        <Text key={key} variant="body">
           {`${label}: ${value}`}
         </Text>
       ))}
@@ -62,8 +63,10 @@ export function TraitRowList({ breed, view, look, rowTestID, ...options }: Trait
           style={[styles.row, look === 'lined' && styles.lined]}
           testID={rowTestID?.(index)}
         >
-          <Text style={[styles.text, styles.label]}>{label}:</Text>
-          <Text style={[styles.text, styles.value]}>{value}</Text>
+          <Text variant="label">{label}:</Text>
+          <Text variant="body" style={styles.value}>
+            {value}
+          </Text>
         </View>
       ))}
     </View>
@@ -72,7 +75,6 @@ export function TraitRowList({ breed, view, look, rowTestID, ...options }: Trait
 
 const useStyles = createThemedStyles((colors) => ({
   lines: { gap: 2 },
-  text: { fontSize: FontSize.body, color: colors.text },
   compact: { gap: Spacing.xs },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: Spacing.md },
   lined: {
@@ -80,6 +82,5 @@ const useStyles = createThemedStyles((colors) => ({
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
-  label: { fontWeight: '600' },
   value: { flexShrink: 1, textAlign: 'right' },
 }));

@@ -1,13 +1,14 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { FontSize, Spacing } from '@/theme/layout';
 import { createThemedStyles, useColors } from '@/theme/themed-styles';
 import type { GlyphName } from './tab-bar-icon';
+import { Button } from './button';
 import { Card } from './card';
 import { Text } from './themed-text';
+import { LabelGlyph } from './label-glyph';
 
 const FEATURES: { glyph: GlyphName; title: string; description: string }[] = [
   {
@@ -54,7 +55,7 @@ export function WelcomeScreen({ onDismiss, onNavigateToSearch }: WelcomeScreenPr
         {FEATURES.map((feature) => (
           <Card key={feature.title} style={styles.card}>
             <View style={styles.cardHeader}>
-              <FontAwesome name={feature.glyph} size={24} color={colors.accent} />
+              <LabelGlyph name={feature.glyph} size={24} color={colors.accent} />
               <Text variant="subtitle">{feature.title}</Text>
             </View>
             <Text variant="body" style={styles.cardText}>
@@ -62,15 +63,12 @@ export function WelcomeScreen({ onDismiss, onNavigateToSearch }: WelcomeScreenPr
             </Text>
           </Card>
         ))}
-        <Pressable
-          role="button"
-          accessibilityLabel="Find Your Houndry"
-          testID="welcome-start"
+        <Button
+          label="Find Your Houndry"
           onPress={handlePress}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>Find Your Houndry</Text>
-        </Pressable>
+          style={styles.button}
+          testID="welcome-start"
+        />
       </ScrollView>
     </SafeAreaView>
   );
@@ -103,13 +101,5 @@ const useStyles = createThemedStyles((colors) => ({
     marginBottom: Spacing.sm,
   },
   cardText: { lineHeight: 22, textAlign: 'center' },
-  button: {
-    backgroundColor: colors.accent,
-    borderRadius: Radius.md,
-    paddingVertical: Spacing.lg,
-    alignItems: 'center',
-    marginTop: Spacing.md,
-  },
-  pressed: { opacity: 0.85 },
-  buttonText: { color: colors.onAccent, fontSize: FontSize.button, fontWeight: '700' },
+  button: { marginTop: Spacing.md },
 }));

@@ -137,6 +137,33 @@ describe('a desktop window', () => {
     }));
 });
 
+/** The widest button a user can see on the page. */
+function widestButton(page: Page) {
+  return page.evaluate(() =>
+    Math.max(
+      ...[...document.querySelectorAll('[role="button"]')]
+        .filter((element) => element.checkVisibility({ visibilityProperty: true }))
+        .map((element) => element.getBoundingClientRect().width),
+    ),
+  );
+}
+
+/** The heights of the cards a user can see in each row of a list. */
+function rowHeights(page: Page, cards: RegExp) {
+  return page.evaluate((source) => {
+    const pattern = new RegExp(source);
+    const rows = new Map<number, number[]>();
+    for (const element of document.querySelectorAll('[data-testid]')) {
+      if (!pattern.test(element.getAttribute('data-testid') ?? '')) continue;
+      if (!element.checkVisibility({ visibilityProperty: true })) continue;
+      const { y, height } = element.getBoundingClientRect();
+      const top = Math.round(y);
+      rows.set(top, [...(rows.get(top) ?? []), height]);
+    }
+    return [...rows.values()];
+  }, cards.source);
+}
+
 describe('the lists', () => {
   for (const [viewport, perRow] of [
     [DESKTOP, [2, 3]],
@@ -163,6 +190,16 @@ describe('the lists', () => {
           // Side by side, the row is wider than the phone's column could hold.
           if (row.length > 1)
             assert.ok(right - left > COLUMN, `${list}: a row ${right - left} wide`);
+          // The page's own buttons keep the phone column's width over a grid.
+          const widest = await widestButton(page);
+          assert.ok(widest <= COLUMN, `${list}: a button ${widest} wide`);
+          // However much each card holds, the cards of a row are as tall as one another.
+          for (const heights of await rowHeights(page, cards)) {
+            assert.ok(
+              Math.max(...heights) - Math.min(...heights) < 1,
+              `${list}: cards of one row ${heights.join(', ')} high`,
+            );
+          }
         }
       }));
   }

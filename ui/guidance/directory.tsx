@@ -1,6 +1,5 @@
 // Directory entries: numbered adoption websites, and rescue tiles of name, place and contact,
 // each ending in a link to the organisation's own website.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
@@ -10,6 +9,7 @@ import { displayAddress } from '@/state/web-address';
 import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles, useColors } from '@/theme/themed-styles';
 import { Text } from '../themed-text';
+import { LabelGlyph } from '../label-glyph';
 
 // A site's short name ("muttville.org"): what the link shows and the fallback names.
 const siteName = (url: string) => displayAddress(url, 'site');
@@ -34,7 +34,7 @@ function WebsiteLink({ name, url }: { name: string; url: string }) {
       style={({ pressed }) => [styles.link, pressed && styles.linkPressed]}
       testID={`website-${siteName(url)}`}
     >
-      <FontAwesome name="external-link" size={FontSize.body} color={colors.accent} />
+      <LabelGlyph name="external-link" size={FontSize.body} color={colors.accent} />
       <Text variant="label" tone="accent" style={styles.linkText}>
         {siteName(url)}
       </Text>

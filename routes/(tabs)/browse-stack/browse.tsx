@@ -18,7 +18,7 @@ import { moveFocusTo } from '@/platform/move-focus';
 import { BrowseControls } from '@/ui/browse-controls';
 import { FiltersDoneBar } from '@/ui/browse-filter-panel';
 import { BrowseNoMatch } from '@/ui/browse-no-match';
-import { useListColumns } from '@/ui/content-column';
+import { GridCell, useListColumns } from '@/ui/content-column';
 import { BREEDS_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
 import { Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
@@ -83,7 +83,7 @@ export default function FlowBrowseScreen() {
           testID={`browse-card-${item.id}`}
         />
       );
-      return columns > 1 ? <View style={{ width: cardWidth }}>{card}</View> : card;
+      return columns > 1 ? <GridCell width={cardWidth}>{card}</GridCell> : card;
     },
     [isFavorite, handleBreedPress, handleFavoritePress, scores, columns, cardWidth, searching],
   );

@@ -15,7 +15,7 @@ import {
   useOpenBreed,
 } from '@/ui/breed-list-actions';
 import { CompareFavorites } from '@/ui/compare-favorites';
-import { CardGrid, useListColumns } from '@/ui/content-column';
+import { CardGrid, ListTextColumn, useListColumns } from '@/ui/content-column';
 import { EmptyState } from '@/ui/empty-state';
 import { FAVORITES_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
 import { Spacing } from '@/theme/layout';
@@ -81,7 +81,9 @@ export default function FavoritesScreen() {
             />
           ))}
         </CardGrid>
-        <CompareFavorites count={favorites.length} onPress={handleComparePress} />
+        <ListTextColumn>
+          <CompareFavorites count={favorites.length} onPress={handleComparePress} />
+        </ListTextColumn>
       </View>
     );
 

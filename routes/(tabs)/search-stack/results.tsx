@@ -13,6 +13,7 @@ import { useFavoriteHearts, useOpenBreed } from '@/ui/breed-list-actions';
 import { MatchList } from '@/ui/match-list';
 import { MatchSummary } from '@/ui/match-summary';
 import { Button } from '@/ui/button';
+import { ListTextColumn } from '@/ui/content-column';
 import { MATCH_SCREEN, pageBefore } from '@/ui/guided-questions';
 import { ScreenHeader } from '@/ui/screen-header';
 import { TextLink } from '@/ui/text-link';
@@ -85,7 +86,7 @@ export default function FlowResultsScreen() {
             onMatchesAt={handleMatchesAt}
           />
         ) : (
-          <>
+          <ListTextColumn>
             <MatchSummary
               preferences={preferences}
               isMatching={isMatching}
@@ -99,16 +100,18 @@ export default function FlowResultsScreen() {
               style={styles.howItWorks}
               testID="results-how-it-works"
             />
-          </>
+          </ListTextColumn>
         )}
-        <Button
-          label="Search Again"
-          glyph="search"
-          onPress={handleSearchAgainKeep}
-          accessibilityLabel="Search Again with these answers"
-          style={styles.lowerButton}
-          testID="results-search-again-keep"
-        />
+        <ListTextColumn>
+          <Button
+            label="Search Again"
+            glyph="search"
+            onPress={handleSearchAgainKeep}
+            accessibilityLabel="Search Again with these answers"
+            style={styles.lowerButton}
+            testID="results-search-again-keep"
+          />
+        </ListTextColumn>
       </ScrollView>
     </SafeAreaView>
   );

@@ -1,6 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDatabaseContext } from '@/state/database-context';
@@ -17,7 +17,8 @@ import { HighContrastRow } from '@/ui/high-contrast-row';
 import { OfflineNotice } from '@/ui/offline-notice';
 import { Button } from '@/ui/button';
 import { SettingsInfo, SettingsNote, SettingsSection } from '@/ui/settings-section';
-import { FontSize, Spacing } from '@/theme/layout';
+import { ScreenHeader } from '@/ui/screen-header';
+import { Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
 
 export default function SettingsScreen() {
@@ -35,11 +36,7 @@ export default function SettingsScreen() {
 
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
-      <View style={styles.header}>
-        <Text style={styles.headerTitle} role="heading" aria-level={1}>
-          Settings
-        </Text>
-      </View>
+      <ScreenHeader title="Settings" />
       <ScrollView contentContainerStyle={styles.content}>
         <FavoritesSettings
           favorites={favorites}
@@ -89,16 +86,5 @@ export default function SettingsScreen() {
 
 const useStyles = createThemedStyles((colors) => ({
   safe: { flex: 1, backgroundColor: colors.background },
-  header: {
-    paddingVertical: Spacing.md,
-    borderBottomColor: colors.border,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  headerTitle: {
-    fontSize: FontSize.subtitle + 2,
-    fontWeight: '700',
-    color: colors.text,
-    textAlign: 'center',
-  },
   content: { padding: Spacing.lg, paddingBottom: Spacing.xxl, gap: Spacing.xl },
 }));

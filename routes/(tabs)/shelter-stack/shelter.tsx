@@ -12,7 +12,7 @@ import {
   useFavoriteHearts,
   useOpenBreed,
 } from '@/ui/breed-list-actions';
-import { CardGrid, useListColumns } from '@/ui/content-column';
+import { CardGrid, ListTextColumn, useListColumns } from '@/ui/content-column';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
 import { BREEDS_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
@@ -90,36 +90,38 @@ export default function ShelterScreen() {
             />
           ))}
         </CardGrid>
-        <Card style={styles.reasons} testID="shelter-reasons">
-          <Text variant="subtitle" style={styles.reasonsTitle} role="heading">
-            Why These Dogs End Up in Shelters
-          </Text>
-          {SHELTER_REASONS.map(({ symbol, text }) => (
-            <View key={text} style={styles.reason}>
-              <Text style={styles.reasonSymbol}>{symbol}</Text>
-              <Text variant="body" style={styles.reasonText}>
-                {text}
+        <ListTextColumn>
+          <Card style={styles.reasons} testID="shelter-reasons">
+            <Text variant="subtitle" style={styles.reasonsTitle} role="heading">
+              Why These Dogs End Up in Shelters
+            </Text>
+            {SHELTER_REASONS.map(({ symbol, text }) => (
+              <View key={text} style={styles.reason}>
+                <Text style={styles.reasonSymbol}>{symbol}</Text>
+                <Text variant="body" style={styles.reasonText}>
+                  {text}
+                </Text>
+              </View>
+            ))}
+            <View style={styles.callToAction}>
+              <Text variant="heading" tone="onAccent" style={styles.callTitle} role="heading">
+                Find Your Perfect Match!
               </Text>
+              <Text variant="body" tone="onAccent" style={styles.callText}>
+                These amazing dogs are waiting for loving homes. Use our search to find the breed
+                that matches your lifestyle.
+              </Text>
+              <Button
+                label="Start Your Search"
+                glyph="paw"
+                onPress={handleStartSearchPress}
+                // A teal button would vanish on the teal panel.
+                variant="action"
+                testID="shelter-start-search"
+              />
             </View>
-          ))}
-          <View style={styles.callToAction}>
-            <Text style={styles.callTitle} role="heading">
-              Find Your Perfect Match!
-            </Text>
-            <Text variant="body" tone="onAccent" style={styles.callText}>
-              These amazing dogs are waiting for loving homes. Use our search to find the breed that
-              matches your lifestyle.
-            </Text>
-            <Button
-              label="Start Your Search"
-              glyph="paw"
-              onPress={handleStartSearchPress}
-              // A teal button would vanish on the teal panel.
-              variant="action"
-              testID="shelter-start-search"
-            />
-          </View>
-        </Card>
+          </Card>
+        </ListTextColumn>
       </ScrollView>
     </SafeAreaView>
   );
@@ -143,11 +145,6 @@ const useStyles = createThemedStyles((colors) => ({
     gap: Spacing.md,
     alignItems: 'center',
   },
-  callTitle: {
-    fontSize: FontSize.subtitle + 2,
-    fontWeight: '700',
-    color: colors.onAccent,
-    textAlign: 'center',
-  },
+  callTitle: { textAlign: 'center' },
   callText: { lineHeight: 22, textAlign: 'center' },
 }));
