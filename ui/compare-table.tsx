@@ -14,6 +14,7 @@ import { BreedStandingPicture, SIZE_SCALE_LINE } from './breed-size';
 import { Pips } from './rating-pips';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
+import { Card } from './card';
 import { Text } from './themed-text';
 
 // The narrowest readable column: two of them still share the smallest phone (320 wide).
@@ -85,7 +86,12 @@ export function CompareTable({ breeds, rows, width, scores }: CompareTableProps)
       <View style={{ width: tableWidth }}>
         <View style={styles.line}>
           {breeds.map((breed, index) => (
-            <View key={breed.id} style={[styles.head, cell]} testID={`compare-column-${breed.id}`}>
+            <Card
+              key={breed.id}
+              padding="none"
+              style={[styles.head, cell]}
+              testID={`compare-column-${breed.id}`}
+            >
               <BreedPicture
                 breed={breed}
                 style={[styles.picture, { width: column - 2, height: column - 2 }]}
@@ -105,7 +111,7 @@ export function CompareTable({ breeds, rows, width, scores }: CompareTableProps)
                   {`${scores[index]}% match`}
                 </Text>
               ) : null}
-            </View>
+            </Card>
           ))}
         </View>
         <View style={styles.row} testID="compare-row-standing">
@@ -170,15 +176,7 @@ export function CompareTable({ breeds, rows, width, scores }: CompareTableProps)
 
 const useStyles = createThemedStyles((colors) => ({
   line: { flexDirection: 'row', gap: COMPARE_COLUMN.gap },
-  head: {
-    alignItems: 'center',
-    backgroundColor: colors.surface,
-    borderColor: colors.border,
-    borderWidth: 1,
-    borderRadius: Radius.md,
-    overflow: 'hidden',
-    paddingBottom: Spacing.md,
-  },
+  head: { alignItems: 'center', overflow: 'hidden', paddingBottom: Spacing.md },
   picture: { backgroundColor: colors.background },
   name: {
     marginTop: Spacing.sm,

@@ -6,7 +6,8 @@ import type { MatchPreferences } from '@/matching/types';
 
 import { BREEDS_NOT_LOADED, LoadFailure } from './load-failure';
 import { Button } from './button';
-import { Radius, Spacing } from '@/theme/layout';
+import { Card } from './card';
+import { Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
 import { Text } from './themed-text';
 
@@ -43,7 +44,7 @@ export function MatchSummary({
       <Text variant="body" style={styles.subtitle}>
         Based on your preferences, we&apos;ll find the best dog breeds for you
       </Text>
-      <View style={styles.summary}>
+      <Card style={styles.summary}>
         <Text variant="subtitle" tone="accent" style={styles.summaryHeading}>
           Your Preferences:
         </Text>
@@ -52,7 +53,7 @@ export function MatchSummary({
             {line}
           </Text>
         ))}
-      </View>
+      </Card>
       {breedsError ? (
         <LoadFailure
           problem={BREEDS_NOT_LOADED}
@@ -75,18 +76,10 @@ export function MatchSummary({
   );
 }
 
-const useStyles = createThemedStyles((colors) => ({
+const useStyles = createThemedStyles(() => ({
   title: { textAlign: 'center', marginTop: Spacing.sm },
   subtitle: { lineHeight: 22, textAlign: 'center', opacity: 0.8, marginTop: Spacing.sm },
-  summary: {
-    backgroundColor: colors.surface,
-    borderRadius: Radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: Spacing.lg,
-    marginVertical: Spacing.xl,
-    gap: Spacing.sm,
-  },
+  summary: { marginVertical: Spacing.xl, gap: Spacing.sm },
   summaryHeading: { marginBottom: Spacing.xs },
   failure: { marginBottom: Spacing.xl },
   disabled: { opacity: 0.6 },

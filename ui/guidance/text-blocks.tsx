@@ -83,10 +83,12 @@ export function BulletLine({ children, spaced = false }: BulletLineProps) {
   const styles = useStyles();
   return (
     <View style={[styles.bulletRow, spaced && styles.spaced]}>
-      <Text style={styles.bullet} aria-hidden>
+      <Text variant="body" style={styles.bullet} aria-hidden>
         {'• '}
       </Text>
-      <Text style={[styles.bullet, styles.bulletText]}>{children}</Text>
+      <Text variant="body" style={[styles.bullet, styles.bulletText]}>
+        {children}
+      </Text>
     </View>
   );
 }
@@ -118,7 +120,7 @@ const useStyles = createThemedStyles((colors) => ({
   },
   paragraph: { lineHeight: 22 },
   bulletRow: { flexDirection: 'row', paddingLeft: Spacing.lg },
-  bullet: { fontSize: FontSize.body, lineHeight: 22, color: colors.text },
+  bullet: { lineHeight: 22 },
   bulletText: { flex: 1 },
   spaced: { marginBottom: Spacing.md },
 }));
