@@ -1,7 +1,7 @@
 // "How it fits your answers": on every breed page, this breed scored against the answers of the
 // last completed guided search, or an invitation to run one.
 import { useMemo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { usePressRouter } from '@/state/press-router';
 import { answersSummary } from '@/matching/answers-summary';
@@ -9,9 +9,10 @@ import { scoreBreedFit } from '@/matching/breed-fit';
 import { useRememberedAnswers } from '@/state/remembered-answers';
 import type { Breed, BreedRatings } from '@/store/types';
 
-import { MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
+import { Spacing } from '@/theme/layout';
 import { MatchScore, ReasonList } from './match-reasons';
 import { createThemedStyles } from '@/theme/themed-styles';
+import { Button } from './button';
 import { Card } from './card';
 import { Text } from './themed-text';
 
@@ -35,17 +36,13 @@ export function BreedFitBox({ breed, ratings }: { breed: Breed; ratings?: BreedR
           Wondering whether this breed suits you? Answer five quick questions and every breed page
           will show how it fits your answers.
         </Text>
-        <Pressable
-          role="button"
+        <Button
+          variant="compact"
+          label="Start the Guided Search"
           accessibilityLabel="Start the guided search"
           onPress={() => router.push('/(tabs)/search-stack/size')}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           testID="breed-fit-start-search"
-        >
-          <Text variant="body" tone="onAccent" style={styles.buttonLabel}>
-            Start the Guided Search
-          </Text>
-        </Pressable>
+        />
       </Card>
     );
   }
@@ -66,7 +63,7 @@ export function BreedFitBox({ breed, ratings }: { breed: Breed; ratings?: BreedR
   );
 }
 
-const useStyles = createThemedStyles((colors) => ({
+const useStyles = createThemedStyles(() => ({
   box: { marginTop: Spacing.lg, gap: Spacing.sm },
   headingRow: {
     flexDirection: 'row',
@@ -77,15 +74,4 @@ const useStyles = createThemedStyles((colors) => ({
   },
   text: { lineHeight: 21 },
   summary: { lineHeight: 18, fontStyle: 'italic' },
-  button: {
-    alignSelf: 'flex-start',
-    minHeight: MIN_TOUCH_TARGET,
-    justifyContent: 'center',
-    backgroundColor: colors.accent,
-    borderRadius: Radius.md,
-    paddingHorizontal: Spacing.lg,
-    paddingVertical: Spacing.sm,
-  },
-  buttonLabel: { fontWeight: '700' },
-  pressed: { opacity: 0.8 },
 }));

@@ -14,6 +14,7 @@ describe('Button', () => {
     ['muted', Colors.surfaceMuted, Colors.text],
     ['outline', Colors.surface, Colors.accent],
     ['quiet', undefined, Colors.accent],
+    ['compact', Colors.accent, Colors.onAccent],
   ])('%s: ground %s, label %s', (variant, ground, ink) => {
     render(<Button variant={variant} label="Go" onPress={jest.fn()} testID="button" />);
     const button = screen.getByTestId('button');

@@ -2,7 +2,8 @@
 // white glyph and label; "action": the same in the call-to-act orange; "muted": on the quieter
 // sand ground in an edge of the borders' colour (which carries it in the high-contrast look), with
 // a dark label; "outline": a teal glyph and label on white in a teal outline;
-// "quiet": teal text alone, for a control inside a card. A screen that needs another look adds a
+// "quiet": teal text alone, for a control inside a card; "compact": the primary look at the size
+// of a line of text, as wide as its label, for a call to act inside a card. A screen that needs another look adds a
 // variant here rather than restyling one.
 import {
   ActivityIndicator,
@@ -20,7 +21,7 @@ import { createThemedStyles, useColors } from '@/theme/themed-styles';
 import type { GlyphName } from './tab-bar-icon';
 import { LabelGlyph } from './label-glyph';
 
-export type ButtonVariant = 'primary' | 'action' | 'muted' | 'outline' | 'quiet';
+export type ButtonVariant = 'primary' | 'action' | 'muted' | 'outline' | 'quiet' | 'compact';
 
 export interface ButtonProps {
   label: string;
@@ -43,12 +44,16 @@ export interface ButtonProps {
 /** The muted button's edge, inside its size: its padding gives up as much. */
 const MUTED_EDGE = 2;
 
+/** The variants whose label is a line of body text. */
+const SMALL_LABEL = new Set<ButtonVariant>(['quiet', 'compact']);
+
 const PRESSED_OPACITY = StyleSheet.create<Record<ButtonVariant, ViewStyle>>({
   primary: { opacity: 0.85 },
   action: { opacity: 0.85 },
   muted: { opacity: 0.85 },
   outline: { opacity: 0.8 },
   quiet: { opacity: 0.7 },
+  compact: { opacity: 0.8 },
 });
 
 /** The colour of a variant's label and glyph. */
@@ -105,7 +110,13 @@ export function Button({
         />
       ) : null}
       <Text
-        style={[styles.label, variant === 'quiet' && styles.quietLabel, inks[variant], labelStyle]}
+        style={[
+          styles.label,
+          SMALL_LABEL.has(variant) && styles.smallLabel,
+          variant === 'quiet' && styles.quietLabel,
+          inks[variant],
+          labelStyle,
+        ]}
       >
         {label}
       </Text>
@@ -156,8 +167,16 @@ const useStyles = createThemedStyles((colors) => ({
     minWidth: MIN_TOUCH_TARGET,
     paddingVertical: Spacing.xs,
   },
+  compact: {
+    alignSelf: 'flex-start',
+    minHeight: MIN_TOUCH_TARGET,
+    backgroundColor: colors.accent,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.sm,
+  },
   label: { fontSize: FontSize.button, fontWeight: '700' },
-  quietLabel: { fontSize: FontSize.body, fontWeight: '600' },
+  smallLabel: { fontSize: FontSize.body },
+  quietLabel: { fontWeight: '600' },
 }));
 
 // Each variant's label colour, as a sheet so that a label style given for one screen still wins.
@@ -167,4 +186,5 @@ const useInks = createThemedStyles((colors) => ({
   muted: { color: inkOf('muted', colors) },
   outline: { color: inkOf('outline', colors) },
   quiet: { color: inkOf('quiet', colors) },
+  compact: { color: inkOf('compact', colors) },
 }));
