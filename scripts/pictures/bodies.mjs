@@ -26,6 +26,7 @@
 //            flat (the nose between the eyes)
 //   dewlap   loose skin hanging under the throat (0 none, 1 a Neapolitan's)
 //   folds    folds of loose skin on the head and neck (0 none, 1 a Neapolitan's)
+//   mane     the size of a ruff over the neck and chest, times the usual
 //   patches  the ear colour laid in patches over the body
 //   ears     the ears' carriage as the profile shows it, when it differs from the portrait's
 //            (one of the appearance table's ear sets)
@@ -34,7 +35,7 @@ import { earSets } from './appearance.mjs';
 
 /** The numbers and names a body entry may hold. */
 // prettier-ignore
-export const bodyNumbers = ['len', 'depth', 'neck', 'neckAngle', 'head', 'muzzle', 'tailLen', 'legs', 'floor', 'dewlap', 'folds', 'headDepth', 'earScale'];
+export const bodyNumbers = ['len', 'depth', 'neck', 'neckAngle', 'head', 'muzzle', 'tailLen', 'legs', 'floor', 'dewlap', 'folds', 'headDepth', 'earScale', 'mane'];
 export const backs = ['level', 'slope', 'roach', 'rise', 'dip', 'wheel'];
 export const tucks = ['none', 'some', 'deep'];
 export const tails = [
@@ -77,7 +78,7 @@ export const bodies = {
   'Shih Tzu': { len: 1.15, floor: 1, silk: true, topknot: 'bow', tail: 'over', tailLen: 0.8, head: 0.52 },
   'Boston Terrier': { len: 1.0, depth: 0.5, neck: 0.28, head: 0.48, tail: 'screw' },
   Pomeranian: { len: 1.0, head: 0.53, tail: 'curl' },
-  Havanese: { len: 1.12, back: 'rise', floor: 0.42, silk: true, patches: true, tail: 'over', tailLen: 0.8, neck: 0.46, neckAngle: 60 },
+  Havanese: { len: 1.1, depth: 0.48, back: 'rise', floor: 0.6, silk: true, patches: true, tail: 'over', tailLen: 0.9, tailSet: 'high', neck: 0.5, neckAngle: 66, head: 0.54, muzzle: 0.36 },
   'Shetland Sheepdog': { len: 1.1, tail: 'saber', tailLen: 0.8 },
   'Bernese Mountain Dog': { len: 1.12, tail: 'saber', tailLen: 0.7 },
   Brittany: { len: 1.0, tail: 'bob' },
@@ -127,7 +128,7 @@ export const bodies = {
   'Rat Terrier': { len: 1.05, tail: 'gay', tailLen: 0.45 },
   'Glen of Imaal Terrier': { len: 1.45, depth: 0.64, tail: 'gay', tailLen: 0.4 },
   'Norwich Terrier': { len: 1.1, depth: 0.58, tail: 'gay', tailLen: 0.3, earScale: 1.6 },
-  'Tibetan Spaniel': { len: 1.3, depth: 0.56, tail: 'over', tailLen: 0.9, head: 0.46, muzzle: 0.26, neck: 0.36, silk: true, floor: 0.25, earScale: 0.85 },
+  'Tibetan Spaniel': { len: 1.3, depth: 0.56, tail: 'over', tailLen: 0.9, head: 0.46, muzzle: 0.26, neck: 0.36, silk: true, floor: 0.25, earScale: 0.85, mane: 1.3 },
   'Tibetan Terrier': { len: 1.0, tail: 'curl', floor: 0.4 },
   Leonberger: { len: 1.15, tail: 'saber', tailLen: 0.7 },
   Kuvasz: { len: 1.08, tail: 'saber', tailLen: 0.7 },
@@ -148,7 +149,7 @@ export const bodies = {
   'Neapolitan Mastiff': { len: 1.2, depth: 0.55, neck: 0.34, neckAngle: 46, head: 0.56, legs: 1.5, dewlap: 1, folds: 1 },
   'Norfolk Terrier': { len: 1.15, depth: 0.58, tail: 'gay', tailLen: 0.3, ears: 'drop', earScale: 0.8 },
   Otterhound: { len: 1.1, tail: 'sickle', tailLen: 0.7 },
-  Pekingese: { len: 1.4, depth: 0.72, back: 'slope', neck: 0.1, head: 0.66, tail: 'over', tailLen: 0.85, floor: 1, silk: true, face: 'flat', legs: 1.5, earScale: 0.7 },
+  Pekingese: { len: 1.4, depth: 0.72, back: 'slope', neck: 0.1, head: 0.66, tail: 'over', tailLen: 0.85, floor: 1, silk: true, face: 'flat', legs: 1.5, earScale: 0.7, mane: 1.8 },
   'Petit Basset Griffon Vendeen': { len: 1.45, depth: 0.62, tail: 'sickle', tailLen: 0.65, patches: true, legs: 1.15 },
   'Pharaoh Hound': { len: 1.05, tuck: 'some', neck: 0.45, tail: 'whip', tailLen: 0.8 },
   'Polish Lowland Sheepdog': { len: 1.1, tail: 'bob', floor: 0.35 },
@@ -168,7 +169,7 @@ export const bodies = {
   'Tibetan Mastiff': { len: 1.1, tail: 'curl', legs: 1.3 },
   'Toy Manchester Terrier': { len: 1.05, back: 'roach', tuck: 'some', tail: 'saber', tailLen: 0.6 },
   Xoloitzcuintli: { len: 1.1, tuck: 'some', tail: 'whip', tailLen: 0.8 },
-  Yorkipoo: { len: 1.05, tail: 'gay', tailLen: 0.45, floor: 0.3, topknot: 'bow', head: 0.6 },
+  Yorkipoo: { len: 1.0, tail: 'gay', tailLen: 0.45, floor: 0.25, topknot: 'puff', head: 0.62, muzzle: 0.3 },
   Schnoodle: { len: 1.0, tail: 'gay', tailLen: 0.45 },
   Goldendoodle: { len: 1.05, tail: 'plume', tailLen: 0.7 },
   Labradoodle: { len: 1.05, tail: 'plume', tailLen: 0.7 },
@@ -182,10 +183,10 @@ export const bodies = {
   Sheepadoodle: { len: 1.05, tail: 'plume', tailLen: 0.6 },
   Huskydoodle: { len: 1.08, tail: 'sickle', tailLen: 0.7 },
   Alusky: { len: 1.12, tail: 'sickle', tailLen: 0.75 },
-  Morkie: { len: 1.05, floor: 0.35, silk: true, topknot: 'bow', tail: 'gay', tailSet: 'high', tailLen: 0.5, head: 0.6 },
+  Morkie: { len: 1.05, floor: 0.3, silk: true, topknot: 'bow', tail: 'gay', tailSet: 'high', tailLen: 0.5, head: 0.62, muzzle: 0.3 },
   Bernedoodle: { len: 1.08, tail: 'plume', tailLen: 0.65 },
   Newfypoo: { len: 1.1, tail: 'plume', tailLen: 0.65 },
-  Shorkie: { len: 1.15, floor: 0.55, silk: true, tail: 'over', tailLen: 0.7, head: 0.58, topknot: 'bow' },
+  Shorkie: { len: 1.12, floor: 0.35, tail: 'over', tailLen: 0.7, head: 0.6, muzzle: 0.28, topknot: 'bow' },
   Havapoo: { len: 1.1, tail: 'curl' },
   Peekapoo: { len: 1.15, tail: 'curl', head: 0.52 },
   Puggle: { len: 1.1, tail: 'sickle', tailLen: 0.55 },
@@ -224,7 +225,7 @@ export const bodies = {
   'Icelandic Sheepdog': { len: 1.12, tail: 'curl' },
   'Irish Water Spaniel': { len: 1.05, tail: 'whip', tailLen: 0.6 },
   'Irish Wolfhound': { len: 1.1, depth: 0.5, back: 'roach', tuck: 'some', neck: 0.46, tail: 'saber', tailLen: 0.75 },
-  'Japanese Chin': { len: 1.0, depth: 0.55, tail: 'over', tailLen: 0.85, head: 0.64, floor: 0.3, silk: true, face: 'flat', earScale: 0.6, neck: 0.4, neckAngle: 65 },
+  'Japanese Chin': { len: 1.0, depth: 0.55, tail: 'over', tailLen: 0.85, head: 0.64, floor: 0.3, silk: true, face: 'flat', earScale: 0.45, neck: 0.4, neckAngle: 65 },
   'Japanese Spitz': { len: 1.1, tail: 'curl' },
   'English Bulldog': { sameAs: 'Bulldog' },
   'Miniature Poodle': { len: 0.98, neck: 0.44, neckAngle: 62, tail: 'gay', tailSet: 'high', tailLen: 0.45, trim: 'continental', topknot: 'puff', legs: 0.8 },
@@ -277,6 +278,7 @@ export function resolveBody(name, a) {
     folds: 0,
     headDepth: 1,
     earScale: 1,
+    mane: 1,
     patches: false,
     ears: a.ears,
     ...entry,

@@ -823,7 +823,19 @@ export function drawStanding(name, a, body, heightCm) {
       c,
     );
   }
-  if (body.face === 'flat' && (m.mask || m.muzzle || m.blaze)) {
+  if (body.face === 'flat' && m.cap && m.blaze && !m.mask) {
+    // A cap over a light flat face leaves the cheeks, the throat and the face below the eyes light.
+    paint(
+      region([
+        head(S * 0.3, -hdp * 0.5),
+        head(S * 0.7, -hdp * 0.42),
+        head(Hd * 1.1, -hdp * 0.3),
+        head(Hd * 1.1, -hdp * 1.15),
+        head(S * 0.05, -hdp * 1.15),
+      ]),
+      m.blaze,
+    );
+  } else if (body.face === 'flat' && (m.mask || m.muzzle || m.blaze)) {
     // A flat face's muzzle is all of its lower face.
     paint(
       region([
@@ -976,13 +988,15 @@ export function drawStanding(name, a, body, heightCm) {
   if (tailOver) out.push(tailSvg);
   if (has('ruff') && !clipped) {
     const rc = m.ruff ?? base;
+    // A heavier mane stands higher behind the head and falls lower and further back over the chest.
+    const r = body.mane - 1;
     const ruff = [
-      hp([-0.1 * S, 0.05 * hdp]),
+      hp([-0.1 * S * (1 + r), (0.05 + 0.25 * r) * hdp]),
       hp([S * 0.5, -hdp * 0.3]),
-      hp([S * 0.6, -hdp * 1.05]),
-      [0.05 * L, legLen + D * 0.6],
-      [0.25 * L, legLen + D * 0.75],
-      [0.3 * L, H * 1.02],
+      hp([S * 0.6, -hdp * (1.05 + 0.2 * r)]),
+      [(0.05 - 0.04 * r) * L, Math.max(0.08 * H, (legLen + D * 0.6) * (1 - r))],
+      [(0.25 + 0.15 * r) * L, Math.max(0.2 * H, (legLen + D * 0.75) * (1 - 0.7 * r))],
+      [(0.3 + 0.15 * r) * L, H * (1.02 + 0.1 * r)],
     ].map(P);
     out.push(
       `<path d="${furryPath(ruff, { amp: amp * 0.7 + 1, style: 'tuft', spacing: Math.max(6, amp * 1.6), random })}" fill="${rc}" stroke="${outlineOf(rc)}" stroke-width="${sw}" stroke-linejoin="round"/>`,
@@ -1205,6 +1219,11 @@ export function drawStanding(name, a, body, heightCm) {
   const [ex, ey] = P(head(S * (body.face ? 0.84 : 0.8), -hdp * (body.face ? 0.3 : 0.28)));
   const er = Math.max(1.8, 0.065 * Hd * K * (a.size === 'toy' ? 1.25 : 1));
   const iris = EYE[a.eyes] ?? EYE.brown;
+  // A large dark eye set in a dark cap over a light flat face shows its white at the corners.
+  if (body.face === 'flat' && m.cap && m.blaze && !m.mask)
+    out.push(
+      `<ellipse cx="${n(ex + er * 0.15)}" cy="${n(ey)}" rx="${n(er * 1.25)}" ry="${n(er * 1.3)}" fill="${m.blaze}"/>`,
+    );
   out.push(
     `<ellipse cx="${n(ex)}" cy="${n(ey)}" rx="${n(er * 0.85)}" ry="${n(er)}" fill="${iris}" stroke="${darken(iris, 0.5)}" stroke-width="1"/>`,
     `<circle cx="${n(ex - er * 0.3)}" cy="${n(ey - er * 0.35)}" r="${n(er * 0.32)}" fill="#FFF"/>`,
