@@ -25,6 +25,7 @@ import { TextLink } from './text-link';
 import { FontSize, Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
 import { Text } from './themed-text';
+import { Card } from './card';
 
 /** From this text size on, the introduction and the subtitle fold to a few lines. */
 const FOLD_AT_SCALE = 1.35;
@@ -96,7 +97,7 @@ export function QuestionScreen({ step }: { step: QuestionStep }) {
       />
       <ScrollView contentContainerStyle={styles.content}>
         {question.intro ? (
-          <View style={styles.intro} testID="question-intro">
+          <Card style={styles.intro} testID="question-intro">
             <Text
               variant="subtitle"
               tone="accent"
@@ -113,9 +114,10 @@ export function QuestionScreen({ step }: { step: QuestionStep }) {
               Every dog deserves a home where they will truly thrive. A few quick answers let us
               suggest breeds that suit your lifestyle, your space and your heart.
             </Text>
-          </View>
+          </Card>
         ) : null}
         <Text
+          variant="title"
           style={[styles.question, !question.subtitle && !foldable && styles.questionAlone]}
           maxFontSizeMultiplier={TITLE_MAX_SCALE}
         >
@@ -161,7 +163,11 @@ export function QuestionScreen({ step }: { step: QuestionStep }) {
                 ]}
                 testID={`option-${index}`}
               >
-                <Text style={[styles.optionText, selected && styles.optionTextSelected]}>
+                <Text
+                  variant="label"
+                  tone={selected ? 'onAccent' : 'default'}
+                  style={styles.optionText}
+                >
                   {option.label}
                 </Text>
               </Pressable>
@@ -176,23 +182,10 @@ export function QuestionScreen({ step }: { step: QuestionStep }) {
 const useStyles = createThemedStyles((colors) => ({
   safe: { flex: 1, backgroundColor: colors.background },
   content: { padding: Spacing.xl, paddingBottom: Spacing.xxl },
-  intro: {
-    backgroundColor: colors.surface,
-    borderRadius: Radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: Spacing.lg,
-    marginBottom: Spacing.xl,
-  },
+  intro: { marginBottom: Spacing.xl },
   introTitle: { marginBottom: Spacing.sm, textAlign: 'center' },
   introText: { lineHeight: 21, textAlign: 'center' },
-  question: {
-    fontSize: FontSize.title,
-    fontWeight: '700',
-    color: colors.text,
-    textAlign: 'center',
-    marginBottom: Spacing.md,
-  },
+  question: { textAlign: 'center', marginBottom: Spacing.md },
   questionAlone: { marginBottom: Spacing.xl },
   subtitle: { lineHeight: 22, textAlign: 'center', opacity: 0.8, marginBottom: Spacing.xl },
   options: { gap: Spacing.md },
@@ -207,13 +200,8 @@ const useStyles = createThemedStyles((colors) => ({
     backgroundColor: colors.surface,
   },
   optionSelected: { backgroundColor: colors.accent, borderColor: colors.accent },
-  optionText: {
-    fontSize: FontSize.button,
-    fontWeight: '600',
-    color: colors.text,
-    textAlign: 'center',
-  },
-  optionTextSelected: { color: colors.onAccent },
+  // An answer reads at a button's size.
+  optionText: { fontSize: FontSize.button, textAlign: 'center' },
   pressed: { opacity: 0.85 },
   fold: { marginTop: -Spacing.md, marginBottom: Spacing.md },
 }));
