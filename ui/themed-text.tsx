@@ -9,7 +9,7 @@ import { FontSize } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
 
 export type TextVariant = 'title' | 'heading' | 'subtitle' | 'body' | 'label' | 'note' | 'caption';
-export type TextTone = 'default' | 'muted' | 'accent' | 'error' | 'onAccent';
+export type TextTone = 'default' | 'muted' | 'accent' | 'action' | 'error' | 'onAccent';
 
 export interface TextProps extends NativeTextProps {
   variant?: TextVariant;
@@ -33,6 +33,7 @@ const useStyles = createThemedStyles((colors) => ({
   default: { color: colors.text },
   muted: { color: colors.textMuted },
   accent: { color: colors.accent },
+  action: { color: colors.action },
   error: { color: colors.error },
   onAccent: { color: colors.onAccent },
 }));

@@ -12,11 +12,11 @@ import { Text } from '../themed-text';
 export function TitleBox({ title }: { title: string }) {
   const styles = useStyles();
   return (
-    <View style={styles.titleBox}>
-      <Text style={styles.title} role="heading" aria-level={1}>
+    <Card tone="info" style={styles.titleBox}>
+      <Text variant="title" style={styles.title} role="heading" aria-level={1}>
         {title}
       </Text>
-    </View>
+    </Card>
   );
 }
 
@@ -57,7 +57,7 @@ export function SubHeading({ children }: { children: string }) {
   const styles = useStyles();
   const level = useContext(SubHeadingLevel);
   return (
-    <Text style={styles.subHeading} role="heading" aria-level={level}>
+    <Text variant="label" tone="action" style={styles.subHeading} role="heading" aria-level={level}>
       {children}
     </Text>
   );
@@ -94,30 +94,18 @@ export function BulletLine({ children, spaced = false }: BulletLineProps) {
 }
 
 const useStyles = createThemedStyles((colors) => ({
+  // The one card set off by an accent edge, and the one title a size above the others.
   titleBox: {
-    backgroundColor: colors.surfaceInfo,
     borderColor: colors.accent,
     borderWidth: 2,
     borderRadius: Radius.lg,
     paddingVertical: Spacing.xl,
-    paddingHorizontal: Spacing.lg,
     marginBottom: Spacing.lg,
   },
-  title: {
-    fontSize: FontSize.title + 2,
-    fontWeight: '800',
-    color: colors.text,
-    textAlign: 'center',
-    lineHeight: 34,
-  },
+  title: { fontSize: FontSize.title + 2, fontWeight: '800', textAlign: 'center', lineHeight: 34 },
   card: { marginBottom: Spacing.lg, gap: Spacing.sm },
   heading: { marginBottom: Spacing.xs },
-  subHeading: {
-    fontSize: FontSize.body + 2,
-    fontWeight: '700',
-    color: colors.action,
-    marginTop: Spacing.sm,
-  },
+  subHeading: { fontSize: FontSize.button, fontWeight: '700', marginTop: Spacing.sm },
   paragraph: { lineHeight: 22 },
   bulletRow: { flexDirection: 'row', paddingLeft: Spacing.lg },
   bullet: { lineHeight: 22 },
