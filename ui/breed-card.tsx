@@ -110,7 +110,11 @@ function BreedCardView({
     : wholeWordScale(name, side - 2 * Spacing.lg, NAME_SIZE);
   const heading = (
     <>
-      <Text style={[styles.name, beside && styles.nameBeside]} maxFontSizeMultiplier={nameScale}>
+      <Text
+        variant="heading"
+        style={[styles.name, !beside && styles.nameWide]}
+        maxFontSizeMultiplier={nameScale}
+      >
         {name}
       </Text>
       {matchScore !== null ? (
@@ -161,7 +165,7 @@ function BreedCardView({
         </View>
         <View style={styles.badges}>
           {TRAIT_BADGES.filter(({ field }) => Boolean(breed[field])).map(({ label }) => (
-            <Text key={label} style={styles.badge}>
+            <Text key={label} variant="caption" tone="accent" style={styles.badge}>
               {label}
             </Text>
           ))}
@@ -201,14 +205,9 @@ const useStyles = createThemedStyles((colors) => ({
   },
   // Clear of the heart: its diameter and its margin from the card's edge.
   besidePicture: { flex: 1, minWidth: 0, paddingRight: MIN_TOUCH_TARGET + Spacing.md },
-  nameBeside: { fontSize: NAME_BESIDE_SIZE },
-  name: {
-    fontSize: NAME_SIZE,
-    fontWeight: '700',
-    color: colors.text,
-    marginTop: Spacing.md,
-    paddingHorizontal: Spacing.lg,
-  },
+  name: { marginTop: Spacing.md, paddingHorizontal: Spacing.lg },
+  // Under a wide picture the name is a size above a heading.
+  nameWide: { fontSize: NAME_SIZE },
   score: { marginTop: Spacing.xs, paddingHorizontal: Spacing.lg },
   shelter: { marginTop: Spacing.xs, paddingHorizontal: Spacing.lg },
   traits: { marginTop: Spacing.sm, paddingHorizontal: Spacing.lg },
@@ -220,8 +219,6 @@ const useStyles = createThemedStyles((colors) => ({
     paddingHorizontal: Spacing.lg,
   },
   badge: {
-    fontSize: FontSize.caption,
-    color: colors.accent,
     borderWidth: 1,
     borderColor: colors.accent,
     borderRadius: Radius.pill,

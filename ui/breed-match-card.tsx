@@ -18,7 +18,7 @@ import { BreedCard } from './breed-card';
 import { COMMON_IN_SHELTERS } from './breed-list-actions';
 import { CARD_HEARTS, HeartButton, MATCH_CARD_HEARTS, type HeartGlyphs } from './heart-button';
 import { FoldingMatchReasons, ReasonList } from './match-reasons';
-import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
+import { MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
 import { cleanTextSpacing } from './text';
 import { TraitLines, TraitRowList } from './trait-rows';
@@ -80,7 +80,12 @@ function BreedMatchCardView({
       <View style={styles.header}>
         <View style={styles.titleRow}>
           {/* Capped as header titles are, so that a long name still fits a small phone whole. */}
-          <Text style={styles.rank} maxFontSizeMultiplier={TITLE_MAX_SCALE}>
+          <Text
+            variant="subtitle"
+            tone="accent"
+            style={styles.rank}
+            maxFontSizeMultiplier={TITLE_MAX_SCALE}
+          >
             #{rank}
           </Text>
           <Pressable
@@ -90,7 +95,7 @@ function BreedMatchCardView({
             style={({ pressed }) => [styles.nameLink, pressed && styles.pressed]}
             testID={part('open')}
           >
-            <Text style={styles.name} role="heading" maxFontSizeMultiplier={TITLE_MAX_SCALE}>
+            <Text variant="subtitle" role="heading" maxFontSizeMultiplier={TITLE_MAX_SCALE}>
               {name}
             </Text>
           </Pressable>
@@ -273,7 +278,7 @@ const useStyles = createThemedStyles((colors) => ({
     alignItems: 'flex-start',
     columnGap: Spacing.sm,
   },
-  rank: { fontSize: FontSize.subtitle, fontWeight: '800', color: colors.accent },
+  rank: { fontWeight: '800' },
   // As wide as rank and name on one line, else the line: the score then moves under them.
   titleRow: {
     flexDirection: 'row',
@@ -283,19 +288,9 @@ const useStyles = createThemedStyles((colors) => ({
     flexShrink: 1,
   },
   nameLink: { flexGrow: 1, flexShrink: 1, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
-  name: {
-    fontSize: FontSize.subtitle,
-    fontWeight: '700',
-    color: colors.text,
-  },
   scoreBox: { alignItems: 'flex-end', flexShrink: 0, marginLeft: 'auto' },
-  score: { fontSize: FontSize.body, fontWeight: '700', color: colors.accent },
-  shelterScore: {
-    fontSize: FontSize.caption,
-    color: colors.text,
-    marginTop: 2,
-    textAlign: 'right',
-  },
+  score: { fontWeight: '700' },
+  shelterScore: { marginTop: 2, textAlign: 'right' },
   badge: {
     alignSelf: 'flex-start',
     backgroundColor: colors.surfaceInfo,
