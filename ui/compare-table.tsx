@@ -98,7 +98,7 @@ export function CompareTable({ breeds, rows, width, scores }: CompareTableProps)
                 fit="contain"
                 placeholderName={false}
               />
-              <Text style={styles.name} role="heading" aria-level={2}>
+              <Text variant="name" style={styles.name} role="heading" aria-level={2}>
                 {breed.breed}
               </Text>
               {scores ? (
@@ -181,9 +181,6 @@ const useStyles = createThemedStyles((colors) => ({
   name: {
     marginTop: Spacing.sm,
     paddingHorizontal: Spacing.sm,
-    fontSize: FontSize.body + 1,
-    fontWeight: '700',
-    color: colors.text,
     textAlign: 'center',
   },
   score: { marginTop: Spacing.xs, fontWeight: '700' },

@@ -54,9 +54,9 @@ export function DirectoryEntry({ number, name, lines, url }: DirectoryEntryProps
   const styles = useStyles();
   return (
     <View style={styles.entry}>
-      <Text style={styles.entryTitle}>{`${number}. ${name}`}</Text>
+      <Text variant="name">{`${number}. ${name}`}</Text>
       {lines.map((line) => (
-        <Text key={line} style={styles.entryLine}>
+        <Text key={line} variant="body" style={styles.entryLine}>
           {line}
         </Text>
       ))}
@@ -79,9 +79,11 @@ export function RescueTile({ name, place, contact, url }: Rescue) {
   const styles = useStyles();
   return (
     <View style={styles.tile}>
-      <Text style={styles.tileName}>{name}</Text>
+      <Text variant="name">{name}</Text>
       <Text variant="body">{place}</Text>
-      <Text style={styles.tileContact}>{contact}</Text>
+      <Text tone="accent" style={styles.tileContact}>
+        {contact}
+      </Text>
       <WebsiteLink name={name} url={url} />
     </View>
   );
@@ -89,13 +91,7 @@ export function RescueTile({ name, place, contact, url }: Rescue) {
 
 const useStyles = createThemedStyles((colors) => ({
   entry: { marginTop: Spacing.sm },
-  entryTitle: { fontSize: FontSize.body + 1, fontWeight: '700', color: colors.text },
-  entryLine: {
-    fontSize: FontSize.body,
-    lineHeight: 21,
-    color: colors.text,
-    paddingLeft: Spacing.lg,
-  },
+  entryLine: { lineHeight: 21, paddingLeft: Spacing.lg },
   tile: {
     backgroundColor: colors.background,
     borderColor: colors.border,
@@ -104,8 +100,7 @@ const useStyles = createThemedStyles((colors) => ({
     padding: Spacing.md,
     gap: 2,
   },
-  tileName: { fontSize: FontSize.body + 1, fontWeight: '700', color: colors.text },
-  tileContact: { fontSize: FontSize.caption + 1, color: colors.accent, fontWeight: '600' },
+  tileContact: { fontSize: FontSize.caption + 1, fontWeight: '600' },
   entryLink: { paddingLeft: Spacing.lg, marginTop: 2 },
   link: {
     alignSelf: 'flex-start',
