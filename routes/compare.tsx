@@ -13,7 +13,7 @@ import { CompareTable } from '@/ui/compare-table';
 import { useContentWidth } from '@/ui/content-column';
 import { EmptyState } from '@/ui/empty-state';
 import { BREEDS_NOT_LOADED, FAVORITES_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
-import { FontSize, Spacing } from '@/theme/layout';
+import { Spacing } from '@/theme/layout';
 import { createThemedStyles, useColors } from '@/theme/themed-styles';
 import { Text } from '@/ui/themed-text';
 
@@ -55,7 +55,7 @@ export default function CompareScreen() {
     return (
       <View style={styles.centred}>
         <ActivityIndicator size="large" color={colors.accent} />
-        <Text style={styles.status} role="status">
+        <Text variant="lead" style={styles.status} role="status">
           Loading breeds...
         </Text>
       </View>
@@ -114,7 +114,7 @@ const useStyles = createThemedStyles((colors) => ({
     padding: Spacing.xl,
     backgroundColor: colors.background,
   },
-  status: { marginTop: Spacing.lg, fontSize: FontSize.subtitle, color: colors.text },
+  status: { marginTop: Spacing.lg },
   hint: { marginTop: Spacing.md, textAlign: 'center' },
   table: { marginTop: Spacing.sm },
 }));

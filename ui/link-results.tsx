@@ -15,7 +15,7 @@ import { FullScreenPicture, type FullScreenPictureContent } from './full-screen-
 import { BREEDS_NOT_LOADED, LoadFailure } from './load-failure';
 import { Button } from './button';
 import { useDrawnInSteps } from './use-drawn-in-steps';
-import { FontSize, Spacing } from '@/theme/layout';
+import { Spacing } from '@/theme/layout';
 import { createThemedStyles, useColors } from '@/theme/themed-styles';
 import { Text } from './themed-text';
 
@@ -26,7 +26,7 @@ export function ResultsBusy({ text }: { text: string }) {
   return (
     <View style={styles.centred}>
       <ActivityIndicator size="large" color={colors.accent} />
-      <Text style={styles.busyText} role="status">
+      <Text variant="lead" style={styles.busyText} role="status">
         {text}
       </Text>
     </View>
@@ -185,12 +185,7 @@ const useStyles = createThemedStyles((colors) => ({
     padding: Spacing.xl,
     backgroundColor: colors.background,
   },
-  busyText: {
-    marginTop: Spacing.lg,
-    fontSize: FontSize.subtitle,
-    color: colors.text,
-    textAlign: 'center',
-  },
+  busyText: { marginTop: Spacing.lg, textAlign: 'center' },
   errorMessage: { marginTop: Spacing.md, textAlign: 'center' },
   errorButton: { marginTop: Spacing.xl, width: '100%', flexDirection: 'row' },
   page: { flex: 1, backgroundColor: colors.background },

@@ -48,10 +48,12 @@ export function WelcomeScreen({ onDismiss, onNavigateToSearch }: WelcomeScreenPr
     <SafeAreaView style={styles.safe} testID="welcome-screen">
       <StatusBar style="dark" />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Text style={styles.title} role="heading" aria-level={1}>
+        <Text variant="title" style={styles.title} role="heading" aria-level={1}>
           Welcome to Houndry!
         </Text>
-        <Text style={styles.subtitle}>Your perfect dog companion is waiting</Text>
+        <Text variant="lead" style={styles.subtitle}>
+          Your perfect dog companion is waiting
+        </Text>
         {FEATURES.map((feature) => (
           <Card key={feature.title} style={styles.card}>
             <View style={styles.cardHeader}>
@@ -77,16 +79,9 @@ export function WelcomeScreen({ onDismiss, onNavigateToSearch }: WelcomeScreenPr
 const useStyles = createThemedStyles((colors) => ({
   safe: { flex: 1, backgroundColor: colors.background },
   content: { padding: Spacing.xl, paddingBottom: Spacing.xxl, alignItems: 'stretch' },
-  title: {
-    fontSize: FontSize.hero,
-    fontWeight: 'bold',
-    color: colors.text,
-    textAlign: 'center',
-    marginTop: Spacing.xl,
-  },
+  // The one title at the hero's size.
+  title: { fontSize: FontSize.hero, textAlign: 'center', marginTop: Spacing.xl },
   subtitle: {
-    fontSize: FontSize.subtitle,
-    color: colors.text,
     textAlign: 'center',
     marginTop: Spacing.sm,
     marginBottom: Spacing.xl,
