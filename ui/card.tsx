@@ -1,6 +1,7 @@
 // The card look every screen shares: a rounded box on the card ground with a thin edge. "surface"
 // is the white card of the lists, pages and settings; "muted" the quieter sand box (the adoption
-// note); "info" the light blue box (the fit box). Where a card sits (its margins, its gaps) is the
+// note); "info" the light blue box (the fit box); "accent" the filled panel of a call to act,
+// which carries text in the accent's own label colour. Where a card sits (its margins, its gaps) is the
 // screen's style; its look is this one. In a cell of a list's grid a card fills its cell, so the
 // cards of a row are as tall as its tallest.
 import { createContext, useContext, type ReactNode } from 'react';
@@ -9,7 +10,7 @@ import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from
 import { Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
 
-export type CardTone = 'surface' | 'muted' | 'info';
+export type CardTone = 'surface' | 'muted' | 'info' | 'accent';
 
 export interface CardProps extends Omit<ViewProps, 'style'> {
   tone?: CardTone;
@@ -49,4 +50,5 @@ const useStyles = createThemedStyles((colors) => ({
   surface: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border },
   muted: { backgroundColor: colors.surfaceMuted },
   info: { backgroundColor: colors.surfaceInfo },
+  accent: { backgroundColor: colors.accent },
 }));

@@ -13,7 +13,7 @@ import {
   useOpenBreed,
 } from '@/ui/breed-list-actions';
 import { CardGrid, ListTextColumn, useListColumns } from '@/ui/content-column';
-import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { FontSize, Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
 import { BREEDS_NOT_LOADED, LoadFailure } from '@/ui/load-failure';
 import { Button } from '@/ui/button';
@@ -103,7 +103,7 @@ export default function ShelterScreen() {
                 </Text>
               </View>
             ))}
-            <View style={styles.callToAction}>
+            <Card tone="accent" style={styles.callToAction}>
               <Text variant="heading" tone="onAccent" style={styles.callTitle} role="heading">
                 Find Your Perfect Match!
               </Text>
@@ -119,7 +119,7 @@ export default function ShelterScreen() {
                 variant="action"
                 testID="shelter-start-search"
               />
-            </View>
+            </Card>
           </Card>
         </ListTextColumn>
       </ScrollView>
@@ -137,14 +137,7 @@ const useStyles = createThemedStyles((colors) => ({
   reason: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
   reasonSymbol: { fontSize: FontSize.subtitle + 2, width: 32, textAlign: 'center' },
   reasonText: { flex: 1 },
-  callToAction: {
-    marginTop: Spacing.md,
-    backgroundColor: colors.accent,
-    borderRadius: Radius.md,
-    padding: Spacing.lg,
-    gap: Spacing.md,
-    alignItems: 'center',
-  },
+  callToAction: { marginTop: Spacing.md, gap: Spacing.md, alignItems: 'center' },
   callTitle: { textAlign: 'center' },
   callText: { lineHeight: 22, textAlign: 'center' },
 }));
