@@ -188,6 +188,29 @@ const SCREENS: {
       await page.getByTestId('browse-filters-summary').filter({ visible: true }).waitFor();
     },
   },
+  // The smallest phone: the open panel has the room down to its bar, not a sliver under the
+  // title and the search field.
+  {
+    name: 'browse with its filters open on the smallest phone',
+    path: '/browse-stack/browse',
+    window: SMALL_PHONE,
+    ready: async (page) => {
+      await shown(page, 'Browse Breeds');
+      await page.getByRole('button', { name: 'Filters' }).filter({ visible: true }).click();
+      const bar = page.getByTestId('browse-filters-done-bar');
+      await bar.waitFor();
+      const barTop = (await bar.boundingBox())?.y ?? 0;
+      for (const group of ['Size', 'Energy']) {
+        const box = await page.getByRole('group', { name: group }).boundingBox();
+        assert.ok(box, `the ${group} chips are drawn`);
+        assert.ok(
+          box.y >= 0 && box.y + box.height <= barTop + 1,
+          `the ${group} chips take ${Math.round(box.y)}-${Math.round(box.y + box.height)} px, ` +
+            `the panel shows from 0 to ${Math.round(barTop)} px`,
+        );
+      }
+    },
+  },
   // The narrowest window: a long name on a card takes the card's whole width.
   {
     name: 'browse on the smallest phone',
