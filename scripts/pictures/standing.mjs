@@ -248,7 +248,7 @@ export function drawStanding(name, a, body, heightCm) {
     level: [0.99, 0.975],
     slope: [0.95, 0.9],
     roach: [1.03, 0.94],
-    rise: [1.0, 1.04],
+    rise: [0.99, 1.07],
     dip: [0.93, 1.02],
     wheel: [1.1, 1.0],
   }[body.back].map((f) => f * H);
