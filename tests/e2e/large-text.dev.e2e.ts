@@ -75,6 +75,27 @@ function layoutFaults(page: Page): Promise<{ escapes: Escape[]; broken: string[]
   return page.evaluate(LAYOUT_FAULTS);
 }
 
+// A field's placeholder drawn at the field's font, against the room inside the field.
+const PLACEHOLDERS_CUT = `(() => {
+  const context = document.createElement('canvas').getContext('2d');
+  const cut = [];
+  for (const input of document.querySelectorAll('input[placeholder]')) {
+    if (input.value || !input.checkVisibility({ visibilityProperty: true })) continue;
+    const style = getComputedStyle(input);
+    context.font = style.font;
+    const needs = context.measureText(input.placeholder).width;
+    const room =
+      input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    if (needs > room + 1) cut.push(input.placeholder + ': ' + Math.round(needs) + ' px in ' + room);
+  }
+  return cut;
+})()`;
+
+/** Every empty field shown whose placeholder does not fit on its line. */
+function placeholdersCut(page: Page): Promise<string[]> {
+  return page.evaluate(PLACEHOLDERS_CUT);
+}
+
 async function firstAnswerTop(page: Page): Promise<number> {
   const first = page.getByRole('radio').locator('visible=true').first();
   await first.waitFor();
@@ -269,6 +290,7 @@ describe('large text (twice the size)', () => {
         const { escapes, broken } = await layoutFaults(app.page);
         assert.deepEqual(escapes, [], 'shown past the window');
         assert.deepEqual(broken, [], 'words broken over two lines');
+        assert.deepEqual(await placeholdersCut(app.page), [], 'placeholders cut');
       } finally {
         await app.close();
       }
