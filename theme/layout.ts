@@ -1,6 +1,11 @@
 // Named sizes shared by the screens.
 import { Platform } from 'react-native';
 
+/**
+ * From this text size on (the phone's setting), screens give their lines around the content less
+ * room: a question's introduction folds, the browse list's title folds away as it scrolls.
+ */
+export const LARGE_TEXT_SCALE = 1.35;
 export const Spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 };
 export const Radius = { sm: 8, md: 12, lg: 16, pill: 999 };
 export const FontSize = { caption: 13, body: 15, button: 17, subtitle: 18, title: 24, hero: 30 };

@@ -22,13 +22,11 @@ import {
 } from './guided-questions';
 import { ScreenHeader, TITLE_MAX_SCALE } from './screen-header';
 import { TextLink } from './text-link';
-import { FontSize, Radius, Spacing } from '@/theme/layout';
+import { FontSize, LARGE_TEXT_SCALE, Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles } from '@/theme/themed-styles';
 import { Text } from './themed-text';
 import { Card } from './card';
 
-/** From this text size on, the introduction and the subtitle fold to a few lines. */
-const FOLD_AT_SCALE = 1.35;
 const FOLDED_LINES = 2;
 
 /** One question: choosing an answer stores it and moves on. */
@@ -49,7 +47,7 @@ export function QuestionScreen({ step }: { step: QuestionStep }) {
   // With large text the lines around the question are cut to a few, so that the answers start
   // on the first screen; "Read More" shows them whole.
   const { fontScale } = useWindowDimensions();
-  const foldable = fontScale >= FOLD_AT_SCALE && Boolean(question.intro || question.subtitle);
+  const foldable = fontScale >= LARGE_TEXT_SCALE && Boolean(question.intro || question.subtitle);
   const [unfolded, setUnfolded] = useState(false);
   const folded = foldable && !unfolded;
   // The selected answer is the group's Tab stop (the first answer should none be selected).

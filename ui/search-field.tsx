@@ -1,7 +1,17 @@
 // A one-line search box with a glyph, a clear button while it holds text, and a search key that
-// closes the keyboard.
+// closes the keyboard. While it is empty, its placeholder grows with the phone's text size only as
+// far as it fits the box on its line (typed text grows in full).
 import { useState } from 'react';
-import { Keyboard, Platform, Pressable, TextInput, View } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles, useColors } from '@/theme/themed-styles';
@@ -27,8 +37,32 @@ export function SearchField({
   const styles = useStyles();
   // The whole field shows the focus, in place of the browser's ring around the bare input.
   const [focused, setFocused] = useState(false);
+  const { fontScale } = useWindowDimensions();
+  // The placeholder's width at the plain text size, and the room for it in the box.
+  const [placeholderWidth, setPlaceholderWidth] = useState(0);
+  const [room, setRoom] = useState(0);
+  const handleMeasure = (event: LayoutChangeEvent) =>
+    setPlaceholderWidth(event.nativeEvent.layout.width);
+  const handleInputLayout = (event: LayoutChangeEvent) =>
+    setRoom(event.nativeEvent.layout.width - INPUT_SIDES);
+  const placeholderScale =
+    value || placeholderWidth === 0 || room <= 0
+      ? undefined
+      : Math.max(1, Math.min(fontScale, room / placeholderWidth));
   return (
     <View style={[styles.field, focused && styles.focused]}>
+      {fontScale > 1 ? (
+        <Text
+          allowFontScaling={false}
+          numberOfLines={1}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          onLayout={handleMeasure}
+          style={[styles.input, styles.measure]}
+        >
+          {placeholder}
+        </Text>
+      ) : null}
       <LabelGlyph name="search" size={16} color={colors.textMuted} />
       <TextInput
         value={value}
@@ -46,6 +80,8 @@ export function SearchField({
         onSubmitEditing={() => Keyboard.dismiss()}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        maxFontSizeMultiplier={placeholderScale}
+        onLayout={handleInputLayout}
         style={[styles.input, Platform.OS === 'web' && styles.noRing]}
         testID={testID}
       />
@@ -64,6 +100,9 @@ export function SearchField({
     </View>
   );
 }
+
+/** What the input keeps beside its text: its right padding and a little for the caret. */
+const INPUT_SIDES = Spacing.md + 2;
 
 const useStyles = createThemedStyles((colors) => ({
   field: {
@@ -87,6 +126,16 @@ const useStyles = createThemedStyles((colors) => ({
     paddingRight: Spacing.md,
   },
   noRing: { outlineStyle: 'solid', outlineWidth: 0 },
+  // Out of sight and out of the layout, at its own width.
+  measure: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    opacity: 0,
+    flex: 0,
+    paddingRight: 0,
+    paddingVertical: 0,
+  },
   clear: {
     width: MIN_TOUCH_TARGET,
     height: MIN_TOUCH_TARGET,

@@ -225,7 +225,7 @@ export const bodies = {
   'Icelandic Sheepdog': { len: 1.12, tail: 'curl' },
   'Irish Water Spaniel': { len: 1.05, tail: 'whip', tailLen: 0.6 },
   'Irish Wolfhound': { len: 1.1, depth: 0.5, back: 'roach', tuck: 'some', neck: 0.46, tail: 'saber', tailLen: 0.75 },
-  'Japanese Chin': { len: 1.0, depth: 0.55, tail: 'over', tailLen: 0.85, head: 0.64, floor: 0.3, silk: true, face: 'flat', earScale: 0.45, neck: 0.4, neckAngle: 65 },
+  'Japanese Chin': { len: 1.0, depth: 0.55, tail: 'over', tailLen: 0.85, head: 0.64, floor: 0.3, silk: true, face: 'flat', earScale: 0.45, neck: 0.4, neckAngle: 65, headDepth: 1.15 },
   'Japanese Spitz': { len: 1.1, tail: 'curl' },
   'English Bulldog': { sameAs: 'Bulldog' },
   'Miniature Poodle': { len: 0.98, neck: 0.44, neckAngle: 62, tail: 'gay', tailSet: 'high', tailLen: 0.45, trim: 'continental', topknot: 'puff', legs: 0.8 },

@@ -75,6 +75,27 @@ function layoutFaults(page: Page): Promise<{ escapes: Escape[]; broken: string[]
   return page.evaluate(LAYOUT_FAULTS);
 }
 
+// A field's placeholder drawn at the field's font, against the room inside the field.
+const PLACEHOLDERS_CUT = `(() => {
+  const context = document.createElement('canvas').getContext('2d');
+  const cut = [];
+  for (const input of document.querySelectorAll('input[placeholder]')) {
+    if (input.value || !input.checkVisibility({ visibilityProperty: true })) continue;
+    const style = getComputedStyle(input);
+    context.font = style.font;
+    const needs = context.measureText(input.placeholder).width;
+    const room =
+      input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    if (needs > room + 1) cut.push(input.placeholder + ': ' + Math.round(needs) + ' px in ' + room);
+  }
+  return cut;
+})()`;
+
+/** Every empty field shown whose placeholder does not fit on its line. */
+function placeholdersCut(page: Page): Promise<string[]> {
+  return page.evaluate(PLACEHOLDERS_CUT);
+}
+
 async function firstAnswerTop(page: Page): Promise<number> {
   const first = page.getByRole('radio').locator('visible=true').first();
   await first.waitFor();
@@ -188,6 +209,29 @@ const SCREENS: {
       await page.getByTestId('browse-filters-summary').filter({ visible: true }).waitFor();
     },
   },
+  // The smallest phone: the open panel has the room down to its bar, not a sliver under the
+  // title and the search field.
+  {
+    name: 'browse with its filters open on the smallest phone',
+    path: '/browse-stack/browse',
+    window: SMALL_PHONE,
+    ready: async (page) => {
+      await shown(page, 'Browse Breeds');
+      await page.getByRole('button', { name: 'Filters' }).filter({ visible: true }).click();
+      const bar = page.getByTestId('browse-filters-done-bar');
+      await bar.waitFor();
+      const barTop = (await bar.boundingBox())?.y ?? 0;
+      for (const group of ['Size', 'Energy']) {
+        const box = await page.getByRole('group', { name: group }).boundingBox();
+        assert.ok(box, `the ${group} chips are drawn`);
+        assert.ok(
+          box.y >= 0 && box.y + box.height <= barTop + 1,
+          `the ${group} chips take ${Math.round(box.y)}-${Math.round(box.y + box.height)} px, ` +
+            `the panel shows from 0 to ${Math.round(barTop)} px`,
+        );
+      }
+    },
+  },
   // The narrowest window: a long name on a card takes the card's whole width.
   {
     name: 'browse on the smallest phone',
@@ -246,6 +290,7 @@ describe('large text (twice the size)', () => {
         const { escapes, broken } = await layoutFaults(app.page);
         assert.deepEqual(escapes, [], 'shown past the window');
         assert.deepEqual(broken, [], 'words broken over two lines');
+        assert.deepEqual(await placeholdersCut(app.page), [], 'placeholders cut');
       } finally {
         await app.close();
       }

@@ -16,6 +16,7 @@ import {
 } from '@/ui/breed-list-actions';
 import { moveFocusTo } from '@/platform/move-focus';
 import { BrowseControls } from '@/ui/browse-controls';
+import { useBrowseHeadFold } from '@/ui/browse-head-fold';
 import { FiltersDoneBar } from '@/ui/browse-filter-panel';
 import { BrowseNoMatch } from '@/ui/browse-no-match';
 import { GridCell, useListColumns } from '@/ui/content-column';
@@ -45,10 +46,13 @@ export default function FlowBrowseScreen() {
   // While a search is typed the header and the controls fold to a line each and the cards show
   // their pictures small beside the name, so that the first results show above the keyboard.
   const searching = query.trim().length > 0;
-  // A new search, filter or order starts at its first card.
+  const fold = useBrowseHeadFold(list, browse.filtersOpen);
+  // A new search, filter or order starts at its first card; while the panel is open its chips
+  // keep it where it is, and "Show N breeds" goes to the first card.
+  const { filtersOpen } = browse;
   useEffect(() => {
-    if (hasCards) list.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [query, filters, sort, hasCards]);
+    if (hasCards && !filtersOpen) list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [query, filters, sort, hasCards, filtersOpen]);
   useFocusEffect(
     useCallback(() => {
       if (hasCards) list.current?.scrollToOffset({ offset: 0, animated: false });
@@ -92,23 +96,25 @@ export default function FlowBrowseScreen() {
     [favoriteIds, scores, searching],
   );
 
-  return (
-    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
+  // With large text the head folds so too once the list is scrolled.
+  const headFolded = searching || fold.folded;
+  const head = (
+    <>
       <ScreenHeader
         title="Browse Breeds"
         onBackPress={handleBackPress}
-        layout={searching ? 'row' : 'stacked'}
-        titleSize={searching ? 'small' : 'large'}
+        layout={headFolded ? 'row' : 'stacked'}
+        titleSize={headFolded ? 'small' : 'large'}
         divider={false}
         testID="browse-header"
         backTestID="browse-header-back"
       />
-      {searching ? null : (
+      {headFolded ? null : (
         <Text variant="body" style={styles.subtitle}>
           Explore all available dog breeds
         </Text>
       )}
-      <View style={styles.search}>
+      <View style={[styles.search, fold.inList && styles.searchInList]}>
         <SearchField
           value={query}
           onChangeText={browse.setQuery}
@@ -116,6 +122,12 @@ export default function FlowBrowseScreen() {
           testID="browse-search"
         />
       </View>
+    </>
+  );
+
+  return (
+    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
+      {fold.inList ? null : head}
       {/*
         The list ends above the keyboard: on iPhones through its own insets; Android draws the
         app edge to edge, under the keyboard too, so the list's frame gives way to it.
@@ -143,8 +155,17 @@ export default function FlowBrowseScreen() {
           keyboardDismissMode="on-drag"
           automaticallyAdjustKeyboardInsets
           contentContainerStyle={[styles.content, !hasCards && styles.grow]}
+          onScroll={fold.onScroll}
+          scrollEventThrottle={100}
           ListHeaderComponent={
-            <BrowseControls list={browse} compact={searching} filtersButtonRef={filtersButton} />
+            <>
+              {fold.inList ? (
+                <View onLayout={fold.onHeadLayout} testID="browse-head-in-list">
+                  {head}
+                </View>
+              ) : null}
+              <BrowseControls list={browse} compact={searching} filtersButtonRef={filtersButton} />
+            </>
           }
           ListEmptyComponent={
             // A list that failed to load says so; a search or chips that find nothing do too.
@@ -175,6 +196,8 @@ const useStyles = createThemedStyles((colors) => ({
   safe: { flex: 1, backgroundColor: colors.background },
   subtitle: { textAlign: 'center', paddingHorizontal: Spacing.lg, paddingBottom: Spacing.md },
   search: { paddingHorizontal: CARD_GUTTER, paddingBottom: Spacing.md },
+  // In the list, whose own sides already give it the gutter.
+  searchInList: { paddingHorizontal: 0 },
   content: { paddingHorizontal: CARD_GUTTER, paddingBottom: Spacing.xl },
   grow: { flexGrow: 1 },
   keyboardRoom: { flex: 1 },
