@@ -232,6 +232,29 @@ const SCREENS: {
       }
     },
   },
+  // Scrolled, the title folds to a line and the subtitle goes, so the cards have the window;
+  // back at the start both are there again.
+  {
+    name: 'browse scrolled on the smallest phone',
+    path: '/browse-stack/browse',
+    window: SMALL_PHONE,
+    ready: async (page) => {
+      const subtitle = page.getByText('Explore all available dog breeds', { exact: true });
+      await subtitle.waitFor();
+      const list = page.getByTestId('browse-list');
+      await scrollBrowseOn(page, SMALL_PHONE.height);
+      await subtitle.waitFor({ state: 'detached' });
+      const listTop = (await list.boundingBox())?.y ?? Infinity;
+      assert.ok(
+        listTop < SMALL_PHONE.height * 0.3,
+        `the list starts ${Math.round(listTop)} px down the window`,
+      );
+      await list.evaluate((element) => element.scrollTo(0, 0));
+      await subtitle.waitFor();
+      await list.evaluate((element) => element.scrollBy(0, 200));
+      await subtitle.waitFor({ state: 'detached' });
+    },
+  },
   // The narrowest window: a long name on a card takes the card's whole width.
   {
     name: 'browse on the smallest phone',
