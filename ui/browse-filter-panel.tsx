@@ -10,7 +10,7 @@ import {
   type BrowseFilterGroupId,
   type BrowseFilters,
 } from '@/matching/browse-filters';
-import { FontSize, MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
+import { MIN_TOUCH_TARGET, Radius, Spacing } from '@/theme/layout';
 import { createThemedStyles, useColors } from '@/theme/themed-styles';
 
 import { breedCountText } from './browse-count-line';
@@ -57,7 +57,9 @@ export function FiltersButton({ count, open, onPress, ref }: FiltersButtonProps)
       testID="browse-filters"
     >
       <LabelGlyph name="sliders" size={16} color={count > 0 ? colors.onAccent : colors.accent} />
-      <Text style={[styles.buttonLabel, count > 0 && styles.activeLabel]}>{label}</Text>
+      <Text variant="label" tone={count > 0 ? 'onAccent' : 'accent'} style={styles.controlLabel}>
+        {label}
+      </Text>
       <LabelGlyph
         name={open ? 'chevron-up' : 'chevron-down'}
         size={12}
@@ -148,7 +150,9 @@ export function BrowseFilterPanel({ filters, count, onToggle, onClear }: BrowseF
         style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
         testID="browse-filters-clear"
       >
-        <Text style={[styles.clearLabel, count === 0 && styles.clearDisabled]}>Clear Filters</Text>
+        <Text variant="label" tone={count === 0 ? 'muted' : 'accent'} style={styles.controlLabel}>
+          Clear Filters
+        </Text>
       </Pressable>
     </Card>
   );
@@ -170,8 +174,8 @@ const useStyles = createThemedStyles((colors) => ({
   },
   active: { backgroundColor: colors.accent },
   pressed: { opacity: 0.7 },
-  buttonLabel: { fontSize: FontSize.body, fontWeight: '700', color: colors.accent },
-  activeLabel: { color: colors.onAccent },
+  // The panel's own controls are labelled a weight above a row's label.
+  controlLabel: { fontWeight: '700' },
   panel: { gap: Spacing.md },
   summary: { flexShrink: 1, minWidth: 0 },
   summaryOneLine: { maxWidth: 200 },
@@ -193,6 +197,4 @@ const useStyles = createThemedStyles((colors) => ({
     justifyContent: 'center',
     paddingVertical: Spacing.xs,
   },
-  clearLabel: { fontSize: FontSize.body, fontWeight: '700', color: colors.accent },
-  clearDisabled: { color: colors.textMuted },
 }));
