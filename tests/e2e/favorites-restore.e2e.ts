@@ -7,18 +7,9 @@ import path from 'node:path';
 import { after, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { dismissAlert, openSettingsTab } from './support/actions';
+import { dismissAlert, favouriteOnBrowse, openSettingsTab } from './support/actions';
 import { catalogueBreeds } from '../support/catalogue-breeds';
 import { BASE_URL, newAppPage, openApp, type AppPage } from './support/browser';
-
-async function addOnBrowse(page: Page, breed: string) {
-  await page
-    .getByRole('searchbox', { name: 'Search breeds by name' })
-    .filter({ visible: true })
-    .fill(breed);
-  await page.getByRole('button', { name: `Add ${breed} to favorites` }).click();
-  await dismissAlert(page, 'Favorite Added', `${breed} has been added to your favorites!`);
-}
 
 /** Chooses the file (a path, or a name and contents) in the browser's file chooser. */
 async function loadFile(page: Page, file: string | { name: string; text: string }) {
@@ -64,8 +55,8 @@ it('restores an export into another profile, then refuses a bad file and changes
     await openApp(first);
     await page.getByRole('button', { name: 'Browse for my match' }).click();
     await page.getByRole('button', { name: 'Akita: open details' }).waitFor();
-    await addOnBrowse(page, 'Akita');
-    await addOnBrowse(page, 'Border Collie');
+    await favouriteOnBrowse(page, 'Akita');
+    await favouriteOnBrowse(page, 'Border Collie');
     await openSettingsTab(page);
     await page.getByText('Favorites Count: 2', { exact: true }).waitFor();
     const downloaded = page.waitForEvent('download');
@@ -85,7 +76,7 @@ it('restores an export into another profile, then refuses a bad file and changes
     await openApp(second);
     await page.getByRole('button', { name: 'Browse for my match' }).click();
     await page.getByRole('button', { name: 'Akita: open details' }).waitFor();
-    await addOnBrowse(page, 'Beagle');
+    await favouriteOnBrowse(page, 'Beagle');
     await openSettingsTab(page);
     await page.getByText('Favorites Count: 1', { exact: true }).waitFor();
 

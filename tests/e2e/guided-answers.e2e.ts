@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { allCardsDrawn, dismissAlert, openBrowse, withApp } from './support/actions';
+import { allCardsDrawn, favouriteOnBrowse, openBrowse, withApp } from './support/actions';
 import { openApp } from './support/browser';
 import { GUIDED_EXAMPLE_LABELS } from '../support/guided-example';
 
@@ -227,9 +227,7 @@ describe('the header\'s "← Back" after a reload', () => {
       const { page } = app;
       await openBrowse(app);
       for (const breed of ['Akita', 'Beagle']) {
-        await page.getByRole('searchbox', { name: 'Search breeds by name' }).fill(breed);
-        await page.getByRole('button', { name: `Add ${breed} to favorites` }).click();
-        await dismissAlert(page, 'Favorite Added', `${breed} has been added to your favorites!`);
+        await favouriteOnBrowse(page, breed);
       }
       await page.getByRole('tab', { name: /Favorites/ }).click();
       await page.getByRole('button', { name: 'Compare Favorites' }).click();

@@ -8,7 +8,12 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { PHONE, SMALL_PHONE, newAppPage, openApp } from './support/browser';
-import { allCardsDrawn, dismissAlert, openFavoritesTab, scrollBrowseOn } from './support/actions';
+import {
+  allCardsDrawn,
+  favouriteOnBrowse,
+  openFavoritesTab,
+  scrollBrowseOn,
+} from './support/actions';
 
 const DEV_BASE_URL = process.env.DEV_BASE_URL ?? 'http://localhost:8081';
 
@@ -107,16 +112,6 @@ const shown = (page: Page, text: string) =>
 
 /** Names with the longest words of the catalogue. */
 const LONG_NAMES = ['Xoloitzcuintli', 'American Staffordshire Terrier', 'Bernedoodle'];
-
-/** From browse: finds the breed by name and fills its heart. */
-async function favourite(page: Page, breed: string): Promise<void> {
-  await page
-    .getByRole('searchbox', { name: 'Search breeds by name' })
-    .filter({ visible: true })
-    .fill(breed);
-  await page.getByRole('button', { name: `Add ${breed} to favorites` }).click();
-  await dismissAlert(page, 'Favorite Added', `${breed} has been added to your favorites!`);
-}
 
 const QUESTIONS = [
   ['size', 'What size dog are you looking for?'],
@@ -280,7 +275,7 @@ const SCREENS: {
     path: '/browse-stack/browse',
     window: SMALL_PHONE,
     ready: async (page) => {
-      for (const breed of LONG_NAMES) await favourite(page, breed);
+      for (const breed of LONG_NAMES) await favouriteOnBrowse(page, breed);
       await openFavoritesTab(page);
       await shown(page, 'Your Favorite Dogs');
       for (const breed of LONG_NAMES) await shown(page, breed);

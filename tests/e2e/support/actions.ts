@@ -28,6 +28,16 @@ export async function dismissAlert(page: Page, title: string, message: string): 
   await dialog.waitFor({ state: 'detached' });
 }
 
+/** On browse: finds the breed by name, fills its heart and dismisses the alert that says so. */
+export async function favouriteOnBrowse(page: Page, breed: string): Promise<void> {
+  await page
+    .getByRole('searchbox', { name: 'Search breeds by name' })
+    .filter({ visible: true })
+    .fill(breed);
+  await page.getByRole('button', { name: `Add ${breed} to favorites` }).click();
+  await dismissAlert(page, 'Favorite Added', `${breed} has been added to your favorites!`);
+}
+
 /** Opens the browse list from the home screen and waits for its first card. */
 export async function openBrowse(app: AppPage): Promise<void> {
   await openApp(app);
