@@ -120,8 +120,9 @@ const BROWSE_CARDS = '[data-testid^="browse-card-"][data-testid$="-open"]';
 
 /**
  * Scrolls the browse list on by `distance` and waits until it has drawn what the window needs:
- * a card below the window again, or one it had not drawn before (at the list's end nothing is
- * drawn below). The list draws its cards ahead of the window, a batch at a time as it scrolls.
+ * a card below the window again, or one it had not drawn before, or the list's end reached (where
+ * nothing more is drawn: a batch drawn between the caller's look and this one leaves nothing new).
+ * The list draws its cards ahead of the window, a batch at a time as it scrolls.
  */
 export async function scrollBrowseOn(page: Page, distance: number): Promise<void> {
   const list = page.getByTestId('browse-list');
@@ -136,7 +137,10 @@ export async function scrollBrowseOn(page: Page, distance: number): Promise<void
       const element = document.querySelector('[data-testid="browse-list"]');
       const drawn = Array.from(element?.querySelectorAll(cards) ?? []);
       const bottom = element?.getBoundingClientRect().bottom ?? Infinity;
+      const atEnd =
+        !!element && element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
       return (
+        atEnd ||
         (drawn.at(-1)?.getBoundingClientRect().top ?? -Infinity) >= bottom ||
         drawn.some((card) => !before.includes(card.getAttribute('data-testid')))
       );
